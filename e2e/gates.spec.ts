@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import { byTestId, patchSettings, resetSandbox } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a fresh start shows the splash, then the welcome screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'splash.screen')).toBeVisible();
+  await expect(byTestId(page, 'placeholder.auth/welcome')).toBeVisible();
+  await expect(byTestId(page, 'splash.screen')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/welcome-placeholder.png' });
+});
+
+test('maintenance in the settings shows the maintenance screen', async ({ page, request }) => {
+  await patchSettings(request, { maintenance_status: 1 });
+  await page.goto('/');
+  await expect(page.getByText('Tembrio sedang dalam masa pemeliharaan, mohon menunggu...')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/maintenance.png' });
+});
+
+test('a version outside allowed_version shows the forced-update dialog', async ({ page, request }) => {
+  await patchSettings(request, { allowed_version: '3.9.0.1; 4.0.0.1' });
+  await page.goto('/');
+  await expect(byTestId(page, 'gate.forceUpdate')).toBeVisible();
+  await expect(page.getByText('Mohon klik “Memperbaharui” untuk melanjutkan bertransaksi dengan Tembrio yang lebih menyenangkan')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/force-update.png' });
+});
+
+test('an over-the-air update on offer shows the update dialog', async ({ page }) => {
+  await page.addInitScript(() => {
+    (globalThis as { __tembrio?: unknown }).__tembrio = {
+      analytics: [],
+      crash: [],
+      openedUrls: [],
+      pushTokensIssued: 0,
+      topics: [],
+      ota: { available: true, description: 'Perbaikan kecil' },
+    };
+  });
+  await page.goto('/');
+  await expect(byTestId(page, 'gate.scriptUpdate')).toBeVisible();
+  await expect(page.getByText('Perbaikan kecil')).toBeVisible();
+});

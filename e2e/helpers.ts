@@ -1,0 +1,22 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** The control API of the journeys' sandbox (backend on port 9801). */
+export const SANDBOX = 'http://127.0.0.1:9801/__sandbox';
+
+export async function resetSandbox(request: APIRequestContext) {
+  await request.post(`${SANDBOX}/reset`);
+  await request.delete(`${SANDBOX}/fail`);
+}
+
+export async function patchSettings(request: APIRequestContext, fields: Record<string, unknown>) {
+  await request.patch(`${SANDBOX}/settings`, { data: fields });
+}
+
+export async function failRoute(
+  request: APIRequestContext,
+  rule: { method?: string; path: string; status?: number; delayMs?: number; malformed?: boolean; times?: number },
+) {
+  await request.post(`${SANDBOX}/fail`, { data: rule });
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,21 @@
+/** Seeded owners of the sandbox (password "Tembrio123"). */
+export const OWNERS = {
+  fase2: { username: 'fase2@tembrio.test', phone: '6281200000001' },
+  pending: { username: 'pending@tembrio.test', phone: '6281200000002' },
+  fase1: { username: 'fase1@tembrio.test', phone: '6281200000003' },
+  noMember: { username: 'nomember@tembrio.test', phone: '6281200000004' },
+  disabled: { username: 'disabled@tembrio.test', phone: '6281200000005' },
+  noPassword: { username: 'nopassword@tembrio.test', phone: '6281200000006' },
+};
+export const PASSWORD = 'Tembrio123';
+
+/** Reads a value of the app's key-value store `id` straight from the (test) localStorage. */
+export function rawStoreKeys(id: string): string[] {
+  const ls = (globalThis as unknown as { localStorage: Storage }).localStorage;
+  const keys: string[] = [];
+  for (let i = 0; i < ls.length; i++) {
+    const k = ls.key(i);
+    if (k?.startsWith(`tembrio:${id}:`)) keys.push(k.slice(`tembrio:${id}:`.length));
+  }
+  return keys;
+}

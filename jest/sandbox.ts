@@ -1,0 +1,26 @@
+import { SANDBOX_PORT_BASE } from './sandboxPorts';
+
+/** Control of this worker's test sandbox (the backend's port holds the control API). */
+export const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT_BASE + 1}/__sandbox`;
+
+async function call(method: string, path: string, body?: unknown) {
+  const r = await fetch(`${SANDBOX}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`sandbox ${method} ${path}: ${r.status}`);
+  const text = await r.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const resetSandbox = () => call('POST', '/reset');
+export const failRoute = (rule: { method?: string; path: string; status?: number; delayMs?: number; malformed?: boolean; times?: number; server?: string }) =>
+  call('POST', '/fail', rule);
+export const clearFailures = () => call('DELETE', '/fail');
+export const patchSettings = (fields: Record<string, unknown>) => call('PATCH', '/settings', fields);
+export const sandboxRequests = (path?: string): Promise<{ method: string; server: string; path: string; rawPath: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> =>
+  call('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+export const clearRequests = () => call('DELETE', '/requests');
+export const sentOtps = (usr?: string): Promise<{ usr: string; otp: string; source: string; channel: string }[]> =>
+  call('GET', `/otps${usr ? `?usr=${encodeURIComponent(usr)}` : ''}`);

@@ -1,0 +1,53 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test set-up: settings point at the test sandbox, platform services use their web stand-ins
+// (which record what they were asked), and key-value stores live in memory.
+
+jest.mock('expo-constants', () => {
+  const { readSettings } = require('../settings.config');
+  const { SANDBOX_PORT_BASE } = require('./sandboxPorts');
+  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: String(SANDBOX_PORT_BASE), TEMBRIO_RELEASE: '' });
+  const expoConfig = { name: 'tembrio', version: '4.0.0', android: { package: 'com.tembrio.app' }, extra: { settings } };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+jest.mock('../src/platform/storage/keyValue', () => jest.requireActual('../src/platform/storage/keyValue.ts'));
+jest.mock('../src/platform/analytics/analytics', () => jest.requireActual('../src/platform/analytics/analytics.ts'));
+jest.mock('../src/platform/crash/crash', () => jest.requireActual('../src/platform/crash/crash.ts'));
+jest.mock('../src/platform/device/device', () => jest.requireActual('../src/platform/device/device.ts'));
+jest.mock('../src/platform/linking/linking', () => jest.requireActual('../src/platform/linking/linking.ts'));
+jest.mock('../src/platform/nativeToast/nativeToast', () => jest.requireActual('../src/platform/nativeToast/nativeToast.ts'));
+jest.mock('../src/platform/ota/ota', () => jest.requireActual('../src/platform/ota/ota.ts'));
+jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.ts'));
+
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+
+// One in-memory localStorage per test file; a "restart" re-requires the app's modules over it.
+class MemoryStorage {
+  private map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  clear() {
+    this.map.clear();
+  }
+  getItem(k: string) {
+    return this.map.has(k) ? (this.map.get(k) as string) : null;
+  }
+  key(i: number) {
+    return Array.from(this.map.keys())[i] ?? null;
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+  setItem(k: string, v: string) {
+    this.map.set(k, String(v));
+  }
+}
+(globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
+
+// Fonts are files of the bundle; tests draw without waiting for them.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));

@@ -1,0 +1,20 @@
+// `npm test`: every check, in order; stops at the first that fails.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
+  ['typecheck', ['npx', 'tsc', '--noEmit']],
+  ['unit and component tests', ['npx', 'jest', '--ci']],
+  ['android bundle', ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist/android']],
+  ['browser journeys', ['npx', 'playwright', 'test']],
+];
+
+for (const [name, [cmd, ...args]] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  if (r.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(r.status ?? 1);
+  }
+}
+console.log('\nall checks passed');

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/** The build's settings, baked in at export time from environment variables (see settings.config.js). */
+export type Settings = {
+  FRAPE_API_URL: string;
+  QEN_API_URL: string;
+  DOKU_API_URL: string;
+  DOKU_PAY_API_URL: string;
+  WORKFLOW_API_URL: string;
+  CONVERT_TO_PDF_URL: string;
+  REMOVE_BG_API_URL: string;
+  QEN_ID: string;
+  QEN_TOKEN: string;
+  QEN_TRX_ID: string;
+  DOKU_MCP_CRYPTO_KEY: string;
+  REMOVE_BG_CREDENTIAL: string;
+  STORAGE_KEY_AUTH: string;
+  STORAGE_KEY_REGISTER: string;
+  STORAGE_KEY_REGISTERV3: string;
+  APP_WEB_HOST: string;
+  STORE_LISTING_URL: string;
+  NETWORK: boolean;
+  OTA_UPDATE: boolean;
+};
+
+const settings = (Constants.expoConfig?.extra?.settings ?? {}) as Settings;
+
+export const config: Settings = settings;
+
+export const {
+  FRAPE_API_URL,
+  QEN_API_URL,
+  DOKU_API_URL,
+  DOKU_PAY_API_URL,
+  WORKFLOW_API_URL,
+  QEN_ID,
+  QEN_TOKEN,
+  QEN_TRX_ID,
+  DOKU_MCP_CRYPTO_KEY,
+  NETWORK,
+  OTA_UPDATE,
+} = settings;
+
+/** The commerce API's host name without its top-level domain ("api.qen.co" gives "api.qen"). */
+export function commerceHostName(): string {
+  try {
+    const host = new URL(settings.QEN_API_URL).hostname;
+    const dot = host.lastIndexOf('.');
+    return dot > 0 ? host.slice(0, dot) : host;
+  } catch {
+    return '';
+  }
+}

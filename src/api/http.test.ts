@@ -1,0 +1,110 @@
+import { clearRequests, failRoute, clearFailures, sandboxRequests } from '../../jest/sandbox';
+import { zustandAuthStorage } from '../store/storage';
+import { config } from './config';
+import { API_AUTH_GET_PROFILE, API_CLOSE_ACCOUNT, API_GET_PRODUCT_VARIANTS, API_TEMBRIO_SETTINGS } from './endpoints';
+import { replyStatus } from './failure';
+import { backendClient, memberApiClient, publicCommerceClient, setForbiddenHandler } from './http';
+
+const lastRequest = async (path: string) => {
+  const log = await sandboxRequests(path);
+  return log[log.length - 1];
+};
+
+beforeEach(async () => {
+  zustandAuthStorage.clear();
+  await clearRequests();
+  await clearFailures();
+});
+
+describe('backendClient', () => {
+  it('sends no Authorization without a stored token', async () => {
+    await backendClient.get(API_TEMBRIO_SETTINGS);
+    const req = await lastRequest(API_TEMBRIO_SETTINGS);
+    expect(req.headers.authorization).toBeUndefined();
+    expect(req.headers.accept).toBe('application/json');
+  });
+
+  it('adds the stored token beside the request’s own headers', async () => {
+    zustandAuthStorage.setItem('bearer_token', 'token key:secret');
+    await backendClient.get(API_TEMBRIO_SETTINGS, { headers: { Accept: 'application/json, text/plain' } });
+    const req = await lastRequest(API_TEMBRIO_SETTINGS);
+    expect(req.headers.authorization).toBe('token key:secret');
+    expect(req.headers.accept).toBe('application/json, text/plain');
+  });
+
+  it('never sends the token to another base address', async () => {
+    zustandAuthStorage.setItem('bearer_token', 'token key:secret');
+    await backendClient.get(API_TEMBRIO_SETTINGS, { baseURL: config.WORKFLOW_API_URL }).catch(() => undefined);
+    const log = await sandboxRequests(API_TEMBRIO_SETTINGS);
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  it.each([
+    [API_CLOSE_ACCOUNT, '/api/resource/Tutup%20Akun'],
+    [API_GET_PRODUCT_VARIANTS, '/api/resource/Produk%20Item'],
+  ])('puts %s on the wire as %s', async (path, wire) => {
+    await backendClient.get(path).catch(() => undefined);
+    const log = await sandboxRequests();
+    expect(log.map((r) => r.rawPath)).toContain(wire);
+  });
+});
+
+describe('the 403 rule', () => {
+  const path = '/api/method/tembrio.doku.reset_pin';
+  let reloads = 0;
+  beforeEach(() => {
+    reloads = 0;
+    setForbiddenHandler(() => {
+      reloads += 1;
+    });
+  });
+
+  it('reloads the profile once per address while logged in, and the caller still sees the failure', async () => {
+    zustandAuthStorage.setItem('loggedIn', 'true');
+    await failRoute({ method: 'POST', path, status: 403 });
+    const first = await backendClient.post(path).catch((e) => e);
+    expect(replyStatus(first)).toBe(403);
+    expect(reloads).toBe(1);
+    expect(JSON.parse(zustandAuthStorage.getItem('error_permission_url') ?? '[]')).toEqual([path]);
+    const second = await backendClient.post(path).catch((e) => e);
+    expect(replyStatus(second)).toBe(403);
+    expect(reloads).toBe(1);
+  });
+
+  it('leaves the profile address and logged-out requests alone', async () => {
+    await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 403 });
+    await failRoute({ method: 'POST', path, status: 403 });
+    zustandAuthStorage.setItem('loggedIn', 'true');
+    await backendClient.get(API_AUTH_GET_PROFILE).catch(() => undefined);
+    zustandAuthStorage.removeItem('loggedIn');
+    await backendClient.post(path).catch(() => undefined);
+    expect(reloads).toBe(0);
+    expect(zustandAuthStorage.getItem('error_permission_url')).toBeNull();
+  });
+});
+
+describe('commerce clients', () => {
+  const member = '/user/v1/account/member/get';
+
+  it('sign member requests with the stored credentials and a fresh trxId each time', async () => {
+    zustandAuthStorage.setItem('qen.token', 'qen-token');
+    zustandAuthStorage.setItem('qen.email', 'owner@tembrio.test');
+    await memberApiClient.get(member).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 5));
+    await memberApiClient.get(member).catch(() => undefined);
+    const [a, b] = await sandboxRequests(member);
+    expect(a.headers).toMatchObject({ id: 'owner@tembrio.test', token: 'qen-token' });
+    expect(a.headers.trxid).not.toBe(b.headers.trxid);
+  });
+
+  it('send neither id nor token without a stored member token, while public look-ups carry the app identity', async () => {
+    await memberApiClient.get(member).catch(() => undefined);
+    await publicCommerceClient.get('/user/v1/account/area/get').catch(() => undefined);
+    const [plain] = await sandboxRequests(member);
+    const [pub] = await sandboxRequests('/user/v1/account/area/get');
+    expect(plain.headers.token).toBeUndefined();
+    expect(plain.headers.id).toBeUndefined();
+    expect(pub.headers).toMatchObject({ id: config.QEN_ID, token: config.QEN_TOKEN, trxid: config.QEN_TRX_ID });
+  });
+});

@@ -1,0 +1,129 @@
+import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from './config';
+import { API_AUTH_GET_PROFILE } from './endpoints';
+import { logOnDev } from './logOnDev';
+import { recordExchange } from '../platform/networkLog/capture';
+import { zustandAuthStorage } from '../store/storage';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Send this request without the backend's Authorization header. */
+    anonymous?: boolean;
+  }
+}
+
+type Tag = '[API FRAPPE]' | '[API ZELTO]' | '[API ZELTO PUBLIC]' | '[API DOKU]';
+
+const method = (c?: { method?: string }) => (c?.method ?? 'get').toUpperCase();
+
+function logReply(tag: Tag, c: InternalAxiosRequestConfig, status: number, exc?: unknown) {
+  const line = `🚀 ${tag} ${method(c)} ${c.url} | Response ${status}`;
+  logOnDev(exc === undefined ? line : `${line} with exc ${String(exc)}`);
+}
+
+function logFailure(tag: Tag, error: unknown) {
+  if (isAxiosError(error) && error.config) {
+    logOnDev(`🚨 ${tag} ${method(error.config)} ${error.config.url} | Error ${error.response?.status ?? ''} ${error.message}`);
+  } else {
+    logOnDev(`🚨 ${tag} | Error ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+// Node's HTTP refuses raw spaces in a path; the registry holds doctype names with spaces.
+function encodeSpaces(c: InternalAxiosRequestConfig) {
+  if (c.url) c.url = c.url.replace(/ /g, '%20');
+  return c;
+}
+
+function instrument(client: AxiosInstance, tag: Tag, onFailure?: (error: unknown) => Promise<unknown>) {
+  client.interceptors.request.use((c) => {
+    (c as InternalAxiosRequestConfig & { startedAt?: number }).startedAt = Date.now();
+    return encodeSpaces(c);
+  });
+  client.interceptors.response.use(
+    (reply) => {
+      const exc = tag === '[API FRAPPE]' ? reply.data?.message?.exc : undefined;
+      logReply(tag, reply.config, reply.status, exc ?? undefined);
+      recordExchange(tag, reply.config, reply.status, reply.data);
+      return reply;
+    },
+    (error) => {
+      logFailure(tag, error);
+      if (isAxiosError(error) && error.config) {
+        recordExchange(tag, error.config, error.response?.status, error.response?.data, error.message);
+      }
+      return onFailure ? onFailure(error) : Promise.reject(error);
+    },
+  );
+  return client;
+}
+
+let onForbidden: () => void = () => {};
+/** The login store registers the profile reload that a first 403 of an address starts. */
+export function setForbiddenHandler(handler: () => void) {
+  onForbidden = handler;
+}
+
+function readForbiddenList(): string[] {
+  try {
+    const list = JSON.parse(zustandAuthStorage.getItem('error_permission_url') ?? '[]');
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+// The first 403 of an address while logged in reloads the profile once (which ends a login the
+// server no longer accepts). The caller still receives the failure: a refused write is never
+// reported as saved.
+async function backendFailure(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 403 && error.config?.url) {
+    const url = error.config.url;
+    const list = readForbiddenList();
+    if (url !== API_AUTH_GET_PROFILE && !list.includes(url) && zustandAuthStorage.getItem('loggedIn') === 'true') {
+      zustandAuthStorage.setItem('error_permission_url', JSON.stringify([...list, url]));
+      onForbidden();
+    }
+  }
+  throw error;
+}
+
+export const backendClient = instrument(
+  axios.create({ baseURL: config.FRAPE_API_URL, headers: { Accept: 'application/json' }, withCredentials: false }),
+  '[API FRAPPE]',
+  backendFailure,
+);
+backendClient.interceptors.request.use((c) => {
+  // The bearer token only ever goes to the backend itself, never to another base address.
+  const toBackend = (c.baseURL ?? config.FRAPE_API_URL) === config.FRAPE_API_URL;
+  if (toBackend && !c.anonymous) {
+    const token = zustandAuthStorage.getItem('bearer_token');
+    if (token) c.headers.set('Authorization', token);
+  }
+  return c;
+});
+
+export const memberApiClient = instrument(axios.create({ baseURL: config.QEN_API_URL }), '[API ZELTO]');
+memberApiClient.interceptors.request.use((c) => {
+  const token = zustandAuthStorage.getItem('qen.token');
+  if (token) {
+    c.headers.set('id', zustandAuthStorage.getItem('qen.email') ?? '');
+    c.headers.set('token', token);
+    c.headers.set('trxId', String(Date.now()));
+  }
+  return c;
+});
+
+export const publicCommerceClient = instrument(
+  axios.create({
+    baseURL: config.QEN_API_URL,
+    headers: { Accept: 'application/json', token: config.QEN_TOKEN, trxId: config.QEN_TRX_ID, id: config.QEN_ID },
+  }),
+  '[API ZELTO PUBLIC]',
+);
+
+export const gatewayClient = instrument(
+  axios.create({ baseURL: config.DOKU_API_URL, headers: { Accept: 'application/x-www-form-urlencoded' } }),
+  '[API DOKU]',
+);

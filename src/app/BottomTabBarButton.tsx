@@ -1,0 +1,53 @@
+import type { GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { tabIcons } from '../assets/tabIcons';
+import { useAuth } from '../store/useAuth';
+import { Text } from '../theme/Text';
+import { colors } from '../theme/tokens';
+import { useGuest } from './navigation';
+
+export type TabLabel = keyof typeof tabIcons;
+
+type Props = {
+  onPress?: (e: GestureResponderEvent) => void;
+  accessibilityState?: { selected?: boolean };
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+/** One tab of the tab bar; a guest who presses another tab than "Beranda" is logged out. */
+export function BottomTabBarButton({ onPress, accessibilityState, accessibilityLabel, testID }: Props) {
+  const { navigateWithGuestChecker } = useGuest();
+  const logout = useAuth((s) => s.logout);
+  const selected = accessibilityState?.selected === true;
+  const icons = tabIcons[accessibilityLabel as TabLabel];
+
+  const press = (e: GestureResponderEvent) => {
+    if (navigateWithGuestChecker() && accessibilityLabel !== 'Beranda') {
+      logout();
+      return;
+    }
+    onPress?.(e);
+  };
+
+  return (
+    <Pressable
+      onPress={press}
+      style={styles.button}
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      {icons ? <Image source={selected ? icons.active : icons.inactive} style={styles.icon} /> : null}
+      <Text style={[styles.label, { color: selected ? colors.primary900 : colors.grey100 }]}>{accessibilityLabel}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 12, fontWeight: '700', marginTop: 2 },
+});

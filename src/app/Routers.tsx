@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '../store/useAuth';
+import { useSplashScreen } from '../store/useSplashScreen';
+import { HomeTabBarStack } from './HomeTabBarStack';
+import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH_ROUTE, type RouteDef } from './routeTable';
+import { screenFor } from './screens';
+import { screenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator();
+
+function register(routes: readonly RouteDef[]) {
+  return routes.map((r) => (
+    <Stack.Screen
+      key={r.name}
+      name={r.name}
+      component={r.screen === 'HomeTabBarStack' ? HomeTabBarStack : screenFor(r.screen)}
+      options={r.slidesIn ? { animation: 'slide_from_right', animationDuration: 24 } : undefined}
+    />
+  ));
+}
+
+/**
+ * The app's one stack. The splash flag and the access status decide which routes exist: a login,
+ * a guest entry or a logout swaps the set, and the stack keeps only the routes that still exist.
+ */
+export function Routers() {
+  const show = useSplashScreen((s) => s.show);
+  const loggedIn = useAuth((s) => s.userAppAccessStatus !== 'NO_ACCESS');
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {show ? <Stack.Screen name={SPLASH_ROUTE} component={screenFor('SplashScreen')} /> : null}
+      {register(loggedIn ? LOGGED_IN_ROUTES : ACCESS_ROUTES)}
+      {register(COMMON_ROUTES)}
+    </Stack.Navigator>
+  );
+}

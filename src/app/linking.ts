@@ -1,0 +1,62 @@
+import {
+  getActionFromState,
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { config as settings } from '../api/config';
+import { useSplashScreen } from '../store/useSplashScreen';
+import { navigationRef } from './navigation';
+
+/** The only paths a link can open, and the routes they open. */
+export const config = {
+  screens: {
+    'dashboard/products/:id': { path: 'share/:id', parse: { id: String } },
+    'auth/referral/:id': { path: 'referral/:id', parse: { id: String } },
+  },
+};
+
+export const prefixes = ['tembrio://', `https://${settings.APP_WEB_HOST}`];
+
+// A link that starts the app waits behind the splash screen, which every start passes first; it
+// opens once the splash is gone, when the routes of the access status exist.
+let pendingPath: string | null = null;
+
+function openPath(path: string) {
+  const state = defaultStateFromPath(path, config);
+  const route = state?.routes[state.routes.length - 1];
+  if (!state || !route || !navigationRef.isReady()) return;
+  if (!(navigationRef.getRootState()?.routeNames ?? []).includes(route.name)) return;
+  const action = getActionFromState(state, config);
+  if (action) navigationRef.dispatch(action);
+}
+
+/** Opens a link that arrived while the splash screen was up. */
+export function openPendingLink() {
+  if (pendingPath === null || useSplashScreen.getState().show) return;
+  const path = pendingPath;
+  pendingPath = null;
+  openPath(path);
+}
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes,
+  config,
+  getStateFromPath: (path, options) => {
+    const state = defaultStateFromPath(path, options);
+    if (state && useSplashScreen.getState().show) {
+      pendingPath = path;
+      return undefined;
+    }
+    return state;
+  },
+  // Only the two link paths show in the address bar of the web build; other screens keep "/".
+  getPathFromState: (state, options) => {
+    const path = defaultPathFromState(state, options);
+    return /^\/(share|referral)\//.test(path) ? path : '/';
+  },
+};
+
+export default linking;

@@ -1,0 +1,160 @@
+import { clearFailures, failRoute, patchSettings, resetSandbox, sandboxRequests, clearRequests } from '../../jest/sandbox';
+import { OWNERS, PASSWORD, rawStoreKeys } from '../../jest/login';
+import { API_AUTH_DELETE_FCM_TOKEN, API_AUTH_GET_PROFILE, API_TEMBRIO_SETTINGS } from '../api/endpoints';
+import { replyMessage } from '../api/failure';
+import { useNativeToast } from '../platform/nativeToast/nativeToast';
+import { zustandAuthStorage } from './storage';
+import { accessStatusOf, isMaintenanceOn, isVersionIn, LOGIN_EXPIRED, useAuth } from './useAuth';
+import { useLearn } from './useLearn';
+
+const initial = useAuth.getState();
+const settle = () => new Promise((r) => setTimeout(r, 300));
+
+beforeEach(async () => {
+  useAuth.setState(initial, true);
+  useLearn.setState({ completeLearn: false });
+  zustandAuthStorage.clear();
+  await resetSandbox();
+  await clearFailures();
+});
+
+describe('gate rules', () => {
+  it.each([
+    [undefined, true],
+    [null, false],
+    ['', false],
+    ['4.0.0.1', true],
+    ['3.9.0.1;4.0.0.1', true],
+    ['3.9.0.1; 4.0.0.1', false],
+  ])('allowed_version %p admits 4.0.0.1: %p', (allowed, ok) => {
+    expect(isVersionIn(allowed, '4.0.0.1')).toBe(ok);
+  });
+
+  it.each([
+    ['1', true],
+    [1, true],
+    ['0', false],
+    [0, false],
+    [null, false],
+    ['', false],
+    [undefined, false],
+  ])('maintenance_status %p is on: %p', (value, on) => {
+    expect(isMaintenanceOn(value)).toBe(on);
+  });
+
+  it('reads both flags from the settings document and keeps them when it fails', async () => {
+    await patchSettings({ maintenance_status: '1', allowed_version: '1.0.0.1' });
+    expect(await useAuth.getState().getSettings()).toBe('SUCCESS');
+    expect(useAuth.getState()).toMatchObject({ isMaintinanceMode: true, isVersionAllowed: false });
+    await failRoute({ method: 'GET', path: API_TEMBRIO_SETTINGS, status: 500 });
+    expect(await useAuth.getState().getSettings()).toBe('ERROR');
+    expect(useAuth.getState()).toMatchObject({ isMaintinanceMode: true, isVersionAllowed: false });
+  });
+});
+
+describe('access status of a profile', () => {
+  it.each([
+    ['fase-2', 0, false, 'NEED_LEARN_PERFORMANCE'],
+    ['fase-2', 0, true, 'FULL_ACCESS'],
+    ['fase-1', 1, false, 'WAITING_APPROVAL_REGISTER_PHASE_2'],
+    ['fase-1', 0, false, 'NEED_REGISTER_PHASE_2'],
+    [undefined, undefined, false, 'NEED_REGISTER_PHASE_2'],
+  ])('%p with %p pending (learned %p) is %s', (status, pending, learned, expected) => {
+    expect(accessStatusOf(status, pending, learned)).toBe(expected);
+  });
+
+  it.each([
+    [OWNERS.fase2.username, 'NEED_LEARN_PERFORMANCE'],
+    [OWNERS.pending.phone, 'WAITING_APPROVAL_REGISTER_PHASE_2'],
+    [OWNERS.fase1.username, 'NEED_REGISTER_PHASE_2'],
+  ])('a login of %s ends in %s', async (username, status) => {
+    await useAuth.getState().login({ username, password: PASSWORD });
+    expect(useAuth.getState()).toMatchObject({ userAppAccessStatus: status, isLoggedIn: true, loading: false });
+  });
+});
+
+describe('login', () => {
+  it('keeps the decrypted bearer token and the member credentials, and loads member data', async () => {
+    const qen = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    expect(zustandAuthStorage.getItem('bearer_token')).toMatch(/^token \S+:\S+$/);
+    expect(zustandAuthStorage.getItem('loggedIn')).toBe('true');
+    expect(zustandAuthStorage.getItem('qen.token')).toBe(qen?.token);
+    expect(useAuth.getState().profile).toMatchObject({ email: OWNERS.fase2.username, phone: OWNERS.fase2.phone, doku_wallet: '1122334455' });
+    const profileReq = (await sandboxRequests(API_AUTH_GET_PROFILE)).pop();
+    expect(profileReq?.headers.authorization).toBe(zustandAuthStorage.getItem('bearer_token'));
+  });
+
+  it.each([
+    [OWNERS.fase2.username, 'wrong-Pass1', 'Invalid credentials'],
+    [OWNERS.disabled.username, PASSWORD, 'User is disabled'],
+  ])('refuses %s with the server message', async (username, password, message) => {
+    const failure = await useAuth.getState().login({ username, password }).catch((e) => e);
+    expect(replyMessage(failure)).toBe(message);
+    expect(useAuth.getState()).toMatchObject({ loading: false, userAppAccessStatus: 'NO_ACCESS' });
+    expect(zustandAuthStorage.getItem('loggedIn')).toBeNull();
+  });
+
+  it('never persists the loading flag', async () => {
+    useAuth.setState({ loading: true });
+    const stored = JSON.parse(zustandAuthStorage.getItem('user-auth-state') ?? '{}');
+    expect(stored.state.loading).toBeUndefined();
+  });
+
+  it('ends with ERROR_TOKEN, the access screens and the notice when the profile is refused', async () => {
+    await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 401 });
+    await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
+    expect(useNativeToast.getState().message).toBe(LOGIN_EXPIRED);
+  });
+
+  it('keeps the status and flags a server error when the profile fails otherwise', async () => {
+    await useAuth.getState().login({ username: OWNERS.fase1.username, password: PASSWORD });
+    await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 502 });
+    expect(await useAuth.getState().getProfile()).toBe('ERROR_SERVER');
+    expect(useAuth.getState()).toMatchObject({ userAppAccessStatus: 'NEED_REGISTER_PHASE_2', errorServer: true });
+  });
+});
+
+describe('member data and guests', () => {
+  it('answers a guest without a request', async () => {
+    useAuth.getState().loginAsGuest();
+    await clearRequests();
+    expect(await useAuth.getState().getProfile()).toBe('SUCCESS_GUEST');
+    expect(await sandboxRequests(API_AUTH_GET_PROFILE)).toHaveLength(0);
+  });
+
+  it('reports incomplete member data without a phone, or when the commerce API knows no such member', async () => {
+    expect(await useAuth.getState().getQENData()).toBe('ERROR_DATA_USER_NOT_COMPLETE');
+    await useAuth.getState().login({ username: OWNERS.noMember.username, password: PASSWORD });
+    expect(await useAuth.getState().getQENData()).toBe('ERROR_DATA_USER_NOT_COMPLETE');
+  });
+
+  it('moves the resend wait 120000 ms past the last call', () => {
+    const now = Date.now();
+    useAuth.getState().sendOtp();
+    useAuth.getState().sendOtp();
+    expect(useAuth.getState().targetResendCodeAt).toBeGreaterThanOrEqual(now + 120000);
+    expect(useAuth.getState().targetResendCodeAt).toBeLessThan(now + 121000);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['the backend forgets the device', undefined],
+    ['the device-token delete fails', 500],
+  ])('wipes every stored credential when %s', async (_case, status) => {
+    await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    const token = zustandAuthStorage.getItem('bearer_token');
+    if (status) await failRoute({ method: 'DELETE', path: API_AUTH_DELETE_FCM_TOKEN, status });
+    useAuth.getState().logout();
+    expect(useAuth.getState()).toMatchObject({ userAppAccessStatus: 'NO_ACCESS', isLoggedIn: false, qenAccess: null });
+    for (const key of ['bearer_token', 'loggedIn', 'qen.token', 'qen.email', 'qen.name', 'fcm_token']) {
+      expect(zustandAuthStorage.getItem(key)).toBeNull();
+    }
+    expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+    expect(zustandAuthStorage.getItem('user-auth-state')).not.toContain(token ?? 'x');
+    await settle();
+    const logoutCall = (await sandboxRequests('/api/method/logout')).pop();
+    expect(logoutCall?.headers.authorization).toBe(token);
+  });
+});

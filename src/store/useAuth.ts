@@ -1,0 +1,338 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { config } from '../api/config';
+import { replyStatus } from '../api/failure';
+import { setForbiddenHandler } from '../api/http';
+import {
+  authDeleteFCMToken,
+  authGetProfile,
+  checkApprovalRegister2,
+  doLogout,
+  getLoggedInUser,
+  getMemberQEN,
+  loginWithUsernamePassword,
+} from '../api/services/account';
+import { getTembrioSettings } from '../api/services/walletSettings';
+import { getFirebaseToken, updateFirebaseToken } from '../app/push/firebaseToken';
+import { getReadableVersion } from '../platform/device/device';
+import { showNativeToast } from '../platform/nativeToast/nativeToast';
+import { deletePushToken } from '../platform/push/push';
+import { decryptAesEcb } from '../utils/crypto';
+import { formatServerDate } from '../utils/date';
+import { persistIn, zustandAuthStorage } from './storage';
+import { useLearn } from './useLearn';
+import { useTopup } from './useTopup';
+
+export type AccessStatus =
+  | 'NO_ACCESS'
+  | 'GUEST'
+  | 'NEED_REGISTER_PHASE_2'
+  | 'WAITING_APPROVAL_REGISTER_PHASE_2'
+  | 'NEED_LEARN_PERFORMANCE'
+  | 'FULL_ACCESS';
+
+export type Profile = {
+  id: string;
+  message: string;
+  email_toko?: string;
+  name?: string;
+  email?: string;
+  memberId?: string;
+  phone?: string;
+  creation?: string;
+  creation_formatted?: string;
+  grade?: string;
+  store_name?: string;
+  total_grade?: number;
+  heart_count?: number;
+  point?: number;
+  bank_name?: string;
+  bank_account_name?: string;
+  bank_account_number?: string;
+  bank_branch?: string;
+  doku_wallet?: string;
+  store_domain?: string;
+  province_name?: string;
+  province_bps_id?: string;
+  province_id?: string;
+  city_name?: string;
+  city_id?: string;
+  district_name?: string;
+  district_id?: string;
+  sub_district_name?: string;
+  sub_district_id?: string;
+  postcode?: string;
+  address?: string;
+  gender?: string;
+  birth_date?: string;
+  referral_code?: string;
+  total_referral?: number;
+  status?: string;
+  attempt_bank?: number;
+};
+
+export type QenAccess = { token?: string; id?: string; fullname?: string } | null;
+
+export type ProfileResult = 'SUCCESS' | 'SUCCESS_GUEST' | 'ERROR_SERVER' | 'ERROR_TOKEN';
+export type QenResult = 'SUCCESS' | 'ERROR' | 'ERROR_DATA_USER_NOT_COMPLETE';
+
+type AuthData = {
+  userAppAccessStatus: AccessStatus;
+  profile: Profile;
+  isLoggedIn: boolean;
+  errorServer: boolean;
+  loading: boolean;
+  qenAccess: QenAccess;
+  targetResendCodeAt: number;
+  isMaintinanceMode: boolean;
+  isVersionAllowed: boolean;
+};
+
+type AuthActions = {
+  getSettings: () => Promise<'SUCCESS' | 'ERROR'>;
+  changeMaintinanceModeStatus: (isMaintinanceMode: boolean) => void;
+  getProfile: () => Promise<ProfileResult>;
+  getQENData: () => Promise<QenResult>;
+  getAllUserData: () => Promise<ProfileResult | QenResult>;
+  login: (credentials: { username: string; password: string; device?: string }) => Promise<QenAccess>;
+  logout: () => void;
+  loginAsGuest: () => void;
+  saveProfile: (data: { id?: string; message?: string; name?: string; email?: string; phone?: string; creation?: string }) => void;
+  sendOtp: () => void;
+  completeAccess: () => void;
+};
+
+export const LOGIN_EXPIRED = 'Sesi anda telah berakhir, silahkan login kembali';
+export const RESEND_WAIT_MS = 120000;
+
+const emptyProfile = (): Profile => ({ id: '', message: '', email: '', phone: '', creation: '', creation_formatted: '' });
+
+const initialData: AuthData = {
+  userAppAccessStatus: 'NO_ACCESS',
+  profile: { id: '', message: '' },
+  isLoggedIn: false,
+  errorServer: false,
+  loading: false,
+  qenAccess: null,
+  targetResendCodeAt: 0,
+  isMaintinanceMode: false,
+  isVersionAllowed: true,
+};
+
+type ProfileReply = Record<string, unknown> & { name?: string; status?: string; firebase_token?: string };
+
+function profileFrom(m: ProfileReply): Partial<Profile> {
+  const pick = <K extends string>(...keys: K[]) => Object.fromEntries(keys.map((k) => [k, m[k]]));
+  return {
+    id: m.name,
+    email_toko: m.user as string,
+    name: m.full_name as string,
+    message: '',
+    email: m.email as string,
+    memberId: m.qen_member_id as string,
+    phone: m.mobile_no as string,
+    creation: m.creation as string,
+    creation_formatted: formatServerDate(m.join_date),
+    grade: m.grade as string,
+    store_name: m.store_name as string,
+    total_grade: m.total_accumulated_net_sales as number,
+    heart_count: m.heart_count as number,
+    point: m.point as number,
+    doku_wallet: m.wallet_id as string,
+    ...pick('bank_name', 'bank_account_name', 'bank_account_number', 'bank_branch', 'store_domain'),
+    ...pick('province_name', 'province_bps_id', 'province_id', 'city_name', 'city_id', 'district_name', 'district_id'),
+    ...pick('sub_district_name', 'sub_district_id', 'postcode', 'address'),
+    ...pick('gender', 'birth_date', 'referral_code', 'total_referral', 'status'),
+    attempt_bank: (m.att ?? m.attempt_bank ?? 0) as number,
+  };
+}
+
+/** The access status that a loaded profile calls for. */
+export function accessStatusOf(status: unknown, pendingApproval: unknown, completeLearn: boolean): AccessStatus {
+  if (status === 'fase-2') return completeLearn ? 'FULL_ACCESS' : 'NEED_LEARN_PERFORMANCE';
+  if (status === 'fase-1' && Number(pendingApproval) > 0) return 'WAITING_APPROVAL_REGISTER_PHASE_2';
+  return 'NEED_REGISTER_PHASE_2';
+}
+
+/** Whether the running version is one of the ";"-separated allowed versions (absent: every version). */
+export function isVersionIn(allowed: unknown, version: string): boolean {
+  if (allowed === undefined) return true;
+  const text = allowed === null ? '' : String(allowed);
+  return text.split(';').includes(version);
+}
+
+export function isMaintenanceOn(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  return Number(value) === 1;
+}
+
+export const useAuth = create<AuthData & AuthActions>()(
+  persist(
+    (set, get) => ({
+      ...initialData,
+
+      getSettings: async () => {
+        try {
+          const body = await getTembrioSettings();
+          const message = body?.message ?? {};
+          set({
+            isVersionAllowed: isVersionIn(message.allowed_version, getReadableVersion()),
+            isMaintinanceMode: isMaintenanceOn(message.maintenance_status),
+          });
+          return 'SUCCESS';
+        } catch {
+          return 'ERROR';
+        }
+      },
+
+      changeMaintinanceModeStatus: (isMaintinanceMode) => set({ isMaintinanceMode }),
+
+      getProfile: async () => {
+        if (get().userAppAccessStatus === 'GUEST') return 'SUCCESS_GUEST';
+        let profileRequestFailed = false;
+        try {
+          let reply;
+          try {
+            reply = await authGetProfile();
+          } catch (e) {
+            profileRequestFailed = true;
+            throw e;
+          }
+          const message = reply?.message as ProfileReply | undefined;
+          if (!message || typeof message !== 'object' || !message.name) throw new Error('profile reply without a record');
+          if (!message.firebase_token) {
+            const { token } = await getFirebaseToken();
+            if (token) void updateFirebaseToken(token);
+          }
+          const filters = JSON.stringify([
+            ['docstatus', '=', 1],
+            ['status', '=', 'Pending'],
+            ['store_owner', '=', message.name],
+          ]);
+          const approval = await checkApprovalRegister2({ filters });
+          const status = accessStatusOf(message.status, approval?.data?.[0]?.pending_approval, useLearn.getState().completeLearn);
+          set((s) => ({
+            profile: { ...s.profile, ...profileFrom(message) },
+            isLoggedIn: true,
+            userAppAccessStatus: status,
+            errorServer: false,
+          }));
+          return 'SUCCESS';
+        } catch (e) {
+          const status = replyStatus(e);
+          if (profileRequestFailed && (status === 401 || status === 403)) {
+            get().logout();
+            showNativeToast(LOGIN_EXPIRED, 4000);
+            return 'ERROR_TOKEN';
+          }
+          set({ errorServer: true });
+          return 'ERROR_SERVER';
+        }
+      },
+
+      getQENData: async () => {
+        const { phone, memberId } = get().profile;
+        if (!phone || !memberId) return 'ERROR_DATA_USER_NOT_COMPLETE';
+        try {
+          const reply = await getMemberQEN({ phone });
+          const members: { id?: unknown; idCustomerDokuWallet?: string }[] = reply?.members ?? [];
+          const member = members.find((m) => String(m.id) === memberId);
+          if (!member) return 'ERROR_DATA_USER_NOT_COMPLETE';
+          set((s) => ({ profile: { ...s.profile, doku_wallet: member.idCustomerDokuWallet } }));
+          return 'SUCCESS';
+        } catch {
+          return 'ERROR';
+        }
+      },
+
+      getAllUserData: async () => {
+        const profile = await get().getProfile();
+        if (profile === 'ERROR_SERVER' || profile === 'ERROR_TOKEN') return profile;
+        if ((await useTopup.getState().getBalance()) !== 'SUCCESS') return profile;
+        return get().getQENData();
+      },
+
+      login: async ({ username, password, device }) => {
+        set({ loading: true });
+        try {
+          const reply = await loginWithUsernamePassword({ username, password, device });
+          if (reply?.message !== 'Logged In') throw reply;
+          if (reply.bearer_token) {
+            zustandAuthStorage.setItem('bearer_token', decryptAesEcb(reply.bearer_token, config.DOKU_MCP_CRYPTO_KEY));
+          }
+          await getLoggedInUser();
+          zustandAuthStorage.setItem('loggedIn', 'true');
+          const qen = reply.qen_response;
+          if (qen?.token) {
+            zustandAuthStorage.setItem('qen.token', String(qen.token));
+            zustandAuthStorage.setItem('qen.email', String(qen.id ?? ''));
+            zustandAuthStorage.setItem('qen.name', String(qen.fullname ?? ''));
+          }
+          const { token } = await getFirebaseToken();
+          if (token) void updateFirebaseToken(token);
+          await get().getAllUserData();
+          set({ isLoggedIn: true, qenAccess: qen ?? null, loading: false });
+          return qen ?? null;
+        } catch (e) {
+          set({ loading: false });
+          throw e;
+        }
+      },
+
+      logout: () => {
+        const bearer = zustandAuthStorage.getItem('bearer_token');
+        set({
+          isLoggedIn: false,
+          errorServer: false,
+          userAppAccessStatus: 'NO_ACCESS',
+          profile: emptyProfile(),
+          qenAccess: null,
+        });
+        // Every credential leaves the phone now, whatever the servers answer later.
+        zustandAuthStorage.clear();
+        set({});
+        void authDeleteFCMToken(bearer)
+          .catch(() => undefined)
+          .then(() => doLogout(bearer))
+          .catch(() => undefined)
+          .then(() => deletePushToken())
+          .catch(() => undefined);
+      },
+
+      loginAsGuest: () => set({ userAppAccessStatus: 'GUEST' }),
+
+      saveProfile: (data) =>
+        set((s) => ({
+          profile: {
+            id: s.profile.id,
+            message: '',
+            name: data.name,
+            email: data.email,
+            phone: data.phone,
+            creation: data.creation,
+            creation_formatted: formatServerDate(data.creation),
+          },
+        })),
+
+      sendOtp: () => set({ targetResendCodeAt: Date.now() + RESEND_WAIT_MS }),
+
+      completeAccess: () => set({ userAppAccessStatus: 'FULL_ACCESS' }),
+    }),
+    {
+      name: 'user-auth-state',
+      storage: persistIn('user-auth'),
+      // `loading` only lives while a login runs: a kill during a login must not leave it set.
+      partialize: ({ loading: _loading, ...rest }) => {
+        const data: Partial<AuthData> = {};
+        for (const [k, v] of Object.entries(rest)) if (typeof v !== 'function') (data as Record<string, unknown>)[k] = v;
+        return data;
+      },
+    },
+  ),
+);
+
+setForbiddenHandler(() => {
+  void useAuth.getState().getProfile();
+});
+
