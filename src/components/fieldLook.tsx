@@ -1,0 +1,89 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { scale } from '../theme/scale';
+import { Text } from '../theme/Text';
+
+// The look that every form field shares: a label with a required mark, a 1.5 gradient frame
+// whose colours tell the field's state, and a red error text under it.
+
+export const FIELD_COLORS = {
+  error: ['#CD3438', '#CD3438'],
+  filled: ['#CD3438', '#FDD203'],
+  idle: ['#CFCFCF', '#CFCFCF'],
+  disabledFill: '#F1F1F1',
+  placeholder: '#C5C5C5',
+} as const;
+
+export type FrameColors = readonly [string, string];
+
+/** Frame colours (bottom, top): the first state that holds decides. */
+export function frameColors({ error, disabled, filled }: { error?: boolean; disabled?: boolean; filled?: boolean }): FrameColors {
+  if (error) return FIELD_COLORS.error;
+  if (disabled) return FIELD_COLORS.idle;
+  if (filled) return FIELD_COLORS.filled;
+  return FIELD_COLORS.idle;
+}
+
+export function FieldLabel({
+  label,
+  isRequired,
+  fontWeight = '400',
+  fontSize = 12,
+}: {
+  label?: ReactNode;
+  isRequired?: boolean;
+  fontWeight?: string | number;
+  fontSize?: number;
+}) {
+  if (label === undefined || label === null || label === '') return null;
+  if (typeof label !== 'string') return <>{label}</>;
+  return (
+    <Text style={[styles.label, { fontWeight: String(fontWeight) as never, fontSize }]}>
+      {label}
+      {isRequired ? <Text style={[styles.required, { fontSize }]}>*</Text> : null}
+    </Text>
+  );
+}
+
+/** The 1.5 gradient band around a field, from 110% of the height (bottom colour) to 10% (top colour). */
+export function GradientFrame({
+  colors,
+  radius = 9,
+  fill = '#FFFFFF',
+  style,
+  innerStyle,
+  children,
+}: {
+  colors: FrameColors;
+  radius?: number;
+  fill?: string;
+  style?: ViewStyle;
+  innerStyle?: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <LinearGradient colors={[colors[0], colors[1]]} start={{ x: 0, y: 1.1 }} end={{ x: 0, y: 0.1 }} style={[styles.frame, { borderRadius: radius }, style]}>
+      <View style={[styles.inner, { backgroundColor: fill }, innerStyle]}>{children}</View>
+    </LinearGradient>
+  );
+}
+
+export function FieldError({ error, text }: { error?: boolean; text?: string }) {
+  if (!error || !text) return null;
+  return <Text style={styles.error}>{text}</Text>;
+}
+
+export const fieldStyles = StyleSheet.create({
+  column: { marginBottom: scale(16), gap: scale(6) },
+  field44: { height: scale(44) },
+});
+
+const styles = StyleSheet.create({
+  label: { color: '#161617' },
+  required: { color: '#CD3438' },
+  frame: { padding: 1.5, width: '100%' },
+  inner: { borderRadius: 8, overflow: 'hidden' },
+  error: { color: '#CD3438', fontSize: 10, marginBottom: 1 },
+});
