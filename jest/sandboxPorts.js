@@ -1,4 +1,3 @@
-// Each jest worker talks to a sandbox of its own, so that test files running side by side
-// never reset or read each other's state.
-const worker = Number(process.env.JEST_WORKER_ID || 1);
-module.exports = { SANDBOX_PORT_BASE: 10000 + worker * 10 };
+// Each jest worker process talks to a sandbox of its own, on ports derived from its pid, so that
+// test files running side by side (or two jest runs at once) never share state or ports.
+module.exports = { SANDBOX_PORT_BASE: 10000 + (process.pid % 4000) * 10 };

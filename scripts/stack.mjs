@@ -9,7 +9,7 @@ import { serveWeb } from './serve-web.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function exportWeb(base, outDir, extraEnv = {}) {
-  const r = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir], {
+  const r = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT_BASE: String(base), NODE_ENV: 'production', CI: '1', ...extraEnv },
     stdio: ['ignore', 'inherit', 'inherit'],
