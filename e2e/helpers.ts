@@ -20,3 +20,13 @@ export async function failRoute(
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Logs in as a user does: the welcome screen's login link, the account check, the password. */
+export async function loginThroughApp(page: Page, username: string, password = 'Tembrio123') {
+  await page.goto('/');
+  await byTestId(page, 'welcome.login.link').click();
+  await byTestId(page, 'login.username.input').fill(username);
+  await byTestId(page, 'login.check.button').click();
+  await byTestId(page, 'login.password.input').fill(password);
+  await byTestId(page, 'login.submit.button').click();
+}

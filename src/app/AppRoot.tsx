@@ -11,6 +11,7 @@ import { montserratFaces } from '../theme/fonts';
 import { App } from './App';
 import linking, { openPendingLink } from './linking';
 import { navigationRef } from './navigation';
+import { NotificationBanner } from './push/NotificationBanner';
 import { routeAnalytic } from './routeAnalytic';
 
 const navigationTheme = {
@@ -54,6 +55,7 @@ export function AppRoot() {
         <LoadingContainer />
         <ToastContainer />
         <NativeToastHost />
+        <NotificationBanner />
       </NavigationContainer>
     </SafeAreaProvider>
   );

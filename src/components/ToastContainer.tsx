@@ -1,29 +1,77 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { ZeltoImages } from '../assets/ZeltoImages';
 import { useToast } from '../store/useToast';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
+import { animations } from '../theme/tokens';
+
+// React Native's own Animated, not Reanimated: the toast is part of the first screen, and the web
+// build's first load stays small without the worklet runtime.
+const useNativeDriver = Platform.OS !== 'web';
+
+function spring(value: Animated.Value, toValue: number) {
+  return Animated.spring(value, { toValue, ...animations.bouncy, useNativeDriver });
+}
 
 /** The toast at the foot of the screen, above the routes. */
 export function ToastContainer() {
-  const { open, message, action, variant } = useToast();
+  const { open, message, action, variant, serial } = useToast();
+  const [grow] = useState(() => new Animated.Value(1.1));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [press] = useState(() => new Animated.Value(1));
+  const [size] = useState(() => Animated.multiply(grow, press));
+
+  useEffect(() => {
+    if (!open) return;
+    grow.setValue(1.1);
+    fade.setValue(0);
+    press.setValue(1);
+    const enter = Animated.parallel([spring(grow, 1), spring(fade, 1)]);
+    enter.start();
+    return () => enter.stop();
+  }, [open, serial, grow, fade, press]);
+
   if (!open) return null;
   const simple = variant === 'simple';
+  const withAction = !simple && action !== undefined && action !== null && action !== false;
+
   return (
     <View style={styles.box} pointerEvents="box-none" testID="toast">
-      <View style={[styles.toast, simple ? styles.simple : styles.message]}>
-        <Text style={[styles.text, !simple && action ? { marginRight: scale(50) } : null]}>{message}</Text>
-        {!simple && action ? <View style={styles.action}>{action}</View> : null}
-      </View>
+      <Pressable onPressIn={() => spring(press, 0.9).start()} onPressOut={() => spring(press, 1).start()}>
+        <Animated.View style={{ opacity: fade, transform: [{ scale: size }] }}>
+          {simple ? (
+            <View style={[styles.toast, styles.simple]} testID="toast.simple">
+              <Text style={styles.text}>{message}</Text>
+            </View>
+          ) : (
+            <View testID="toast.message">
+              <ImageBackground
+                source={withAction ? ZeltoImages.background.BGToastAction : ZeltoImages.background.BGToast}
+                resizeMode="stretch"
+                style={[styles.toast, styles.message]}
+                imageStyle={styles.picture}
+              >
+                <Text style={[styles.text, withAction ? styles.roomForAction : null]}>{message}</Text>
+                {withAction ? <View style={styles.action}>{action}</View> : null}
+              </ImageBackground>
+            </View>
+          )}
+        </Animated.View>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 10, right: 10, bottom: scale(10), height: 106, justifyContent: 'flex-end', zIndex: 10, elevation: 10 },
-  toast: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  toast: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: scale(12) },
   simple: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8 },
-  message: { backgroundColor: '#CD3438', borderRadius: 5, minHeight: scale(70) },
+  message: { borderRadius: 5, minHeight: scale(70), overflow: 'hidden' },
+  // The picture stretches over the whole toast (the web build would otherwise draw it at its own size).
+  picture: { borderRadius: 5, width: '100%', height: '100%' },
   text: { color: 'white', fontSize: scale(13), flex: 1 },
-  action: { position: 'absolute', right: 16 },
+  roomForAction: { marginRight: scale(50) },
+  action: { position: 'absolute', right: scale(16), top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -18,6 +18,12 @@ export const FIELD_COLORS = {
 
 export type FrameColors = readonly [string, string];
 
+/** The test id of a part of a field: "x.input" gives "x.<part>"; no id gives none. */
+export function partTestID(testID: string | undefined, part: string): string | undefined {
+  if (!testID) return undefined;
+  return `${testID.replace(/\.(input|textarea|field)$/, '')}.${part}`;
+}
+
 /** Frame colours (bottom, top): the first state that holds decides. */
 export function frameColors({ error, disabled, filled }: { error?: boolean; disabled?: boolean; filled?: boolean }): FrameColors {
   if (error) return FIELD_COLORS.error;
@@ -54,6 +60,7 @@ export function GradientFrame({
   fill = '#FFFFFF',
   style,
   innerStyle,
+  testID,
   children,
 }: {
   colors: FrameColors;
@@ -61,18 +68,39 @@ export function GradientFrame({
   fill?: string;
   style?: ViewStyle;
   innerStyle?: ViewStyle;
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <LinearGradient colors={[colors[0], colors[1]]} start={{ x: 0, y: 1.1 }} end={{ x: 0, y: 0.1 }} style={[styles.frame, { borderRadius: radius }, style]}>
+    <LinearGradient
+      colors={[colors[0], colors[1]]}
+      start={{ x: 0, y: 1.1 }}
+      end={{ x: 0, y: 0.1 }}
+      style={[styles.frame, { borderRadius: radius }, style]}
+      testID={testID}
+    >
       <View style={[styles.inner, { backgroundColor: fill }, innerStyle]}>{children}</View>
     </LinearGradient>
   );
 }
 
-export function FieldError({ error, text }: { error?: boolean; text?: string }) {
+export function FieldError({ error, text, testID }: { error?: boolean; text?: string; testID?: string }) {
   if (!error || !text) return null;
-  return <Text style={styles.error}>{text}</Text>;
+  return (
+    <Text style={styles.error} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The line under a field: a text in the theme's grey at 11, or the caller's element unchanged. */
+export function FieldFooter({ footer, testID }: { footer?: ReactNode; testID?: string }) {
+  if (typeof footer !== 'string') return <>{footer ?? null}</>;
+  return (
+    <Text style={styles.footer} testID={testID}>
+      {footer}
+    </Text>
+  );
 }
 
 export const fieldStyles = StyleSheet.create({
@@ -86,4 +114,5 @@ const styles = StyleSheet.create({
   frame: { padding: 1.5, width: '100%' },
   inner: { borderRadius: 8, overflow: 'hidden' },
   error: { color: '#CD3438', fontSize: 10, marginBottom: 1 },
+  footer: { fontSize: scale(11), color: '#BABABA', marginBottom: scale(14) },
 });

@@ -12,6 +12,8 @@ export type PlatformProbe = {
   pushTokensIssued: number;
   topics: string[];
   permission?: 'granted' | 'denied';
+  /** A push message whose tap started the page; the push set-up reads it once. */
+  initialPush?: unknown;
 };
 
 const g = globalThis as { __tembrio?: PlatformProbe };

@@ -1,24 +1,142 @@
 import { create } from 'zustand';
 
-import { getDokuBalance } from '../api/services/account';
+import { config } from '../api/config';
+import { GATEWAY_FIELDS, getDokuBalance, getTopUpData, topUpDepositRedirect, type GatewayForm } from '../api/services/account';
+import { getTembrioSettings, getTopupMutation } from '../api/services/walletSettings';
+import { decryptAesEcb } from '../utils/crypto';
+import { formatDate } from '../utils/date';
+
+export type MutationType = 'IN' | 'OUT' | 'DEFAULT';
+
+export type Mutation = {
+  id: string;
+  title: string;
+  price: number;
+  type: MutationType;
+  dateText: string;
+};
 
 type TopupState = {
   balance: number;
   mininumTopup: number;
+  mutationList: Mutation[];
   loading: boolean;
   getBalance: () => Promise<'SUCCESS' | 'ERROR'>;
+  getTopUpMinimum: () => Promise<'SUCCESS' | 'ERROR'>;
+  getMutationList: (period: { start_datetime: string; end_datetime: string }) => Promise<void>;
+  /** The gateway's payment page as HTML text, or "ERROR". */
+  topUpBalance: (amount: number) => Promise<string>;
 };
+
+/** A "yyyyMMddHHmm…" text as that local time; undefined when it spells no real date. */
+export function mutationDate(timestamp: unknown): Date | undefined {
+  const text = typeof timestamp === 'number' ? String(timestamp) : timestamp;
+  if (typeof text !== 'string') return undefined;
+  const m = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})/.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi);
+  const same =
+    date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d && date.getHours() === h && date.getMinutes() === mi;
+  return same ? date : undefined;
+}
+
+export function mutationType(type: unknown, amount: unknown): MutationType {
+  if (type === 'TOPUP') return 'IN';
+  if (type === 'ACTIVATION COST' || type === 'PURCHASE') return amount === 0 ? 'DEFAULT' : 'OUT';
+  return 'DEFAULT';
+}
+
+/**
+ * One entry of the mutation reply as the wallet shows it. An entry whose TIMESTAMP cannot be read
+ * is left out (undefined) rather than failing the whole list.
+ */
+export function mutationFrom(entry: unknown): Mutation | undefined {
+  if (!entry || typeof entry !== 'object') return undefined;
+  const e = entry as Record<string, unknown>;
+  const date = mutationDate(e.TIMESTAMP);
+  if (!date) return undefined;
+  const amount = parseFloat(String(e.AMOUNT));
+  return {
+    id: String(e.INVOICENUMBER ?? ''),
+    title: String(e.TYPE ?? ''),
+    price: Number.isFinite(amount) ? Math.abs(amount) : 0,
+    type: mutationType(e.TYPE, e.AMOUNT),
+    dateText: formatDate(date, 'dd MMM yyyy HH:mm'),
+  };
+}
+
+export function mutationListFrom(message: unknown): Mutation[] {
+  if (!Array.isArray(message)) return [];
+  return message.map(mutationFrom).filter((m): m is Mutation => m !== undefined);
+}
+
+function gatewayFormFrom(payload: Record<string, unknown>): GatewayForm {
+  const form = {} as GatewayForm;
+  for (const key of GATEWAY_FIELDS) {
+    const value = payload[key];
+    form[key] = value === undefined || value === null ? '' : String(value);
+  }
+  if (form.COUNTRY === '') form.COUNTRY = 'ID';
+  return form;
+}
+
+// Only the newest mutation request may fill the list: an older period answering late is dropped.
+let mutationRequest = 0;
 
 export const useTopup = create<TopupState>((set) => ({
   balance: 0,
   mininumTopup: 0,
+  mutationList: [],
   loading: false,
+
   getBalance: async () => {
     try {
       const reply = await getDokuBalance();
       const balance = reply?.message === undefined || reply?.message === null ? 0 : parseFloat(String(reply.message));
       set({ balance: Number.isFinite(balance) ? balance : 0 });
       return 'SUCCESS';
+    } catch {
+      return 'ERROR';
+    }
+  },
+
+  getTopUpMinimum: async () => {
+    try {
+      const reply = await getTembrioSettings();
+      const value = reply?.message?.minimum_balance_topup;
+      const minimum = value === undefined || value === null || value === '' ? 0 : Number(value);
+      set({ mininumTopup: Number.isFinite(minimum) ? minimum : 0 });
+      return 'SUCCESS';
+    } catch {
+      return 'ERROR';
+    }
+  },
+
+  getMutationList: async ({ start_datetime, end_datetime }) => {
+    const request = ++mutationRequest;
+    set({ loading: true, mutationList: [] });
+    let mutationList: Mutation[] = [];
+    try {
+      const reply = await getTopupMutation({ start_datetime, end_datetime });
+      mutationList = mutationListFrom(reply?.message);
+    } catch {
+      mutationList = [];
+    }
+    if (request === mutationRequest) set({ mutationList, loading: false });
+  },
+
+  // The decrypted form holds the gateway signature and the owner's name and e-mail: it is only
+  // ever passed on to the gateway, never logged.
+  topUpBalance: async (amount) => {
+    try {
+      const sealed = await getTopUpData({ amount });
+      if (typeof sealed !== 'string' || sealed === '') return 'ERROR';
+      const data = JSON.parse(decryptAesEcb(sealed, config.DOKU_MCP_CRYPTO_KEY));
+      const payload = data?.payload;
+      if (!payload || typeof payload !== 'object') return 'ERROR';
+      const page = await topUpDepositRedirect(gatewayFormFrom(payload));
+      return typeof page === 'string' ? page : 'ERROR';
     } catch {
       return 'ERROR';
     }

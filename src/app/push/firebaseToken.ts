@@ -16,9 +16,14 @@ export async function getFirebaseToken(): Promise<{ token: string }> {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
+// A push token addresses the device: crash reports carry only its end, enough to tell tokens apart.
+function maskedToken(token: string): string {
+  return token.length > 12 ? `••••••${token.slice(-6)}` : '••••••';
+}
+
 function report(feature: string, token: string | undefined, line: string) {
   crash.setAttribute('feature', feature);
-  if (token) crash.setAttribute('fcm_token', token);
+  if (token) crash.setAttribute('fcm_token', maskedToken(token));
   crash.log(line);
   crash.recordError(new Error(`recordError: ${line}`));
 }

@@ -1,0 +1,160 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { join } from 'node:path';
+
+import type { InAppBrowserParams, NavigationState } from '../src/features/inappbrowser/types';
+import { serveHarness } from './harness/build';
+import { byTestId, failRoute, loginThroughApp, resetSandbox, SANDBOX } from './helpers';
+
+const OWNER = 'fase2@tembrio.test';
+const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
+
+async function profileRequests(request: APIRequestContext): Promise<number> {
+  const r = await request.get(`${SANDBOX}/requests?path=${encodeURIComponent(PROFILE)}`);
+  return ((await r.json()) as unknown[]).length;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('a kept login: after a reload the splash reloads the profile and the tab bar returns', async ({ page, request }) => {
+  await loginThroughApp(page, OWNER);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await request.delete(`${SANDBOX}/requests`);
+
+  await page.reload();
+  await expect(byTestId(page, 'splash.screen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Akun Saya' })).toBeVisible();
+  await expect(byTestId(page, 'splash.screen')).toHaveCount(0);
+  expect(await profileRequests(request)).toBe(1);
+});
+
+test('a server error at the start shows the error screen; "Refresh" recovers once the server answers', async ({ page, request }) => {
+  await loginThroughApp(page, OWNER);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await failRoute(request, { method: 'GET', path: PROFILE, status: 500 });
+
+  await page.reload();
+  await expect(byTestId(page, 'error.screen')).toBeVisible();
+  await expect(page.getByText('Kami mengalami masalah untuk menghubungkan kamu ke Tembrio')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/error.png' });
+
+  await page.getByText('Refresh').click();
+  await expect(byTestId(page, 'error.retrying')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/error-retrying.png' });
+  await expect(byTestId(page, 'error.screen')).toBeVisible({ timeout: 8000 });
+
+  await request.delete(`${SANDBOX}/fail`);
+  await page.getByText('Refresh').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 8000 });
+  await expect(byTestId(page, 'error.screen')).toHaveCount(0);
+});
+
+// No screen of the app opens the in-app browser or the member-data error screen yet (the wallet
+// top-up and the cart come later): a harness page shows the real screens and does what those
+// callers will do, against the sandbox and its gateway.
+test.describe('screens opened by later features, on the web', () => {
+  type Harness = {
+    ready: () => boolean;
+    login: (username: string, password: string) => Promise<void>;
+    topUp: (amount: number) => Promise<string>;
+    states: NavigationState[];
+    balance: () => number;
+    open: (route: string, params?: InAppBrowserParams) => void;
+    route: () => string | undefined;
+  };
+  type HarnessWindow = { harness: Harness };
+  let harnessPage: { url: string; close: () => Promise<void> };
+
+  test.beforeAll(async () => {
+    harnessPage = await serveHarness(join(__dirname, '..', 'test-results', 'harness'));
+  });
+
+  test.afterAll(async () => {
+    await harnessPage.close();
+  });
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto(harnessPage.url);
+    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.ready())).toBe(true);
+  });
+
+  test('the in-app browser shows the payment page, follows its form to the finish page and reports every page', async ({ page }) => {
+    await page.evaluate(() => (window as unknown as HarnessWindow).harness.login('fase2@tembrio.test', 'Tembrio123'));
+    expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.topUp(50000))).toBe('OPENED');
+    await expect(page.getByText('Top Up Saldo')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="inappbrowser.frame"]');
+    await expect(frame.locator('#amount')).toHaveText('Rp 50.000');
+    await expect(byTestId(page, 'inappbrowser.loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/inappbrowser.png' });
+
+    await frame.getByRole('button', { name: 'Bayar' }).click();
+    await expect(frame.getByText('Pembayaran berhasil')).toBeVisible();
+    await frame.locator('#finish').click();
+    await expect(frame.getByText('Transaksi selesai')).toBeVisible();
+
+    // The gateway's pages are of another origin: after the first page the frame cannot tell the address.
+    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.states.length)).toBe(3);
+    const states = await page.evaluate(() => (window as unknown as HarnessWindow).harness.states);
+    expect(states.map((s) => [s.url, s.canGoBack])).toEqual([
+      ['about:srcdoc', false],
+      ['', true],
+      ['', true],
+    ]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.balance())).toBe(200000);
+
+    // The pages inside reach neither the app's window nor a cookie jar that outlives the frame.
+    const finish = page.frames().find((f) => f.url().includes('/continue.html'));
+    const reach = await finish?.evaluate(() =>
+      [() => window.parent.location.href, () => document.cookie].map((read) => {
+        try {
+          read();
+          return 'open';
+        } catch {
+          return 'blocked';
+        }
+      }),
+    );
+    expect(reach).toEqual(['blocked', 'blocked']);
+
+    await byTestId(page, 'header.back').click();
+    await expect(byTestId(page, 'inappbrowser.screen')).toHaveCount(0);
+  });
+
+  test('the in-app browser in browser mode has the closing header and shows "Loading" until the page is there', async ({ page }) => {
+    await page.route('http://127.0.0.1:9804/slow', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.fulfill({ body: '<h1>Hadiah</h1>', contentType: 'text/html' });
+    });
+    await page.evaluate(() =>
+      (window as unknown as HarnessWindow).harness.open('inappbrowser', { title: 'Hadiah', url: 'http://127.0.0.1:9804/slow', browserMode: true }),
+    );
+    await expect(page.getByText('Loading')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/inappbrowser-loading.png' });
+    await expect(page.frameLocator('[data-testid="inappbrowser.frame"]').getByText('Hadiah')).toBeVisible();
+    await expect(page.getByText('Loading')).toHaveCount(0);
+    await byTestId(page, 'header.close').click();
+    await expect(byTestId(page, 'inappbrowser.screen')).toHaveCount(0);
+  });
+
+  test('the member-data error screen shows the error code, stays on a failure and goes back once the data loads', async ({ page, request }) => {
+    await page.evaluate(() => (window as unknown as HarnessWindow).harness.login('fase2@tembrio.test', 'Tembrio123'));
+    const member = { method: 'GET', path: '/user/v1/account/member/get', server: 'commerce' };
+    await request.post(`${SANDBOX}/fail`, { data: { ...member, status: 200, body: { members: [] }, times: 1 } });
+    await page.evaluate(() => (window as unknown as HarnessWindow).harness.open('error/qen'));
+    await expect(page.getByText('Kami mengalami masalah untuk menghubungkan kamu ke Tembrio QEN')).toBeVisible();
+
+    await page.getByText('Refresh').click();
+    await expect(byTestId(page, 'errorQen.retrying')).toBeVisible();
+    await expect(page.getByText('Error Code : Data QEN not complete')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/error-qen.png' });
+
+    await request.post(`${SANDBOX}/fail`, { data: { ...member, status: 500, times: 1 } });
+    await page.getByText('Refresh').click();
+    await expect(page.getByText('Refresh')).toBeVisible();
+    await expect(page.getByText('Error Code : Data QEN not complete')).toBeVisible();
+
+    await page.getByText('Refresh').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.route())).toBe('wallet');
+  });
+});
