@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { registerAreas } from './areas';
 import { createServer, queryOf } from './http';
 import { normaliseUsr, type Sandbox } from './state';
 
@@ -42,9 +43,9 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
     return { code: '00', members };
   });
 
-  // Public look-ups (isPublicCaller): `${ACCOUNT}/area/get`, `/province/get`, `/city/get`,
-  // `/district/get` and `/subDistrict/get` come with the shop form. Cart, checkout, payment and
-  // transactions (`/trans/v1/...`, memberCaller) come with their features.
+  registerAreas(app, (request) => isPublicCaller(sandbox, request));
+  // Cart, checkout, payment and transactions (`/trans/v1/...`, memberCaller) come with their
+  // features.
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: '404', message: 'Not found' }));
   return app;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { createBackend } from './backend';
 import { createCommerce } from './commerce';
 import { loadConfig, type Role } from './config';
+import { createRemoveBg } from './converters';
 import { createGateway } from './gateway';
 import { createServer } from './http';
 import { createSandbox, type Sandbox } from './state';
@@ -28,8 +29,10 @@ function createFor(sandbox: Sandbox, role: Role): Promise<FastifyInstance> {
       return createCommerce(sandbox);
     case 'gateway':
       return createGateway(sandbox);
-    // The complaint webhook, the HTML-to-PDF converter and the background remover come with
-    // the help centre, the downloads and the product photos.
+    case 'removebg':
+      return createRemoveBg(sandbox);
+    // The complaint webhook and the HTML-to-PDF converter come with the help centre and the
+    // downloads.
     default:
       return createPlaceholder(sandbox, role);
   }

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { config } from '../api/config';
 import { useAuth } from '../store/useAuth';
 import { useSplashScreen } from '../store/useSplashScreen';
 import { HomeTabBarStack } from './HomeTabBarStack';
-import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH_ROUTE, type RouteDef } from './routeTable';
+import { ACCESS_ROUTES, COMMON_ROUTES, DEVELOPER_ROUTE_PREFIX, LOGGED_IN_ROUTES, SPLASH_ROUTE, type RouteDef } from './routeTable';
 import { screenFor } from './screens';
 import { screenOptions } from './screenOptions';
 
@@ -31,7 +32,8 @@ export function Routers() {
     <Stack.Navigator screenOptions={screenOptions}>
       {show ? <Stack.Screen name={SPLASH_ROUTE} component={screenFor('SplashScreen')} /> : null}
       {register(loggedIn ? LOGGED_IN_ROUTES : ACCESS_ROUTES)}
-      {register(COMMON_ROUTES)}
+      {/* The developer routes exist only in builds with the NETWORK setting on. */}
+      {register(COMMON_ROUTES.filter((r) => config.NETWORK || !r.name.startsWith(DEVELOPER_ROUTE_PREFIX)))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
 
 import type { DeviceInfo } from './device';
 
@@ -11,6 +12,14 @@ export function getBundleId(): string {
 
 export function getReadableVersion(): string {
   return `${Application.nativeApplicationVersion ?? ''}.${Application.nativeBuildVersion ?? ''}`;
+}
+
+function diskCapacity(): number {
+  try {
+    return Paths.totalDiskSpace;
+  } catch {
+    return 0;
+  }
 }
 
 export async function getDeviceInfo(): Promise<DeviceInfo> {
@@ -30,7 +39,7 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     hasHms: Device.brand?.toLowerCase() === 'huawei',
     usedMemory: 0,
     totalMemory: Device.totalMemory ?? 0,
-    totalDiskCapacity: 0,
+    totalDiskCapacity: diskCapacity(),
     uniqueId: androidId ?? '',
   };
 }

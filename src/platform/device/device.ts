@@ -44,7 +44,8 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
     hasDynamicIsland: false,
     hasGms: false,
     hasHms: false,
-    usedMemory: 0,
+    // Chromium tells the page's own heap; other browsers tell nothing.
+    usedMemory: (globalThis.performance as { memory?: { usedJSHeapSize?: number } } | undefined)?.memory?.usedJSHeapSize ?? 0,
     totalMemory: (nav?.deviceMemory ?? 0) * 1024 ** 3,
     totalDiskCapacity: 0,
     uniqueId: 'web',

@@ -1,0 +1,90 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { byTestId, resetSandbox, SANDBOX } from './helpers';
+
+// A number the sandbox does not know: the phone check starts a registration.
+const NEW_NUMBER = '081299990042';
+const NEW_USR = '6281299990042';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+async function openShopForm(page: Page, request: APIRequestContext) {
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  // Sent from the keyboard: while the field has the focus the page is laid out without its banner.
+  await byTestId(page, 'welcome.phone.input').fill(NEW_NUMBER);
+  await byTestId(page, 'welcome.phone.input').press('Enter');
+  await expect(byTestId(page, 'register.otp.screen')).toBeVisible();
+  const sent: { otp: string }[] = await (await request.get(`${SANDBOX}/otps?usr=${NEW_USR}`)).json();
+  await byTestId(page, 'otp.input').fill(sent[sent.length - 1].otp);
+  await byTestId(page, 'otp.verify.button').click();
+  await expect(byTestId(page, 'tokoform.screen')).toBeVisible();
+}
+
+test('the area picker finds a district by a typed search and the field shows it', async ({ page, request }) => {
+  await openShopForm(page, request);
+  await byTestId(page, 'tokoform.area.field').click();
+  const search = byTestId(page, 'areapicker.search.input');
+  await expect(search).toBeVisible();
+  // Opening searches with the empty text: a first page of areas, none marked, "Pilih" disabled.
+  await expect(byTestId(page, 'areapicker.option.0')).toBeVisible();
+  await expect(byTestId(page, 'areapicker.pick.button')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/screens/area-picker-open.png' });
+
+  await search.fill('coblong');
+  const row = page.getByText('Coblong, Kota Bandung. Jawa Barat');
+  await expect(row).toBeVisible({ timeout: 10000 });
+  await expect(byTestId(page, 'areapicker.option.1')).toHaveCount(0);
+  await row.click();
+  await expect(byTestId(page, 'areapicker.option.0')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/screens/area-picker-picked.png' });
+  await byTestId(page, 'areapicker.pick.button').click();
+
+  await expect(search).toHaveCount(0);
+  await expect(byTestId(page, 'tokoform.area.text')).toHaveText('Coblong, Kota Bandung, Jawa Barat');
+  const searches: { query: { area?: string } }[] = await (await request.get(`${SANDBOX}/requests?path=/user/v1/account/area/get`)).json();
+  expect(searches.map((r) => r.query.area)).toEqual(expect.arrayContaining(['', 'coblong']));
+});
+
+test('a failed area search says so in the picker', async ({ page, request }) => {
+  await openShopForm(page, request);
+  await request.post(`${SANDBOX}/fail`, { data: { server: 'commerce', path: '/user/v1/account/area/get', status: 500 } });
+  await byTestId(page, 'tokoform.area.field').click();
+  await expect(byTestId(page, 'areapicker.empty')).toHaveText('Area Tidak Ditemukan');
+  await byTestId(page, 'areapicker.cancel.button').click();
+  await expect(byTestId(page, 'areapicker.search.input')).toHaveCount(0);
+});
+
+test('the closing sheet of registration rises from below and its backdrop does not close it', async ({ page, request }) => {
+  await openShopForm(page, request);
+  await byTestId(page, 'tokoform.name.input').fill('Sari Wulandari');
+  await byTestId(page, 'tokoform.toko.input').fill('Toko Sari');
+  await byTestId(page, 'tokoform.area.field').click();
+  await byTestId(page, 'areapicker.search.input').fill('ubud');
+  await page.getByText('Ubud, Kabupaten Gianyar. Bali').click();
+  await byTestId(page, 'areapicker.pick.button').click();
+  await expect(byTestId(page, 'areapicker.search.input')).toHaveCount(0);
+  await byTestId(page, 'tokoform.password.input').fill('Tembrio123');
+  await byTestId(page, 'tokoform.confirm.input').fill('Tembrio123');
+  await byTestId(page, 'tokoform.submit.button').click();
+
+  const sheet = byTestId(page, 'register.finish.sheet');
+  await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
+  // Slid in: its bottom edge sits on the window's bottom edge, and it is as tall as its content.
+  await expect(async () => {
+    const box = await sheet.boundingBox();
+    expect(box).not.toBeNull();
+    expect(Math.abs(box!.y + box!.height - 844)).toBeLessThan(2);
+    expect(box!.height).toBeLessThan(844 * 0.9);
+  }).toPass();
+  await page.screenshot({ path: 'test-results/screens/action-sheet-register-finish.png' });
+  await byTestId(page, 'register.finish.sheet.backdrop').click({ position: { x: 195, y: 40 } });
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
+});
+
+// No screen hosts the media picker yet (the profile picture, the returns form and the identity
+// step come with their features).
+test.fixme('a photo picked through the media picker is shown', async () => {});

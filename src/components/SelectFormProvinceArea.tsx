@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AreaRecord } from '../api/services/areas';
+import { scale } from '../theme/scale';
+import { colors } from '../theme/tokens';
+import { FIELD_COLORS, frameColors } from './fieldLook';
+import { hasValue, PickerCard, SELECT_TEXT, SelectField } from './selectLook';
+
+export type SelectFormProvinceAreaProps = {
+  label?: string;
+  isRequired?: boolean;
+  error?: boolean;
+  errorText?: string;
+  labelFontWeight?: string;
+  /** The chosen `districtId`; decides the frame and text colour only. */
+  value?: unknown;
+  selected?: string;
+  placeholder?: string;
+  isDisabled?: boolean;
+  onClick?: () => void;
+  checking?: boolean;
+  loading?: boolean;
+  items?: readonly AreaRecord[];
+  errorValue?: boolean;
+  searchValue?: string;
+  onChangeSearch?: (text: string) => void;
+  onValueChange?: (area: AreaRecord) => void;
+  onClose?: () => void;
+  testID?: string;
+};
+
+const BACKDROP_DELAY_MS = 200;
+const DARK = 'rgba(0,0,0,0.6)';
+const CLEAR = 'transparent';
+const HINT = 'Masukan kata kunci Area Kecamatan, Kota/Kabupaten anda';
+
+export const areaText = (a: AreaRecord) => `${a.districtName}, ${a.cityName}. ${a.provinceName}`;
+
+/**
+ * The field with which a store owner picks a district with its city and province in one step,
+ * by searching. The caller runs the search and owns the chosen area.
+ */
+export function SelectFormProvinceArea({
+  label,
+  isRequired,
+  error,
+  errorText,
+  labelFontWeight,
+  value,
+  selected,
+  placeholder,
+  isDisabled,
+  onClick,
+  checking,
+  loading,
+  items,
+  errorValue,
+  searchValue,
+  onChangeSearch,
+  onValueChange,
+  onClose,
+  testID,
+}: SelectFormProvinceAreaProps) {
+  const [shown, setShown] = useState(false);
+  const [dark, setDark] = useState(false);
+  const [pending, setPending] = useState<AreaRecord | null>(null);
+  const filled = hasValue(value);
+
+  // A new search text drops the row last tapped; emptying the text keeps things as they are.
+  const [searchSeen, setSearchSeen] = useState(searchValue);
+  if (searchValue !== searchSeen) {
+    setSearchSeen(searchValue);
+    if (searchValue) setPending(null);
+  }
+
+  const press = () => {
+    if (isDisabled || !onClick) return;
+    onClick();
+    if (!checking) return;
+    setShown(true);
+    setTimeout(() => setDark(true), BACKDROP_DELAY_MS);
+  };
+
+  const close = () => {
+    onClose?.();
+    setShown(false);
+    setTimeout(() => setDark(false), BACKDROP_DELAY_MS);
+  };
+
+  let textColor: string = FIELD_COLORS.placeholder;
+  if (isDisabled) textColor = SELECT_TEXT.disabled;
+  else if (filled) textColor = SELECT_TEXT.filled;
+
+  return (
+    <>
+      <SelectField
+        label={label}
+        isRequired={isRequired}
+        labelFontWeight={labelFontWeight ?? (shown ? '900' : '400')}
+        error={error}
+        errorText={errorText}
+        text={selected ? selected : placeholder}
+        textColor={textColor}
+        frame={frameColors({ error, disabled: isDisabled, filled })}
+        fill={isDisabled ? FIELD_COLORS.disabledFill : colors.white}
+        disabled={isDisabled}
+        onPress={press}
+        testID={testID}
+      />
+      <PickerCard
+        visible={shown}
+        backdrop={dark ? DARK : CLEAR}
+        title={label}
+        searchPlaceholder={placeholder}
+        searchValue={searchValue}
+        onChangeSearch={onChangeSearch}
+        loading={loading}
+        items={items}
+        rowText={areaText}
+        rowKey={(a, i) => `${a.districtId}-${i}`}
+        isMarked={(a) => pending !== null && a.districtId === pending.districtId}
+        onRowPress={setPending}
+        emptyText={errorValue ? 'Area Tidak Ditemukan' : HINT}
+        canPick={pending !== null}
+        onPick={() => {
+          if (pending) onValueChange?.(pending);
+          close();
+        }}
+        onCancel={() => {
+          setPending(null);
+          close();
+        }}
+        cardStyle={styles.card}
+        listStyle={styles.list}
+        testIDPrefix="areapicker"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card is 327 wide and at least 327 high: the 255 list, the search field and the buttons
+  // do not fit into 327.
+  card: { minHeight: scale(327) },
+  list: { height: scale(255) },
+});

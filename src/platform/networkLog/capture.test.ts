@@ -1,0 +1,90 @@
+import { OWNERS, PASSWORD } from '../../../jest/login';
+import { resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { authRequestOtp, authVerifyOtp, getMemberQEN } from '../../api/services/account';
+import { API_AUTH_LOGIN, API_AUTH_VERIFY_OTP, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../api/endpoints';
+import { zustandAuthStorage } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
+import { useTopup } from '../../store/useTopup';
+import { clearNetworkEntries, getNetworkEntries, recordExchange, redact, startNetworkCapture } from './capture';
+
+const MASK = '••••••';
+
+beforeAll(() => startNetworkCapture());
+beforeEach(async () => {
+  await resetSandbox();
+  clearNetworkEntries();
+});
+
+it('keeps no password, code, token or gateway data of a real login, OTP and top-up in clear', async () => {
+  const { username } = OWNERS.fase2;
+  await authRequestOtp({ username, source: 'login' });
+  const [{ otp }] = await sentOtps(username);
+  const { access_token } = await authVerifyOtp({ username, otp });
+  await useAuth.getState().login({ username, password: PASSWORD });
+  await getMemberQEN({ phone: OWNERS.fase2.phone });
+  expect(await useTopup.getState().topUpBalance(50000)).toContain('<');
+
+  const received = await sandboxRequests();
+  const authorization = received.map((r) => r.headers.authorization).find(Boolean);
+  const [gatewayForm] = await sandboxRequests(API_TOPUP_REDIRECT);
+  const gatewayFields = gatewayForm.body as Record<string, string>;
+  const secrets = [
+    PASSWORD,
+    access_token,
+    authorization,
+    zustandAuthStorage.getItem('bearer_token'),
+    zustandAuthStorage.getItem('qen.token'),
+    gatewayFields.WORDS,
+    gatewayFields.SESSIONID,
+    gatewayFields.TRANSIDMERCHANT,
+  ];
+  secrets.forEach((s) => expect(typeof s === 'string' && s.length >= 6).toBe(true));
+
+  const log = JSON.stringify(getNetworkEntries());
+  for (const secret of secrets) expect(log).not.toContain(secret as string);
+
+  const entries = getNetworkEntries();
+  const login = entries.find((e) => e.url.endsWith(API_AUTH_LOGIN) && (e.requestBody as { pwd?: string })?.pwd);
+  expect(login?.requestBody).toMatchObject({ usr: username, pwd: MASK });
+  expect(login?.responseBody).toMatchObject({ bearer_token: MASK, qen_response: { token: MASK } });
+  // The one-time code is four digits: looked for in its own request rather than in the whole log.
+  expect(entries.find((e) => e.url.endsWith(API_AUTH_VERIFY_OTP))?.requestBody).toEqual({ usr: username, otp: MASK });
+  expect(log).not.toContain(`"otp":"${otp}"`);
+  expect(entries.find((e) => e.requestHeaders.Authorization)?.requestHeaders.Authorization).toBe(MASK);
+  expect(entries.find((e) => e.url.endsWith(API_GET_TOPUP_DATA))?.responseBody).toEqual({ message: MASK });
+  const gateway = entries.find((e) => e.url.endsWith(API_TOPUP_REDIRECT));
+  expect(Object.values(gateway?.requestBody as Record<string, string>)).toEqual(Array(15).fill(MASK));
+  expect(String(gateway?.responseBody)).toMatch(/^•+ \(\d+ characters\)$/);
+}, 20000);
+
+it.each([
+  ['nested JSON text', { data: '{"usr":"a","new_password":"p1","deep":[{"otp_code":"123456"}]}' }, { data: { usr: 'a', new_password: MASK, deep: [{ otp_code: MASK }] } }],
+  ['form text', 'usr=a%40b.c&pwd=s3cret&amount=5', { usr: 'a@b.c', pwd: MASK, amount: '5' }],
+  ['form text inside JSON', { payload: 'SESSIONID=x&AMOUNT=1' }, { payload: { SESSIONID: MASK, AMOUNT: '1' } }],
+  ['keys of any case and style', { Access_Token: 't', 'x-api-key': 'k', refreshToken: 'r', PIN: '1', name: 'n' }, { Access_Token: MASK, 'x-api-key': MASK, refreshToken: MASK, PIN: MASK, name: 'n' }],
+  ['texts without secrets untouched', { note: 'harga=10000', list: '[1,2]', html: '<p>a=b</p>' }, { note: 'harga=10000', list: '[1,2]', html: '<p>a=b</p>' }],
+])('masks %s', (_, body, masked) => {
+  const parsed = typeof body === 'string' ? Object.fromEntries(new URLSearchParams(body)) : body;
+  expect(redact(parsed)).toEqual(masked);
+});
+
+it('masks secret headers, query values, request params and form objects', () => {
+  recordExchange(
+    '[API ZELTO]',
+    {
+      method: 'post',
+      baseURL: 'http://x',
+      url: '/a?otp=123456&page=2',
+      params: { access_token: 'tok', q: 'kopi susu' },
+      headers: { token: 't', id: 'owner@x', trxId: '1', Cookie: 'sid=1', Accept: 'application/json' },
+      data: new URLSearchParams({ usr: 'a', password: 'p' }),
+    },
+    200,
+    '{"message":{"api_secret":"s","full_name":"A"}}',
+  );
+  const [entry] = getNetworkEntries();
+  expect(entry.url).toBe(`http://x/a?otp=${MASK}&page=2&access_token=${MASK}&q=kopi%20susu`);
+  expect(entry.requestHeaders).toEqual({ token: MASK, id: MASK, trxId: MASK, Cookie: MASK, Accept: 'application/json' });
+  expect(entry.requestBody).toEqual({ usr: 'a', password: MASK });
+  expect(entry.responseBody).toEqual({ message: { api_secret: MASK, full_name: 'A' } });
+});
