@@ -6,15 +6,20 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-test('a referral link opens its route after the splash, without a login', async ({ page }) => {
+test('a referral link opens its route after the splash, without a login, and lands on the welcome screen', async ({ page }) => {
   await page.goto('/referral/ABC123');
   await expect(byTestId(page, 'splash.screen')).toBeVisible();
-  await expect(byTestId(page, 'placeholder.auth/referral/:id')).toBeVisible();
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible();
 });
 
-test('a share link opens nothing while nobody is logged in', async ({ page }) => {
+test('a share link opens nothing while nobody is logged in, and opens the product for a guest', async ({ page }) => {
   await page.goto('/share/PLU-1001');
-  await expect(byTestId(page, 'placeholder.auth/welcome')).toBeVisible();
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(byTestId(page, 'placeholder.dashboard/products/:id')).toHaveCount(0);
+
+  await byTestId(page, 'welcome.skip.button').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await page.goto('/share/PLU-1001');
+  await expect(byTestId(page, 'placeholder.dashboard/products/:id')).toBeVisible();
 });

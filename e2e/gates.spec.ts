@@ -9,9 +9,9 @@ test.beforeEach(async ({ request }) => {
 test('a fresh start shows the splash, then the welcome screen', async ({ page }) => {
   await page.goto('/');
   await expect(byTestId(page, 'splash.screen')).toBeVisible();
-  await expect(byTestId(page, 'placeholder.auth/welcome')).toBeVisible();
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible();
   await expect(byTestId(page, 'splash.screen')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screens/welcome-placeholder.png' });
+  await page.screenshot({ path: 'test-results/screens/welcome.png' });
 });
 
 test('maintenance in the settings shows the maintenance screen', async ({ page, request }) => {

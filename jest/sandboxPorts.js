@@ -1,3 +1,10 @@
-// Each jest worker process talks to a sandbox of its own, on ports derived from its pid, so that
-// test files running side by side (or two jest runs at once) never share state or ports.
-module.exports = { SANDBOX_PORT_BASE: 10000 + (process.pid % 4000) * 10 };
+// Each test file talks to a sandbox of its own. Ports come from the worker's pid and a count of
+// the files that worker has run, so files side by side, files one after the other in a worker
+// (whose old connections may linger), and two jest runs at once never share a port.
+const g = globalThis;
+if (!g.__tembrioSandboxBase) {
+  const files = Number(process.env.TEMBRIO_JEST_FILES || 0) + 1;
+  process.env.TEMBRIO_JEST_FILES = String(files);
+  g.__tembrioSandboxBase = 10000 + (process.pid % 400) * 100 + (files % 10) * 10;
+}
+module.exports = { SANDBOX_PORT_BASE: g.__tembrioSandboxBase };

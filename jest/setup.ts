@@ -18,10 +18,18 @@ jest.mock('../src/platform/linking/linking', () => jest.requireActual('../src/pl
 jest.mock('../src/platform/nativeToast/nativeToast', () => jest.requireActual('../src/platform/nativeToast/nativeToast.ts'));
 jest.mock('../src/platform/ota/ota', () => jest.requireActual('../src/platform/ota/ota.ts'));
 jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.ts'));
+jest.mock('../src/platform/media/media', () => jest.requireActual('../src/platform/media/media.ts'));
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The web view is a native view: a plain view carrying its props stands in (tests call its callbacks).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 

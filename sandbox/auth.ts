@@ -98,9 +98,7 @@ export function registerAuth(app: FastifyInstance, sandbox: Sandbox) {
     return {};
   });
 
-  // Registration and account recovery go here with the registration screens:
-  // `${AUTH}.register`, `${AUTH}.reset_password`, `${AUTH}.change_user_phone_number` and the
-  // referral check (`${STORE_OWNER}.referral`). Until then they answer the backend's 404.
+  // Registration lives in registration.ts, password reset and phone change in passwords.ts.
 }
 
 /** Opens a backend session and a commerce session for the user; the login reply. */

@@ -4,7 +4,11 @@ import { registerAuth } from './auth';
 import { registerControl } from './control';
 import { METHOD } from './frappe';
 import { createServer } from './http';
+import { registerInbox } from './inbox';
 import { registerOwner } from './owner';
+import { registerPasswords } from './passwords';
+import { registerPush } from './push';
+import { registerRegistration } from './registration';
 import type { Sandbox } from './state';
 import { registerWallet } from './wallet';
 
@@ -17,6 +21,10 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   }));
   registerAuth(app, sandbox);
   registerOwner(app, sandbox);
+  registerInbox(app, sandbox);
+  registerPush(app, sandbox);
+  registerRegistration(app, sandbox);
+  registerPasswords(app, sandbox);
   registerWallet(app, sandbox);
   registerControl(app, sandbox);
 

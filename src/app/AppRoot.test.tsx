@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 it('logs in to the tab bar, keeps the login over a restart, and logs out to the access screens', async () => {
   await startApp();
-  expect(await screen.findByTestId('placeholder.auth/welcome', {}, waitLong)).toBeTruthy();
+  expect(await screen.findByTestId('welcome.screen', {}, waitLong)).toBeTruthy();
 
   await act(() => useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }));
   for (const tab of TABS) expect(await screen.findByRole('tab', { name: tab }, waitLong)).toBeTruthy();
@@ -45,26 +45,26 @@ it('logs in to the tab bar, keeps the login over a restart, and logs out to the 
   expect(useAuth.getState().userAppAccessStatus).toBe('NEED_LEARN_PERFORMANCE');
 
   act(() => useAuth.getState().logout());
-  expect(await screen.findByTestId('placeholder.auth/welcome', {}, waitLong)).toBeTruthy();
+  expect(await screen.findByTestId('welcome.screen', {}, waitLong)).toBeTruthy();
   expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
   screen.unmount();
 }, 30000);
 
 it('logs out a guest who presses another tab than Beranda', async () => {
   await startApp();
-  await screen.findByTestId('placeholder.auth/welcome', {}, waitLong);
+  await screen.findByTestId('welcome.screen', {}, waitLong);
   act(() => useAuth.getState().loginAsGuest());
   fireEvent.press(await screen.findByRole('tab', { name: 'Beranda' }, waitLong));
   expect(useAuth.getState().userAppAccessStatus).toBe('GUEST');
   fireEvent.press(screen.getByRole('tab', { name: 'Transaksi' }));
-  expect(await screen.findByTestId('placeholder.auth/welcome', {}, waitLong)).toBeTruthy();
+  expect(await screen.findByTestId('welcome.screen', {}, waitLong)).toBeTruthy();
   expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
   screen.unmount();
 }, 20000);
 
 it('ends a kept login whose profile the server refuses', async () => {
   await startApp();
-  await screen.findByTestId('placeholder.auth/welcome', {}, waitLong);
+  await screen.findByTestId('welcome.screen', {}, waitLong);
   await act(() => useAuth.getState().login({ username: OWNERS.fase1.username, password: PASSWORD }));
   await screen.findByRole('tab', { name: 'Beranda' }, waitLong);
   screen.unmount();
@@ -72,6 +72,6 @@ it('ends a kept login whose profile the server refuses', async () => {
   await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 401 });
   await startApp();
   expect(await screen.findByText('Sesi anda telah berakhir, silahkan login kembali', {}, waitLong)).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('placeholder.auth/welcome')).toBeTruthy(), waitLong);
+  await waitFor(() => expect(screen.getByTestId('welcome.screen')).toBeTruthy(), waitLong);
   screen.unmount();
 }, 30000);

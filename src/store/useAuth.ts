@@ -14,6 +14,7 @@ import {
   loginWithUsernamePassword,
 } from '../api/services/account';
 import { getTembrioSettings } from '../api/services/walletSettings';
+import { clearAuthFlowSecrets } from '../features/auth/secrets';
 import { getFirebaseToken, updateFirebaseToken } from '../app/push/firebaseToken';
 import { getReadableVersion } from '../platform/device/device';
 import { showNativeToast } from '../platform/nativeToast/nativeToast';
@@ -291,6 +292,7 @@ export const useAuth = create<AuthData & AuthActions>()(
         });
         // Every credential leaves the phone now, whatever the servers answer later.
         zustandAuthStorage.clear();
+        clearAuthFlowSecrets();
         set({});
         void authDeleteFCMToken(bearer)
           .catch(() => undefined)

@@ -1,0 +1,153 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { byTestId, resetSandbox, SANDBOX } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+const storageTexts = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k) ?? ''}`));
+
+/** The latest code the sandbox sent to `usr`. */
+async function lastCode(request: APIRequestContext, usr: string): Promise<string> {
+  const sent: { otp: string }[] = await (await request.get(`${SANDBOX}/otps?usr=${encodeURIComponent(usr)}`)).json();
+  expect(sent.length).toBeGreaterThan(0);
+  return sent[sent.length - 1].otp;
+}
+
+async function checkAccount(page: Page, username: string) {
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  await byTestId(page, 'welcome.login.link').click();
+  await byTestId(page, 'login.username.input').fill(username);
+  await byTestId(page, 'login.check.button').click();
+}
+
+async function checkWithPassword(page: Page, username: string) {
+  await checkAccount(page, username);
+  await expect(byTestId(page, 'login.password.input')).toBeFocused();
+}
+
+async function enterCode(page: Page, code: string) {
+  await byTestId(page, 'otp.input').fill(code);
+  await byTestId(page, 'otp.verify.button').click();
+}
+
+async function newPassword(page: Page, password: string) {
+  await byTestId(page, 'newpassword.password.input').fill(password);
+  await byTestId(page, 'newpassword.confirm.input').fill(password);
+}
+
+/** The page's push device token, once the sandbox's stream delivers to it. */
+async function listeningToken(page: Page, request: APIRequestContext): Promise<string> {
+  let token = '';
+  await expect(async () => {
+    token = await page.evaluate(() => (globalThis as { __tembrio?: { pushToken?: string } }).__tembrio?.pushToken ?? '');
+    const listeners: { token: string }[] = await (await request.get(`${SANDBOX}/push/listeners`)).json();
+    expect(token !== '' && listeners.some((l) => l.token === token)).toBe(true);
+  }).toPass({ timeout: 15000 });
+  return token;
+}
+
+/** Opens a route as a tap on a push message naming it does. */
+async function openByPush(page: Page, request: APIRequestContext, route: string) {
+  const token = await listeningToken(page, request);
+  await request.post(`${SANDBOX}/push`, {
+    data: { token, message: { from: '/topics/All', notification: { title: 'Tembrio', body: 'Buka' }, data: { route } } },
+  });
+  await byTestId(page, 'push.banner').click();
+}
+
+test('a forgotten password is reset with a code sent by WhatsApp, and the owner is logged in', async ({ page, request }) => {
+  const password = 'Lupa2024x';
+  await checkWithPassword(page, 'fase1@tembrio.test');
+  await byTestId(page, 'login.forgot.link').click();
+  await expect(byTestId(page, 'forgot.screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/forgot-password.png' });
+
+  await byTestId(page, 'forgot.username.input').fill('081200000003');
+  await byTestId(page, 'forgot.submit.button').click();
+  await expect(byTestId(page, 'forgot.otp.screen')).toBeVisible();
+  await expect(byTestId(page, 'otp.address')).toHaveText('+(62) 81200000003');
+  await expect(byTestId(page, 'otp.resend.wait')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/forgot-password-otp.png' });
+  const code = await lastCode(request, '6281200000003');
+  await enterCode(page, code);
+
+  await expect(byTestId(page, 'forgot.form.screen')).toBeVisible();
+  await byTestId(page, 'newpassword.password.input').fill(password);
+  await byTestId(page, 'newpassword.confirm.input').fill('Lupa2024y');
+  await expect(page.getByText('Konfirmasi Kata Sandi tidak sama dengan Kata Sandi Baru')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/forgot-password-form.png' });
+  await byTestId(page, 'newpassword.confirm.input').fill(password);
+  await byTestId(page, 'newpassword.submit.button').click();
+  await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/forgot-password-sheet.png' });
+
+  await byTestId(page, 'finish.login.button').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
+  for (const entry of await storageTexts(page)) {
+    expect(entry).not.toContain(password);
+    expect(entry).not.toContain(`"${code}"`);
+  }
+});
+
+test('a known account without a password chooses its code channel, sets a first password and is logged in', async ({ page, request }) => {
+  const password = 'Pertama7';
+  await checkAccount(page, 'nopassword@tembrio.test');
+  await expect(byTestId(page, 'registerv3.choose.screen')).toBeVisible();
+  await expect(byTestId(page, 'choose.email')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/screens/registerv3-choose.png' });
+  await byTestId(page, 'choose.whatsapp').click();
+  await expect(byTestId(page, 'choose.whatsapp')).toHaveAttribute('aria-checked', 'true');
+  await byTestId(page, 'choose.email').click();
+  await byTestId(page, 'choose.submit.button').click();
+
+  await expect(byTestId(page, 'registerv3.otp.screen')).toBeVisible();
+  await expect(byTestId(page, 'otp.address')).toHaveText('nopassword@tembrio.test');
+  await page.screenshot({ path: 'test-results/screens/registerv3-otp.png' });
+  await enterCode(page, await lastCode(request, 'nopassword@tembrio.test'));
+
+  await expect(byTestId(page, 'registerv3.password.screen')).toBeVisible();
+  await newPassword(page, password);
+  await page.screenshot({ path: 'test-results/screens/registerv3-password.png' });
+  await byTestId(page, 'newpassword.submit.button').click();
+  await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/registerv3-finish.png' });
+  await byTestId(page, 'finish.login.button').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
+  for (const entry of await storageTexts(page)) expect(entry).not.toContain(password);
+
+  // The e-mail road leaves the phone question: the change of number, opened here by a push tap
+  // because the home screen that asks it comes later.
+  await openByPush(page, request, 'dashboard/registerv3/change-phone-number');
+  await expect(byTestId(page, 'changephone.screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/registerv3-change-phone.png' });
+  await byTestId(page, 'changephone.phone.input').fill('081299990001');
+  await byTestId(page, 'changephone.submit.button').click();
+  await expect(byTestId(page, 'changephone.otp.screen')).toBeVisible();
+  await expect(byTestId(page, 'otp.address')).toHaveText('+(62) 81299990001');
+  await page.screenshot({ path: 'test-results/screens/registerv3-change-phone-otp.png' });
+  await enterCode(page, await lastCode(request, '6281299990001'));
+  await expect(page.getByText('Nomor Telepon berhasil diganti')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/registerv3-change-phone-finish.png' });
+  await byTestId(page, 'finishphone.start.button').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  const check = await request.post(`${SANDBOX.replace('/__sandbox', '')}/api/method/tembrio_auth.auth.check`, { data: { usr: '6281299990001' } });
+  expect((await check.json()).message.email).toBe('nopassword@tembrio.test');
+});
+
+test('the two screens no link opens: the reset request and the closing page, reached by a push tap', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  await openByPush(page, request, 'auth/reset-password');
+  await expect(page.getByText('Reset Kata Sandi')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/reset-password.png' });
+  await openByPush(page, request, 'auth/forgot-password/finish');
+  await expect(byTestId(page, 'forgot.finish.screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/forgot-password-finish.png' });
+});

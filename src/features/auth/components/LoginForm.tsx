@@ -1,0 +1,95 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { z } from 'zod';
+
+import useNavigationCustom from '../../../app/navigation';
+import AppButton from '../../../components/AppButton';
+import { FIELD_COLORS, FieldLabel } from '../../../components/fieldLook';
+import { InputForm } from '../../../components/InputForm';
+import { isSmallWindow, scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors } from '../../../theme/tokens';
+import { loginWithPassword } from '../loginFlow';
+import { passwordFormSchema } from '../passwordRule';
+import { useAfterBlur } from '../useAfterBlur';
+
+type Props = {
+  username: string;
+  onBack: () => void;
+  onFocus: (focused: boolean) => void;
+};
+
+/** Step 2 of the login: the password of the checked user name. */
+export function LoginForm({ username, onBack, onFocus }: Props) {
+  const navigation = useNavigationCustom();
+  const afterBlur = useAfterBlur();
+  const [loading, setLoading] = useState(false);
+  const { control, handleSubmit, setError } = useForm<z.infer<typeof passwordFormSchema>>({
+    resolver: zodResolver(passwordFormSchema),
+    mode: 'all',
+    defaultValues: { password: '' },
+  });
+
+  const submit = handleSubmit(async ({ password }) => {
+    setLoading(true);
+    const outcome = await loginWithPassword(username, password);
+    // On success the route registry swaps the access screens for the tab bar.
+    if (outcome.code === 'ERROR') setError('password', { type: 'server', message: outcome.message });
+    setLoading(false);
+  });
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.usernameBlock}>
+        <FieldLabel label="Email/ Nomor HP Kamu" isRequired />
+        <Pressable onPress={onBack} style={styles.usernameBox} accessibilityRole="button" testID="login.username.box">
+          <Text style={styles.username}>{username}</Text>
+        </Pressable>
+      </View>
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <InputForm
+            label="Kata Sandi"
+            labelFontWeight="400"
+            isRequired
+            type="password"
+            placeholder="******"
+            autoFocus
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={() => afterBlur(field.onBlur)}
+            setOnFocus={onFocus}
+            onSubmitEditing={() => void submit()}
+            error={fieldState.isTouched || field.value !== ''}
+            errorText={fieldState.error?.message ?? ''}
+            testID="login.password.input"
+          />
+        )}
+      />
+      <Text style={styles.forgot} onPress={() => navigation.navigate('auth/forgot-password')} accessibilityRole="link" testID="login.forgot.link">
+        Lupa Kata Sandi
+      </Text>
+      <AppButton onPress={() => void submit()} isLoading={loading} testID="login.submit.button">
+        Masuk
+      </AppButton>
+      {isSmallWindow() ? null : (
+        <Text style={styles.register} onPress={() => navigation.navigate('auth/welcome')} accessibilityRole="link" testID="login.register.link">
+          Belum Punya akun? Daftar
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: scale(24), marginTop: scale(24) },
+  usernameBlock: { marginBottom: scale(16), gap: scale(6) },
+  usernameBox: { borderWidth: 1, borderColor: colors.grey100, backgroundColor: FIELD_COLORS.disabledFill, borderRadius: 8, padding: scale(10) },
+  username: { fontSize: scale(12), color: colors.black100 },
+  forgot: { color: colors.blue, fontWeight: '700', textAlign: 'center', fontSize: scale(12), marginBottom: scale(16) },
+  register: { color: colors.blue, fontWeight: '700', textAlign: 'center', fontSize: scale(10), marginTop: scale(16) },
+});

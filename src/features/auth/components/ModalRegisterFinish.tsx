@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ActionSheet } from '../../../components/ActionSheet';
+import AppButton from '../../../components/AppButton';
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors } from '../../../theme/tokens';
+import { finishRegistration } from '../registrationFlow';
+
+type Props = { open: boolean; onClose: () => void };
+
+/** The closing sheet of registration: it stays until its login succeeds. */
+export function ModalRegisterFinish({ open, onClose }: Props) {
+  const loading = useAuth((s) => s.loading);
+  // Until its login succeeds the sheet is the only way on: a swipe that dismissed it brings it back.
+  const [presented, setPresented] = useState(true);
+  const dismissed = () => {
+    if (!open) return;
+    setPresented(false);
+    setTimeout(() => setPresented(true), 0);
+  };
+
+  const start = async () => {
+    const outcome = await finishRegistration();
+    if (outcome.code === 'SUCCESS') onClose();
+    else useToast.getState().show({ message: outcome.message });
+  };
+
+  return (
+    <ActionSheet open={open && presented} onClose={dismissed} disableClose testID="register.finish.sheet">
+      <View style={styles.body}>
+        <Image source={ZeltoImages.illustrations.NewPasswordSuccess} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Registrasi Berhasil!</Text>
+        <Text style={styles.text}>Sekarang Kamu bisa mulai berjualan dan dapatkan keuntungan yang melimpah.</Text>
+        <View style={styles.button}>
+          <AppButton onPress={() => void start()} isLoading={loading} size={scale(44)} testID="register.finish.button">
+            Mulai Berjualan
+          </AppButton>
+        </View>
+      </View>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: scale(24), paddingTop: scale(8), paddingBottom: scale(24) },
+  button: { alignSelf: 'stretch' },
+  picture: { width: scale(180), height: scale(150) },
+  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, marginTop: scale(16), textAlign: 'center' },
+  text: { fontSize: scale(12), color: colors.black100, marginTop: scale(8), marginBottom: scale(24), textAlign: 'center', lineHeight: scale(18) },
+});

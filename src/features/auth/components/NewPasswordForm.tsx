@@ -1,0 +1,82 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState, type ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BottomButtonAction } from '../../../components/BottomButtonAction';
+import { InputForm } from '../../../components/InputForm';
+import { scale } from '../../../theme/scale';
+import { newPasswordFormSchema, type NewPasswordForm as Values } from '../passwordRule';
+
+type Props = {
+  intro: ReactNode;
+  passwordPlaceholder: string;
+  buttonText: string;
+  /** Whether a press of the button also shows the texts of fields still empty. */
+  showErrorsOnSubmit: boolean;
+  loading: boolean;
+  onSubmit: (values: Values) => void;
+};
+
+/**
+ * A new password and its repetition, checked together at each change. The button is usable until
+ * the first change or press, and from then on only while both fields pass.
+ */
+export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showErrorsOnSubmit, loading, onSubmit }: Props) {
+  const [changed, setChanged] = useState(false);
+  const { control, handleSubmit, trigger, formState } = useForm<Values>({
+    resolver: zodResolver(newPasswordFormSchema),
+    mode: 'onChange',
+    defaultValues: { password: '', password_confirmation: '' },
+  });
+  const checked = changed || formState.isSubmitted;
+
+  const field = (name: keyof Values, label: string, placeholder: string, testID: string) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState }) => {
+        const shown = value !== '' || (showErrorsOnSubmit && formState.isSubmitted);
+        return (
+          <InputForm
+            label={label}
+            isRequired
+            type="password"
+            placeholder={placeholder}
+            value={value}
+            onChangeText={(next) => {
+              onChange(next);
+              setChanged(true);
+              void trigger();
+            }}
+            onBlur={onBlur}
+            error={shown && fieldState.error !== undefined}
+            errorText={fieldState.error?.message}
+            testID={testID}
+          />
+        );
+      }}
+    />
+  );
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {intro}
+        {field('password', 'Kata Sandi', passwordPlaceholder, 'newpassword.password.input')}
+        {field('password_confirmation', 'Ulangi Kata Sandi', 'Masukkan kembali Kata Sandi baru', 'newpassword.confirm.input')}
+      </ScrollView>
+      <BottomButtonAction
+        text={buttonText}
+        isValid={!checked || formState.isValid}
+        isLoading={loading}
+        onSubmit={() => void handleSubmit(onSubmit)()}
+        testID="newpassword.submit.button"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(24) },
+});

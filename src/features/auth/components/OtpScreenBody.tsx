@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomButtonAction } from '../../../components/BottomButtonAction';
+import { HeaderChild } from '../../../components/Header';
+import { OTPInput } from '../../../components/OTPInput';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors } from '../../../theme/tokens';
+import { ResendRow } from './ResendRow';
+
+export const CODE_LENGTH = 4;
+
+type Props = {
+  /** The line under the title that says where the code went. */
+  note: ReactNode;
+  code: string;
+  onCodeChange: (code: string) => void;
+  error: string;
+  onResend: () => Promise<boolean>;
+  verifying: boolean;
+  onVerify: () => void;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** A code screen: header, title, where the code went, the cells, the error, the resend line and "Verifikasi". */
+export function OtpScreenBody({ note, code, onCodeChange, error, onResend, verifying, onVerify, testID, children }: Props) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <HeaderChild noShadow />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Masukkan Kode OTP untuk Verifikasi</Text>
+        <Text style={styles.note}>{note}</Text>
+        <View style={styles.code}>
+          <OTPInput value={code} codeLength={CODE_LENGTH} onTextChange={onCodeChange} testID="otp.input" />
+        </View>
+        {error ? (
+          <Text style={styles.error} testID="otp.error">
+            {error}
+          </Text>
+        ) : null}
+        <ResendRow onResend={onResend} />
+      </ScrollView>
+      <BottomButtonAction
+        text="Verifikasi"
+        isValid={code.length === CODE_LENGTH}
+        isLoading={verifying}
+        onSubmit={onVerify}
+        testID="otp.verify.button"
+      />
+      {children}
+    </View>
+  );
+}
+
+export const otpNoteStyles = StyleSheet.create({
+  address: { fontSize: scale(12), fontWeight: '700', color: colors.black900 },
+  addressRed: { fontSize: scale(12), fontWeight: '700', color: colors.primary900 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: scale(24), paddingTop: scale(24) },
+  title: { fontSize: scale(16), fontWeight: '700', textAlign: 'center', color: colors.black900 },
+  note: { fontSize: scale(12), textAlign: 'center', color: colors.black100, marginTop: scale(12), lineHeight: scale(18) },
+  code: { marginTop: scale(32), alignItems: 'center' },
+  error: { fontSize: scale(12), textAlign: 'center', color: colors.primary, marginTop: scale(12) },
+});

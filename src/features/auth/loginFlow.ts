@@ -1,0 +1,77 @@
+import { commerceHostName } from '../../api/config';
+import { ERROR_CREDENTIALS, ERROR_USER_DISABLED, GENERIC_ERROR } from '../../api/constants';
+import { isHttpFailure, replyMessage } from '../../api/failure';
+import { authCheck } from '../../api/services/account';
+import { useAuth } from '../../store/useAuth';
+import { phoneNumberFormatter } from '../../utils/format';
+import { clearAuthFlowSecrets } from './secrets';
+import { useRegisterV3 } from './useRegisterV3';
+
+// The two steps of the login: the account check of the user name, then the password.
+
+export const NOT_REGISTERED_TEXT = 'Akun tidak terdaftar, lakukan pendaftaran terlebih dahulu';
+export const WRONG_CREDENTIALS_TEXT = 'Nomor HP/Email atau Kata Sandi Kamu salah!';
+export const ACCOUNT_CLOSED_TEXT = 'Akun Kamu telah ditutup';
+export const COMMERCE_ERROR_TEXT = 'Koneksi Error (404)';
+export const LOGIN_SERVER_ERROR_TEXT = 'Terjadi kesalahan pada server, coba lagi!';
+
+/** An e-mail address goes as typed, anything else as a phone number in its "62" form. */
+export function loginUsername(typed: string): string {
+  return typed.includes('@') ? typed : phoneNumberFormatter(typed);
+}
+
+export type AccountCheckResult =
+  | { code: 'HAS_PASSWORD'; username: string }
+  | { code: 'NO_PASSWORD'; email: string; phoneNumber: string }
+  | { code: 'NOT_REGISTERED' }
+  | { code: 'ERROR'; message: string };
+
+type CheckReply = { full_name?: string; email?: string; phone?: string; mobile_no?: string; creation?: string; has_password?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export async function checkAccount(typed: string): Promise<AccountCheckResult> {
+  const registerV3 = useRegisterV3.getState();
+  registerV3.setIsAbleChangePhoneNumber(false);
+  const username = loginUsername(typed);
+  registerV3.saveRegisterV3Data({ email: '', phone_number: '' });
+  let account: CheckReply | undefined;
+  try {
+    account = (await authCheck({ username }))?.message;
+  } catch (error) {
+    const message = replyMessage(error);
+    if (message === 'User not found') return { code: 'NOT_REGISTERED' };
+    return { code: 'ERROR', message: isHttpFailure(error) && message ? message : GENERIC_ERROR };
+  }
+  if (!account || typeof account.has_password !== 'boolean') return { code: 'ERROR', message: GENERIC_ERROR };
+  useAuth.getState().saveProfile({ name: account.full_name, email: account.email, phone: account.phone, creation: account.creation });
+  if (account.has_password) return { code: 'HAS_PASSWORD', username };
+  const email = text(account.email);
+  const phoneNumber = text(account.mobile_no);
+  registerV3.saveRegisterV3Data({ email, phone_number: phoneNumber });
+  return { code: 'NO_PASSWORD', email, phoneNumber };
+}
+
+/** The text under the password field for a failed login. */
+export function loginFailureText(error: unknown): string {
+  if (!isHttpFailure(error)) return LOGIN_SERVER_ERROR_TEXT;
+  const message = replyMessage(error) ?? '';
+  if (message === ERROR_CREDENTIALS) return WRONG_CREDENTIALS_TEXT;
+  if (message === ERROR_USER_DISABLED) return ACCOUNT_CLOSED_TEXT;
+  const host = commerceHostName();
+  if (message.includes('QEN') || (host !== '' && message.includes(host))) return COMMERCE_ERROR_TEXT;
+  return LOGIN_SERVER_ERROR_TEXT;
+}
+
+export type PasswordLoginResult = { code: 'SUCCESS' } | { code: 'ERROR'; message: string };
+
+export async function loginWithPassword(username: string, password: string): Promise<PasswordLoginResult> {
+  try {
+    await useAuth.getState().login({ username: loginUsername(username), password });
+  } catch (error) {
+    return { code: 'ERROR', message: loginFailureText(error) };
+  }
+  // A reset or set-up left half done has no use once the owner is in.
+  clearAuthFlowSecrets();
+  return { code: 'SUCCESS' };
+}

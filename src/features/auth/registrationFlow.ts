@@ -1,0 +1,126 @@
+import { format } from 'date-fns/format';
+
+import { GENERIC_ERROR, INVALID_ACCESS_TOKEN, INVALID_KODE_REFERRAL } from '../../api/constants';
+import { isHttpFailure, replyBody, replyMessage } from '../../api/failure';
+import { authCheck, authRequestOtp, authResendOtp } from '../../api/services/account';
+import { crash } from '../../platform/crash/crash';
+import { useAuth } from '../../store/useAuth';
+import { phoneNumberFormatter } from '../../utils/format';
+import { useReferral } from '../referral/useReferral';
+import { closingLoginFailureText } from './closingLogin';
+import type { TokoFormValues } from './tokoForm';
+import { clearSecrets, phoneCheckRegisterData, useRegister } from './useRegister';
+import { useRegisterV3 } from './useRegisterV3';
+
+// The steps of registration phase 1: phone check, code, shop form, closing login. Each returns a
+// result code for its screen.
+
+export type PhoneCheckResult = { code: 'REGISTERED' } | { code: 'OTP_SENT'; username: string } | { code: 'ERROR'; message: string };
+
+/** Asks the server about the number as typed: a known account logs in, an unknown one gets a registration code. */
+export async function checkPhone(typed: string): Promise<PhoneCheckResult> {
+  useRegisterV3.getState().setIsAbleChangePhoneNumber(false);
+  try {
+    const reply = await authCheck({ username: typed });
+    if (typeof reply?.message?.has_password === 'boolean') return { code: 'REGISTERED' };
+    return { code: 'ERROR', message: GENERIC_ERROR };
+  } catch (error) {
+    const message = replyMessage(error);
+    if (message === 'User not found') return requestRegisterOtp(typed);
+    return { code: 'ERROR', message: isHttpFailure(error) && message ? message : GENERIC_ERROR };
+  }
+}
+
+async function requestRegisterOtp(typed: string): Promise<PhoneCheckResult> {
+  const username = phoneNumberFormatter(typed);
+  try {
+    const reply = await authRequestOtp({ username, source: 'register' });
+    if (!reply?.verification) return { code: 'ERROR', message: GENERIC_ERROR };
+  } catch {
+    return { code: 'ERROR', message: GENERIC_ERROR };
+  }
+  useAuth.getState().sendOtp();
+  useRegister.getState().saveRegisterData(phoneCheckRegisterData(username));
+  return { code: 'OTP_SENT', username };
+}
+
+/** A new registration code; true when it went out, and the resend wait then starts again. */
+export async function resendRegisterOtp(username: string): Promise<boolean> {
+  try {
+    const reply = await authResendOtp({ username, source: 'register' });
+    if (!reply?.verification) return false;
+  } catch {
+    return false;
+  }
+  useAuth.getState().sendOtp();
+  return true;
+}
+
+/** The user name that the registration and its closing login send: the "08" form of a "628" number. */
+export function registrationUsr(usr: string): string {
+  if (usr.startsWith('08')) return usr;
+  if (usr.startsWith('628')) return `08${usr.slice(3)}`;
+  return usr;
+}
+
+export type SubmitResult = 'SUCCESS' | 'INVALID_REFERRAL' | 'INVALID_TOKEN' | 'ERROR';
+
+const FEATURE = 'Register Phase 1';
+
+/** Creates the account from the shop form (validated, with the referral already decided). */
+export async function submitTokoForm(values: TokoFormValues): Promise<SubmitResult> {
+  const before = useRegister.getState().registerData;
+  const { location } = values;
+  // A provisional profile until the closing login brings the backend's.
+  useAuth.getState().saveProfile({
+    id: '',
+    message: '',
+    name: before.name ?? '',
+    phone: before.usr ?? '',
+    creation: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+  });
+  try {
+    await useRegister.getState().register({
+      usr: registrationUsr(before.usr ?? ''),
+      name: values.name,
+      store_name: values.tokoName,
+      access_token: before.access_token ?? '',
+      referral: values.referral,
+      'addr[province_name]': location.provinceName,
+      'addr[province_bps_id]': location.provinceBpsId,
+      'addr[province_id]': location.provinceId,
+      'addr[city_name]': location.cityName,
+      'addr[city_id]': location.cityId,
+      'addr[district_name]': location.districtName,
+      'addr[district_id]': location.districtId,
+      password: values.password,
+      password_confirmation: values.confirmPassword,
+    });
+  } catch (error) {
+    crash.setUserId(before.usr ?? '');
+    crash.setAttribute('feature', FEATURE);
+    const message = replyMessage(error);
+    if (message === INVALID_KODE_REFERRAL) return 'INVALID_REFERRAL';
+    if (message === INVALID_ACCESS_TOKEN) return 'INVALID_TOKEN';
+    const detail = replyBody(error) ? `message: ${String(replyBody(error)?.message)}` : String(error);
+    crash.log(`App Error ${FEATURE}. ${detail}`);
+    crash.recordError(new Error(`recordError: App Error ${FEATURE}. ${detail}`));
+    return 'ERROR';
+  }
+  useReferral.getState().setReferralCode('');
+  return 'SUCCESS';
+}
+
+export type FinishResult = { code: 'SUCCESS' } | { code: 'ERROR'; message: string };
+
+/** The closing login with the number and password just registered; the secrets go once it succeeds. */
+export async function finishRegistration(): Promise<FinishResult> {
+  const { usr, password } = useRegister.getState().registerData;
+  try {
+    await useAuth.getState().login({ username: usr ?? '', password: password ?? '' });
+  } catch (error) {
+    return { code: 'ERROR', message: closingLoginFailureText(error) };
+  }
+  clearSecrets();
+  return { code: 'SUCCESS' };
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import { ActionSheet } from '../../../components/ActionSheet';
+import { HeaderChild } from '../../../components/Header';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { colors } from '../../../theme/tokens';
+import { FAILED_TEXT, loginAfterReset } from '../closingLogin';
+import { IllustratedIntro } from '../components/IllustratedIntro';
+import { PASSWORD_CHANGED_TEXT, PASSWORD_CREATED_TITLE } from '../components/ModalRegisterv3Finish';
+import { NewPasswordForm } from '../components/NewPasswordForm';
+import { SuccessSheetBody } from '../components/SuccessSheetBody';
+import type { NewPasswordForm as Values } from '../passwordRule';
+import { useForgotPassword } from '../useForgotPassword';
+
+/** The new password of a reset; its closing sheet logs in with it. */
+export function ForgotPasswordForm() {
+  const loggingIn = useAuth((s) => s.loading);
+  const [loading, setLoading] = useState(false);
+  const [open, setOpen] = useState(false);
+
+  const submit = async ({ password, password_confirmation }: Values) => {
+    setLoading(true);
+    const { usr, access_token } = useForgotPassword.getState().resetPasswordData;
+    try {
+      await useForgotPassword.getState().forgotPassword({ usr, access_token, password, password_confirmation });
+      setOpen(true);
+    } catch {
+      useToast.getState().show({ message: FAILED_TEXT });
+    }
+    setLoading(false);
+  };
+
+  const start = async () => {
+    const outcome = await loginAfterReset();
+    if (outcome.result === 'ERROR') useToast.getState().show({ message: outcome.message });
+  };
+
+  return (
+    <View style={styles.page} testID="forgot.form.screen">
+      <HeaderChild noShadow />
+      <NewPasswordForm
+        intro={<IllustratedIntro image={ZeltoImages.illustrations.NewPassword} title="Buat Kata Sandi Baru" />}
+        passwordPlaceholder="Masukkan Kata Sandi baru"
+        buttonText="Reset Kata Sandi"
+        showErrorsOnSubmit
+        loading={loading}
+        onSubmit={(values) => void submit(values)}
+      />
+      <ActionSheet open={open} testID="forgot.finish.sheet">
+        <SuccessSheetBody
+          image={ZeltoImages.illustrations.NewPasswordSuccess}
+          title={PASSWORD_CREATED_TITLE}
+          text={PASSWORD_CHANGED_TEXT}
+          buttonText="Mulai Berjualan"
+          loading={loggingIn}
+          onPress={() => void start()}
+          testID="forgot.finish"
+        />
+      </ActionSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clearFailures, failRoute, resetSandbox, sentOtps } from '../../../../jest/sandbox';
+import { API_AUTH_RESEND_OTP } from '../../../api/endpoints';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { checkPhone } from '../registrationFlow';
+import { renderStack } from '../testStack';
+import { useRegister } from '../useRegister';
+import { RegisterOTP } from './RegisterOTP';
+
+const USR = '6281299887766';
+const authInitial = useAuth.getState();
+
+// The toast's close timer would outlive the test.
+afterEach(() => useToast.getState().close());
+
+beforeEach(async () => {
+  useAuth.setState(authInitial, true);
+  useRegister.setState(useRegister.getInitialState(), true);
+  await resetSandbox();
+  await clearFailures();
+  await checkPhone('081299887766');
+  renderStack({ 'auth/register/otp': RegisterOTP }, { initial: 'auth/register/otp', params: { username: USR }, others: ['auth/register/toko-form'] });
+});
+
+const code = () => screen.getByTestId('otp.input');
+const verify = () => screen.getByTestId('otp.verify.button');
+
+it('verifies exactly four digits and moves on to the shop form', async () => {
+  const [{ otp }] = await sentOtps(USR);
+  fireEvent.changeText(code(), otp.slice(0, 3));
+  expect(verify().props.accessibilityState.disabled).toBe(true);
+  fireEvent.changeText(code(), otp);
+  fireEvent.press(verify());
+  expect(await screen.findByTestId('route.auth/register/toko-form')).toBeTruthy();
+  expect(useRegister.getState().registerData.access_token).not.toBe('');
+});
+
+it('says a wrong code is wrong until the code is changed', async () => {
+  const [{ otp }] = await sentOtps(USR);
+  const wrong = otp === '0000' ? '1111' : '0000';
+  fireEvent.changeText(code(), wrong);
+  fireEvent.press(verify());
+  expect(await screen.findByText('Kamu salah memasukan OTP')).toBeTruthy();
+  fireEvent.changeText(code(), wrong.slice(0, 3));
+  expect(screen.queryByText('Kamu salah memasukan OTP')).toBeNull();
+});
+
+it('counts the wait down a second after it shows, then offers a resend', async () => {
+  expect(screen.queryByText('Kirim Ulang Kode?', { exact: false })).toBeNull();
+  expect(await screen.findByTestId('otp.resend.wait', {}, { timeout: 2000 })).toHaveTextContent(/^\(0[12]:\d\d\)$/);
+
+  act(() => useAuth.setState({ targetResendCodeAt: Date.now() - 1000 }));
+  fireEvent.press(await screen.findByTestId('otp.resend', {}, { timeout: 2000 }));
+  await waitFor(async () => expect(await sentOtps(USR)).toHaveLength(2));
+  expect(useAuth.getState().targetResendCodeAt).toBeGreaterThan(Date.now() + 100000);
+  expect(await screen.findByTestId('otp.resend.wait', {}, { timeout: 2000 })).toBeTruthy();
+});
+
+it('a failed resend says so and keeps the row away', async () => {
+  act(() => useAuth.setState({ targetResendCodeAt: 0 }));
+  await failRoute({ method: 'POST', path: API_AUTH_RESEND_OTP, status: 500 });
+  fireEvent.press(await screen.findByTestId('otp.resend', {}, { timeout: 2000 }));
+  expect(await screen.findByText('Sorry, an error occured, try again')).toBeTruthy();
+  await act(() => new Promise((r) => setTimeout(r, 1300)));
+  expect(screen.queryByTestId('otp.resend.row')).toBeNull();
+});

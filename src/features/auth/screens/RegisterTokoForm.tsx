@@ -1,0 +1,247 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, ScrollView, StatusBar, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GENERIC_ERROR } from '../../../api/constants';
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import { BottomButtonAction } from '../../../components/BottomButtonAction';
+import { InputForm } from '../../../components/InputForm';
+import { SelectFormProvinceArea } from '../../../components/SelectFormProvinceArea';
+import { useLoading } from '../../../components/useLoading';
+import { useToast } from '../../../store/useToast';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors } from '../../../theme/tokens';
+import { useReferral } from '../../referral/useReferral';
+import { ModalReferralInvalid } from '../components/ModalReferralInvalid';
+import { ModalRegisterFinish } from '../components/ModalRegisterFinish';
+import { submitTokoForm } from '../registrationFlow';
+import { areaFieldText, emptyTokoForm, tokoFormErrors, tokoFormSchema, type TokoFormValues } from '../tokoForm';
+import { useAreaSearch } from '../useAreaSearch';
+
+export const OTP_EXPIRED_TOAST = 'Kode OTP sudah expired, mohon melakukan permintaan OTP ulang';
+
+function LabelBlock({ title, hint, required, bold, end }: { title: string; hint: string; required?: boolean; bold: boolean; end?: ReactNode }) {
+  return (
+    <View style={styles.labelBlock}>
+      <View style={styles.labelTexts}>
+        <Text style={[styles.label, { fontWeight: bold ? '900' : '400' }]}>
+          {title}
+          {required ? <Text style={styles.required}>*</Text> : null}
+        </Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </View>
+      {end}
+    </View>
+  );
+}
+
+/** The last step of registration: the owner's and the shop's names, the area, a password, a referral code. */
+export function RegisterTokoForm() {
+  const insets = useSafeAreaInsets();
+  const referralCode = useReferral((s) => s.referralCode);
+  const toast = useToast();
+  const area = useAreaSearch();
+  const finish = useLoading(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [sameName, setSameName] = useState(false);
+  const [referralOpen, setReferralOpen] = useState(false);
+  const [tokoFocus, setTokoFocus] = useState(false);
+  const [referralFocus, setReferralFocus] = useState(false);
+
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<TokoFormValues>({
+    resolver: zodResolver(tokoFormSchema),
+    defaultValues: emptyTokoForm(),
+  });
+  const values = useWatch({ control }) as TokoFormValues;
+  // Every rule is checked again on each change, so one that depends on another field stays current.
+  const errors = useMemo(() => tokoFormErrors(values), [values]);
+  const { password, confirmPassword, location } = values;
+  const submitted = formState.submitCount > 0;
+
+  const change = (name: 'name' | 'tokoName' | 'referral' | 'password' | 'confirmPassword', value: string) => {
+    setValue(name, value);
+    if (name === 'name' && sameName) setValue('tokoName', value);
+  };
+
+  const submit = ({ withLinkCode }: { withLinkCode: boolean }) => {
+    if (submitting) return;
+    if (withLinkCode && referralCode) setValue('referral', referralCode);
+    void handleSubmit(async (values) => {
+      setSubmitting(true);
+      const result = await submitTokoForm(values);
+      setSubmitting(false);
+      // The dialog goes with any other outcome, so that neither the sheet nor a toast is hidden under it.
+      setReferralOpen(result === 'INVALID_REFERRAL');
+      if (result === 'SUCCESS') finish.setTrue();
+      else if (result !== 'INVALID_REFERRAL') toast.show({ message: result === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : GENERIC_ERROR });
+    })();
+  };
+
+  return (
+    <View style={styles.page} testID="tokoform.screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + scale(16) }]} keyboardShouldPersistTaps="handled">
+        <Image source={ZeltoImages.illustrations.CreateToko} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>Yuk, siapkan Profil Toko Kamu untuk mulai berjualan</Text>
+
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <InputForm
+              label="Nama Kamu"
+              isRequired
+              placeholder="Masukkan Nama Kamu"
+              value={field.value}
+              onChangeText={(t) => change('name', t)}
+              error={submitted && !!errors.name}
+              errorText={errors.name}
+              testID="tokoform.name.input"
+            />
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="tokoName"
+          render={({ field }) => (
+            <InputForm
+              label={
+                <LabelBlock
+                  title="Nama Toko"
+                  hint="Sesuaikan dengan Nama Kamu"
+                  required
+                  bold={tokoFocus}
+                  end={
+                    <Switch
+                      value={sameName}
+                      onValueChange={(on) => {
+                        setSameName(on);
+                        setValue('tokoName', on ? getValues('name') : '');
+                      }}
+                      trackColor={{ true: colors.primary900, false: colors.grey100 }}
+                      thumbColor={colors.white}
+                      // The web switch takes the thumb colour of its "on" state separately.
+                      {...({ activeThumbColor: colors.white } as object)}
+                      accessibilityLabel="Sesuaikan dengan Nama Kamu"
+                      testID="tokoform.samename.switch"
+                    />
+                  }
+                />
+              }
+              placeholder="Masukkan Nama Tokomu"
+              value={field.value}
+              isDisabled={sameName}
+              onChangeText={(t) => change('tokoName', t)}
+              setOnFocus={setTokoFocus}
+              error={submitted && !!errors.tokoName}
+              errorText={errors.tokoName}
+              testID="tokoform.toko.input"
+            />
+          )}
+        />
+
+        <SelectFormProvinceArea
+          label="Alamat ZivaVevi"
+          isRequired
+          placeholder="Masukkan Kecamatan, Kota/Kabupaten "
+          value={location.districtId}
+          selected={areaFieldText(location)}
+          checking
+          onClick={() => void area.search(area.searchText)}
+          loading={area.loading}
+          items={area.items}
+          errorValue={area.failed}
+          searchValue={area.searchText}
+          onChangeSearch={area.setSearchText}
+          onValueChange={(picked) => {
+            setValue('location', { ...picked });
+          }}
+          error={submitted && !!errors.location}
+          errorText={errors.location}
+          testID="tokoform.area.field"
+        />
+
+        <Controller
+          control={control}
+          name="password"
+          render={({ field }) => (
+            <InputForm
+              label="Kata Sandi"
+              isRequired
+              type="password"
+              placeholder="Masukkan Kata Sandi"
+              value={field.value}
+              onChangeText={(t) => change('password', t)}
+              error={(password !== '' || submitted) && !!errors.password}
+              errorText={errors.password}
+              testID="tokoform.password.input"
+            />
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="confirmPassword"
+          render={({ field }) => (
+            <InputForm
+              label="Ulangi Kata Sandi"
+              isRequired
+              type="password"
+              placeholder="Masukkan kembali Kata Sandi"
+              value={field.value}
+              onChangeText={(t) => change('confirmPassword', t)}
+              error={(confirmPassword !== '' || submitted) && !!errors.confirmPassword}
+              errorText={errors.confirmPassword}
+              testID="tokoform.confirm.input"
+            />
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="referral"
+          render={({ field }) => (
+            <InputForm
+              label={<LabelBlock title="Referral" hint="Masukkan kode referral jika ada" bold={referralFocus} />}
+              placeholder="Masukkan Kode Referral Kamu"
+              value={referralCode ? referralCode : field.value}
+              isDisabled={referralCode !== ''}
+              onChangeText={(t) => change('referral', t)}
+              setOnFocus={setReferralFocus}
+              testID="tokoform.referral.input"
+            />
+          )}
+        />
+      </ScrollView>
+
+      <BottomButtonAction text="Selanjutnya" isValid isLoading={submitting} onSubmit={() => submit({ withLinkCode: true })} testID="tokoform.submit.button" />
+
+      <ModalReferralInvalid
+        open={referralOpen}
+        onClose={() => setReferralOpen(false)}
+        onSubmit={() => {
+          setValue('referral', '');
+          submit({ withLinkCode: false });
+        }}
+        loading={submitting}
+      />
+      <ModalRegisterFinish open={finish.isLoading} onClose={() => finish.setFalse()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: scale(24), paddingBottom: scale(24) },
+  picture: { width: '100%', height: scale(160), marginBottom: scale(16) },
+  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, marginBottom: scale(24) },
+  labelBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  labelTexts: { flex: 1, gap: scale(2) },
+  label: { fontSize: 12, color: colors.black900 },
+  required: { fontSize: 12, color: colors.primary900 },
+  hint: { fontSize: scale(10), color: colors.grey },
+});

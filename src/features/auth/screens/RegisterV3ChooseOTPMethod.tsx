@@ -1,0 +1,129 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GENERIC_ERROR } from '../../../api/constants';
+import useNavigationCustom from '../../../app/navigation';
+import { ZeltoIcons } from '../../../assets/ZeltoIcons';
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import { BottomButtonAction } from '../../../components/BottomButtonAction';
+import { HeaderChild } from '../../../components/Header';
+import { useToast } from '../../../store/useToast';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors } from '../../../theme/tokens';
+import { phoneNumberFormatter } from '../../../utils/format';
+import { requestCode } from '../codeRequests';
+import { IllustratedIntro } from '../components/IllustratedIntro';
+import type { OtpChannel } from '../useRegisterV3';
+
+function ChannelRow({
+  label,
+  detail,
+  chosen,
+  shadeWhenEmpty = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  detail: string;
+  chosen: boolean;
+  shadeWhenEmpty?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const available = detail !== '';
+  const Radio = chosen ? ZeltoIcons.RadioYes : ZeltoIcons.RadioNo;
+  return (
+    <Pressable
+      onPress={available ? onPress : undefined}
+      disabled={!available}
+      style={[styles.row, chosen ? styles.rowChosen : null, !available && shadeWhenEmpty ? styles.rowShaded : null]}
+      role="radio"
+      aria-checked={chosen}
+      aria-disabled={!available}
+      testID={testID}
+    >
+      <View style={styles.rowText}>
+        <Text style={[styles.label, available ? null : styles.labelGrey]}>{label}</Text>
+        {available ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+      <Radio width={scale(20)} height={scale(20)} />
+    </Pressable>
+  );
+}
+
+/** A known account without a password chooses where its one-time code goes. */
+export function RegisterV3ChooseOTPMethod() {
+  const navigation = useNavigationCustom();
+  const params = (useRoute().params ?? {}) as { email?: string; phoneNumber?: string };
+  const email = String(params.email ?? '');
+  const phoneNumber = String(params.phoneNumber ?? '');
+  const [channel, setChannel] = useState<OtpChannel | undefined>(email ? 'Email' : phoneNumber ? 'Whatsapp' : undefined);
+  const [requesting, setRequesting] = useState(false);
+  const running = useRef(false);
+
+  const submit = async () => {
+    if (running.current || !channel) return;
+    running.current = true;
+    // The number goes as the backend gave it.
+    const username = channel === 'Email' ? email : phoneNumber;
+    setRequesting(true);
+    if (await requestCode(username, 'login')) navigation.navigate('auth/registerv3/otp', { username, type: channel });
+    else useToast.getState().show({ message: GENERIC_ERROR });
+    setRequesting(false);
+    running.current = false;
+  };
+
+  const shownPhone = phoneNumber ? `(+62) ${phoneNumberFormatter(phoneNumber).replace(/^628/, '8')}` : '';
+
+  return (
+    <View style={styles.page} testID="registerv3.choose.screen">
+      <HeaderChild noShadow />
+      <ScrollView contentContainerStyle={styles.body}>
+        <IllustratedIntro
+          image={ZeltoImages.illustrations.SendOTP}
+          title="Kirim kode OTP"
+          text="Silakan pilih nomor HP (pastikan nomor HP memiliki Whatsapp) atau email yang Kamu gunakan untuk memverifikasi OTP."
+        />
+        <ChannelRow
+          label="Nomor HP (Whatsapp)"
+          detail={shownPhone}
+          chosen={channel === 'Whatsapp'}
+          shadeWhenEmpty
+          onPress={() => setChannel('Whatsapp')}
+          testID="choose.whatsapp"
+        />
+        <ChannelRow label="Alamat Email" detail={email} chosen={channel === 'Email'} onPress={() => setChannel('Email')} testID="choose.email" />
+      </ScrollView>
+      <BottomButtonAction
+        text="Kirim Kode OTP"
+        isValid={channel !== undefined}
+        isLoading={requesting}
+        onSubmit={() => void submit()}
+        testID="choose.submit.button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: scale(24), paddingTop: scale(16), paddingBottom: scale(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grey100,
+    borderRadius: 8,
+    padding: scale(14),
+    marginBottom: scale(12),
+    backgroundColor: colors.white,
+  },
+  rowChosen: { borderColor: colors.primary900 },
+  rowShaded: { backgroundColor: colors.grey200 },
+  rowText: { flex: 1, gap: scale(4) },
+  label: { fontSize: scale(12), fontWeight: '700', color: colors.black900 },
+  labelGrey: { color: colors.grey },
+  detail: { fontSize: scale(12), color: colors.black100 },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { OWNERS } from '../../../../jest/login';
+import { clearFailures, resetSandbox } from '../../../../jest/sandbox';
+import { useNativeToast } from '../../../platform/nativeToast/nativeToast';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { PHONE_INVALID_TEXT, PHONE_REQUIRED_TEXT } from '../components/RegisterCheckForm';
+import { renderStack } from '../testStack';
+import { RegisterOTP } from './RegisterOTP';
+import { EXIT_PROMPT_TEXT, Welcome } from './Welcome';
+
+const authInitial = useAuth.getState();
+
+// The toast's close timer would outlive the test.
+afterEach(() => useToast.getState().close());
+
+beforeEach(async () => {
+  useAuth.setState(authInitial, true);
+  useToast.getState().close();
+  await resetSandbox();
+  await clearFailures();
+  renderStack({ 'auth/welcome': Welcome, 'auth/register/otp': RegisterOTP }, { initial: 'auth/welcome', others: ['auth/login', 'auth/tnc'] });
+});
+
+const phone = () => screen.getByTestId('welcome.phone.input');
+const submit = () => fireEvent.press(screen.getByTestId('welcome.submit.button'));
+
+it('keeps only the digits of what is typed', () => {
+  fireEvent.changeText(phone(), '0812-3456 7890');
+  expect(phone().props.value).toBe('081234567890');
+});
+
+it.each([
+  ['', PHONE_REQUIRED_TEXT],
+  ['08123456', PHONE_INVALID_TEXT],
+  ['0812345678901234', PHONE_INVALID_TEXT],
+])('says why %p cannot be checked', async (typed, text) => {
+  fireEvent.changeText(phone(), typed);
+  fireEvent(phone(), 'blur');
+  submit();
+  expect(await screen.findByText(text)).toBeTruthy();
+});
+
+it('sends a known number to the login through the toast', async () => {
+  fireEvent.changeText(phone(), `0${OWNERS.fase1.phone.slice(2)}`);
+  submit();
+  expect(await screen.findByText('Akun sudah terdaftar, silahkan masuk melalui form login')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('toast.login.button'));
+  expect(await screen.findByTestId('route.auth/login')).toBeTruthy();
+  expect(useToast.getState().open).toBe(false);
+});
+
+it('opens the code screen for a new number, in its "62" form', async () => {
+  fireEvent.changeText(phone(), '081299887766');
+  submit();
+  expect(await screen.findByText('+(62) 81299887766')).toBeTruthy();
+  expect(screen.getByText('Masukkan Kode OTP untuk Verifikasi Pendaftaran')).toBeTruthy();
+});
+
+it('opens the terms from the consent line', async () => {
+  fireEvent.press(screen.getByTestId('welcome.terms.link'));
+  expect(await screen.findByTestId('route.auth/tnc')).toBeTruthy();
+});
+
+it('"Lewati" enters as a guest', async () => {
+  fireEvent.press(screen.getByTestId('welcome.skip.button'));
+  await waitFor(() => expect(useAuth.getState().userAppAccessStatus).toBe('GUEST'));
+});
+
+describe('hardware back with nothing to go back to', () => {
+  const close = jest.fn();
+  beforeAll(() => {
+    (globalThis as { close?: () => void }).close = close;
+  });
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('asks once and exits at a second press within two seconds', () => {
+    pressBack();
+    expect(useNativeToast.getState().message).toBe(EXIT_PROMPT_TEXT);
+    expect(close).not.toHaveBeenCalled();
+    pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when the second press comes later', async () => {
+    close.mockClear();
+    pressBack();
+    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    pressBack();
+    expect(close).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, ScrollView, StatusBar, StyleSheet } from 'react-native';
+
+import useNavigationCustom from '../../../app/navigation';
+import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
+import { colors } from '../../../theme/tokens';
+import { OnBoardBanner } from '../components/OnBoardBanner';
+import { RegisterCheckForm } from '../components/RegisterCheckForm';
+
+export const EXIT_PROMPT_TEXT = 'Tekan kembali sekali lagi untuk keluar aplikasi';
+const EXIT_WINDOW_MS = 2000;
+const BLUR_SETTLE_MS = 300;
+
+/** The first access screen: the onboarding banner over the phone check. */
+export function Welcome() {
+  const navigation = useNavigationCustom();
+  const [isFocus, setIsFocus] = useState(false);
+  const backPresses = useRef(0);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The banner grows back a moment after the field lets go of the focus: on the web the field
+  // blurs when a finger lands on "Daftar", and an instant relayout would move the button away
+  // before the finger lifts.
+  const onFieldFocus = useCallback((focused: boolean) => {
+    clearTimeout(blurTimer.current);
+    if (focused) setIsFocus(true);
+    else blurTimer.current = setTimeout(() => setIsFocus(false), BLUR_SETTLE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // With nothing to go back to, back asks once and exits on a second press within two seconds.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) return false;
+        setTimeout(() => {
+          backPresses.current = 0;
+        }, EXIT_WINDOW_MS);
+        if (backPresses.current === 0) {
+          backPresses.current = 1;
+          showNativeToast(EXIT_PROMPT_TEXT, EXIT_WINDOW_MS);
+        } else {
+          exitApp();
+        }
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="welcome.screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <OnBoardBanner isFocus={isFocus} />
+      <RegisterCheckForm initialPhone="" autoFocusPhone={false} onFocus={onFieldFocus} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,8 @@
+import { useForgotPassword } from './useForgotPassword';
+import { useRegisterV3 } from './useRegisterV3';
+
+/** Forgets every password and one-time-code token that the access flows keep (at logout). */
+export function clearAuthFlowSecrets() {
+  useRegisterV3.getState().clearSecrets();
+  useForgotPassword.getState().clearSecrets();
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
+
+export const AREA_DEBOUNCE_MS = 500;
+export const AREA_SEARCH_DELAY_MS = 1000;
+
+const rowOf = (a: Partial<AreaRecord>): AreaRecord => ({
+  provinceName: String(a.provinceName ?? ''),
+  provinceBpsId: String(a.provinceBpsId ?? ''),
+  provinceId: String(a.provinceId ?? ''),
+  cityName: String(a.cityName ?? ''),
+  cityId: String(a.cityId ?? ''),
+  districtName: String(a.districtName ?? ''),
+  districtId: String(a.districtId ?? ''),
+});
+
+/**
+ * The area search of the shop form. A typed text is searched 500 ms after typing stops and then
+ * 1000 ms later; searches are not cancelled by newer ones, but only the newest one started
+ * decides the list, so a slow early answer never replaces a later one.
+ */
+export function useAreaSearch() {
+  const [items, setItems] = useState<AreaRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [debounced, setDebounced] = useState('');
+  const latest = useRef(0);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((fn: () => void, ms: number) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      fn();
+    }, ms);
+    timers.current.add(id);
+    return id;
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const search = useCallback(async (area: string) => {
+    const mine = ++latest.current;
+    setLoading(true);
+    setFailed(false);
+    try {
+      const reply = await getProvinceArea({ area });
+      if (!alive.current || mine !== latest.current) return;
+      setItems((reply?.area ?? []).map(rowOf));
+    } catch {
+      if (!alive.current || mine !== latest.current) return;
+      setItems([]);
+      setFailed(true);
+    }
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    const id = later(() => setDebounced(searchText), AREA_DEBOUNCE_MS);
+    return () => {
+      clearTimeout(id);
+      pending.delete(id);
+    };
+  }, [searchText, later]);
+
+  useEffect(() => {
+    if (debounced) later(() => void search(debounced), AREA_SEARCH_DELAY_MS);
+  }, [debounced, later, search]);
+
+  return { items, loading, failed, searchText, setSearchText, search };
+}

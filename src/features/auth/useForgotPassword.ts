@@ -1,0 +1,58 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { authVerifyOtp, resetPassword } from '../../api/services/account';
+import { persistIn } from '../../store/storage';
+import { VERIFIED } from './useRegisterV3';
+
+// The password reset: the user name, the verification's token and the new password, carried
+// from the code screen to the closing login.
+
+export type ResetPasswordData = {
+  usr: string;
+  password: string;
+  password_confirmation: string;
+  access_token: string;
+};
+
+type ForgotPasswordState = {
+  resetPasswordData: ResetPasswordData;
+  resetPasswordVerifyOtp: (input: { username: string; otp: string }) => Promise<boolean>;
+  forgotPassword: (data: ResetPasswordData) => Promise<void>;
+  /** Forgets the new password and the token; the user name stays. */
+  clearSecrets: () => void;
+};
+
+const blank = (usr = ''): ResetPasswordData => ({ usr, password: '', password_confirmation: '', access_token: '' });
+
+export const useForgotPassword = create<ForgotPasswordState>()(
+  persist(
+    (set) => ({
+      resetPasswordData: blank(),
+
+      resetPasswordVerifyOtp: async ({ username, otp }) => {
+        const reply = await authVerifyOtp({ username, otp });
+        if (reply?.message !== VERIFIED) return false;
+        set({ resetPasswordData: { ...blank(username), access_token: typeof reply.access_token === 'string' ? reply.access_token : '' } });
+        return true;
+      },
+
+      forgotPassword: async ({ usr, password, password_confirmation, access_token }) => {
+        await resetPassword({ usr, password, password_confirmation, access_token });
+        set({ resetPasswordData: { usr, password, password_confirmation, access_token } });
+      },
+
+      clearSecrets: () => set((s) => ({ resetPasswordData: blank(s.resetPasswordData.usr) })),
+    }),
+    {
+      name: 'forgot-password-state',
+      // A plain store: only the user name goes to the phone, the password and the token stay in memory.
+      storage: persistIn('forgot-password'),
+      partialize: (s) => ({ resetPasswordData: { usr: s.resetPasswordData.usr } }),
+      merge: (persisted, current) => {
+        const usr = (persisted as { resetPasswordData?: { usr?: unknown } } | undefined)?.resetPasswordData?.usr;
+        return { ...current, resetPasswordData: blank(typeof usr === 'string' ? usr : '') };
+      },
+    },
+  ),
+);

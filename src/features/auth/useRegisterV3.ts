@@ -1,0 +1,102 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { authChangePhoneNumber, authVerifyOtp } from '../../api/services/account';
+import { persistIn } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
+
+// Known accounts without a password: their e-mail and phone, the verification tokens and the
+// first password, from the code choice up to the closing login (and the later phone change).
+
+export type RegisterV3Data = {
+  email?: string;
+  phone_number?: string;
+  access_token_email: string;
+  access_token_phone_number: string;
+  password: string;
+  password_confirmation: string;
+};
+
+export type OtpChannel = 'Email' | 'Whatsapp';
+
+type VerifyReply = { message?: unknown; access_token?: unknown; [key: string]: unknown };
+
+type RegisterV3State = {
+  ableChangePhoneNumber: boolean;
+  registerV3Data: RegisterV3Data;
+  saveRegisterV3Data: (fields: Partial<RegisterV3Data>) => void;
+  setIsAbleChangePhoneNumber: (flag: boolean) => void;
+  registerV3OtpEmail: (input: { username: string; otp: string }) => Promise<VerifyReply>;
+  registerV3OtpPhoneNumber: (input: { username: string; otp: string }) => Promise<VerifyReply>;
+  registerV3ChangePhoneNumber: (input: { username: string; otp: string }) => Promise<VerifyReply>;
+  /**
+   * Forgets the password and the verification tokens. `keepPhoneChangeToken` keeps the e-mail
+   * token while the phone question is still to come, since the phone change proves the account with it.
+   */
+  clearSecrets: (options?: { keepPhoneChangeToken?: boolean }) => void;
+};
+
+export const VERIFIED = 'Success';
+
+const initialData = (): RegisterV3Data => ({
+  access_token_email: '',
+  access_token_phone_number: '',
+  password: '',
+  password_confirmation: '',
+});
+
+const tokenOf = (reply: VerifyReply) => (typeof reply?.access_token === 'string' ? reply.access_token : '');
+
+export const useRegisterV3 = create<RegisterV3State>()(
+  persist(
+    (set, get) => ({
+      ableChangePhoneNumber: false,
+      registerV3Data: initialData(),
+
+      saveRegisterV3Data: (fields) => set((s) => ({ registerV3Data: { ...s.registerV3Data, ...fields } })),
+
+      setIsAbleChangePhoneNumber: (flag) => set({ ableChangePhoneNumber: flag }),
+
+      // Only a verified code counts: a reply that does not say "Success" leaves the data as it was.
+      registerV3OtpEmail: async ({ username, otp }) => {
+        const reply: VerifyReply = await authVerifyOtp({ username, otp });
+        if (reply?.message === VERIFIED) get().saveRegisterV3Data({ email: username, access_token_email: tokenOf(reply) });
+        return reply;
+      },
+
+      registerV3OtpPhoneNumber: async ({ username, otp }) => {
+        const reply: VerifyReply = await authVerifyOtp({ username, otp });
+        if (reply?.message === VERIFIED) get().saveRegisterV3Data({ access_token_phone_number: tokenOf(reply) });
+        return reply;
+      },
+
+      registerV3ChangePhoneNumber: async ({ username, otp }) => {
+        const verification: VerifyReply = await authVerifyOtp({ username, otp });
+        if (verification?.message !== VERIFIED) return verification;
+        const { registerV3Data } = get();
+        const change: VerifyReply = await authChangePhoneNumber({
+          email: registerV3Data.email || useAuth.getState().profile.email || '',
+          phone_access_token: tokenOf(verification),
+          new_phone_number: username,
+          email_access_token: registerV3Data.access_token_email || '',
+        });
+        if (change?.message === VERIFIED) get().clearSecrets();
+        return change;
+      },
+
+      clearSecrets: ({ keepPhoneChangeToken = false } = {}) =>
+        set((s) => ({
+          registerV3Data: {
+            ...s.registerV3Data,
+            ...initialData(),
+            access_token_email: keepPhoneChangeToken ? s.registerV3Data.access_token_email : '',
+          },
+        })),
+    }),
+    {
+      name: 'user-registerv3-state',
+      storage: persistIn('user-registerv3'),
+      partialize: ({ ableChangePhoneNumber, registerV3Data }) => ({ ableChangePhoneNumber, registerV3Data }),
+    },
+  ),
+);
