@@ -11,7 +11,10 @@ import { ResendRow } from './ResendRow';
 
 export const CODE_LENGTH = 4;
 
+const TITLE = 'Masukkan Kode OTP untuk Verifikasi';
+
 type Props = {
+  title?: string;
   /** The line under the title that says where the code went. */
   note: ReactNode;
   code: string;
@@ -25,12 +28,12 @@ type Props = {
 };
 
 /** A code screen: header, title, where the code went, the cells, the error, the resend line and "Verifikasi". */
-export function OtpScreenBody({ note, code, onCodeChange, error, onResend, verifying, onVerify, testID, children }: Props) {
+export function OtpScreenBody({ title = TITLE, note, code, onCodeChange, error, onResend, verifying, onVerify, testID, children }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <HeaderChild noShadow />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Masukkan Kode OTP untuk Verifikasi</Text>
+        <Text style={styles.title}>{title}</Text>
         <Text style={styles.note}>{note}</Text>
         <View style={styles.code}>
           <OTPInput value={code} codeLength={CODE_LENGTH} onTextChange={onCodeChange} testID="otp.input" />

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import { GENERIC_ERROR } from '../../api/constants';
+import { useToast } from '../../store/useToast';
+import { otpFailureText } from './otpFailure';
+
+/**
+ * The state of a code screen. `check` verifies the typed code and leads on by itself; it returns
+ * the text to show under the cells when the code is refused (a thrown failure is turned into one).
+ * `send` asks for a new code; a refused request is told by a toast.
+ */
+export function useOtpEntry(check: (code: string) => Promise<string | void>, send: () => Promise<boolean>) {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [verifying, setVerifying] = useState(false);
+
+  const verify = async () => {
+    setVerifying(true);
+    try {
+      const failure = await check(code);
+      if (failure) setError(failure);
+    } catch (e) {
+      setError(otpFailureText(e));
+    }
+    setVerifying(false);
+  };
+
+  const onResend = async () => {
+    const sent = await send();
+    if (!sent) useToast.getState().show({ message: GENERIC_ERROR });
+    return sent;
+  };
+
+  return {
+    code,
+    onCodeChange: (next: string) => {
+      setCode(next);
+      setError('');
+    },
+    error,
+    onResend,
+    verifying,
+    onVerify: () => void verify(),
+  };
+}
