@@ -1,36 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/tokens';
 import { LoginCheckForm } from '../components/LoginCheckForm';
 import { LoginForm } from '../components/LoginForm';
 import { OnBoardBanner } from '../components/OnBoardBanner';
-import { BLUR_SETTLE_MS } from '../useAfterBlur';
+import { useBannerFocus } from '../useAfterBlur';
 
 /** The login in two steps on one screen: the account check, then the password. */
 export function Login() {
   const [step, setStep] = useState<'check' | 'password'>('check');
   const [username, setUsername] = useState('');
   const [autoFocusPhone, setAutoFocusPhone] = useState(false);
-  const [isFocus, setIsFocus] = useState(false);
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The banner grows back only a moment after a field is left (see useAfterBlur).
-  const onFieldFocus = useCallback((focused: boolean) => {
-    clearTimeout(blurTimer.current);
-    if (focused) setIsFocus(true);
-    else blurTimer.current = setTimeout(() => setIsFocus(false), BLUR_SETTLE_MS);
-  }, []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      clearTimeout(blurTimer.current);
-    };
-  }, []);
+  const [isFocus, onFieldFocus] = useBannerFocus();
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login.screen">

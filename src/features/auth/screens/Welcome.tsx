@@ -1,42 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { BackHandler, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
 import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { colors } from '../../../theme/tokens';
 import { OnBoardBanner } from '../components/OnBoardBanner';
 import { RegisterCheckForm } from '../components/RegisterCheckForm';
+import { useBannerFocus } from '../useAfterBlur';
 
 export const EXIT_PROMPT_TEXT = 'Tekan kembali sekali lagi untuk keluar aplikasi';
 const EXIT_WINDOW_MS = 2000;
-const BLUR_SETTLE_MS = 300;
 
 /** The first access screen: the onboarding banner over the phone check. */
 export function Welcome() {
   const navigation = useNavigationCustom();
-  const [isFocus, setIsFocus] = useState(false);
+  const [isFocus, onFieldFocus] = useBannerFocus();
   const backPresses = useRef(0);
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The banner grows back a moment after the field lets go of the focus: on the web the field
-  // blurs when a finger lands on "Daftar", and an instant relayout would move the button away
-  // before the finger lifts.
-  const onFieldFocus = useCallback((focused: boolean) => {
-    clearTimeout(blurTimer.current);
-    if (focused) setIsFocus(true);
-    else blurTimer.current = setTimeout(() => setIsFocus(false), BLUR_SETTLE_MS);
-  }, []);
-  useEffect(() => () => clearTimeout(blurTimer.current), []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   // With nothing to go back to, back asks once and exits on a second press within two seconds.
   useFocusEffect(
