@@ -48,7 +48,7 @@ it('logs a guest out and opens the welcome screen of the access routes', async (
   useSplashScreen.setState({ show: false });
   render(<AppRoot />);
   await screen.findByRole('tab', { name: 'Beranda' }, { timeout: 8000 });
-  act(() => navigationRef.navigate('auth/referral/:id', { id: 'TBR0002' }));
+  await act(async () => navigationRef.navigate('auth/referral/:id', { id: 'TBR0002' }));
   expect(await screen.findByTestId('welcome.screen', {}, { timeout: 4000 })).toBeTruthy();
   expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
   await waitFor(() => expect(useReferral.getState().referralCode).toBe('TBR0002'), { timeout: 2000 });
