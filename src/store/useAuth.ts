@@ -14,7 +14,6 @@ import {
   loginWithUsernamePassword,
 } from '../api/services/account';
 import { getTembrioSettings } from '../api/services/walletSettings';
-import { clearAuthFlowSecrets } from '../features/auth/secrets';
 import { getFirebaseToken, updateFirebaseToken } from '../app/push/firebaseToken';
 import { getReadableVersion } from '../platform/device/device';
 import { showNativeToast } from '../platform/nativeToast/nativeToast';
@@ -103,6 +102,13 @@ type AuthActions = {
   sendOtp: () => void;
   completeAccess: () => void;
 };
+
+const logoutCleanups = new Set<() => void>();
+
+/** A store that keeps secrets of a flow (passwords, code tokens) registers here; logout runs it. */
+export function onLogout(cleanup: () => void): void {
+  logoutCleanups.add(cleanup);
+}
 
 export const LOGIN_EXPIRED = 'Sesi anda telah berakhir, silahkan login kembali';
 export const RESEND_WAIT_MS = 120000;
@@ -292,7 +298,7 @@ export const useAuth = create<AuthData & AuthActions>()(
         });
         // Every credential leaves the phone now, whatever the servers answer later.
         zustandAuthStorage.clear();
-        clearAuthFlowSecrets();
+        logoutCleanups.forEach((cleanup) => cleanup());
         set({});
         void authDeleteFCMToken(bearer)
           .catch(() => undefined)

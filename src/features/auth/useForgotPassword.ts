@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { authVerifyOtp, resetPassword } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
+import { onLogout } from '../../store/useAuth';
 import { VERIFIED } from './useRegisterV3';
 
 // The password reset: the user name, the verification's token and the new password, carried
@@ -56,3 +57,6 @@ export const useForgotPassword = create<ForgotPasswordState>()(
     },
   ),
 );
+
+// The new password and the code token never outlive a logout.
+onLogout(() => useForgotPassword.getState().clearSecrets());

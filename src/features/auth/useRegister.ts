@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { authVerifyOtp, registerVerify, type RegisterData } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+import { onLogout } from '../../store/useAuth';
 
 /** The registration data: a flat record of texts whose fields depend on the step that wrote it last. */
 export type RegisterRecord = Record<string, string>;
@@ -84,6 +84,4 @@ export function clearSecrets(): void {
 }
 
 // A logout ends whatever registration came before it.
-useAuth.subscribe((state, previous) => {
-  if (state.userAppAccessStatus === 'NO_ACCESS' && previous.userAppAccessStatus !== 'NO_ACCESS') clearSecrets();
-});
+onLogout(clearSecrets);

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { authChangePhoneNumber, authVerifyOtp } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+import { onLogout, useAuth } from '../../store/useAuth';
 
 // Known accounts without a password: their e-mail and phone, the verification tokens and the
 // first password, from the code choice up to the closing login (and the later phone change).
@@ -100,3 +100,6 @@ export const useRegisterV3 = create<RegisterV3State>()(
     },
   ),
 );
+
+// Tokens and the password of this road never outlive a logout.
+onLogout(() => useRegisterV3.getState().clearSecrets());
