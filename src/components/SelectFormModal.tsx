@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { FIELD_COLORS, frameColors } from './fieldLook';
-import { baseTestID, hasValue, PickerCard, SELECT_TEXT, SelectField } from './selectLook';
+import { baseTestID, hasValue, PickerCard, SELECT_TEXT, SelectField, usePickerChoice } from './selectLook';
 
 /** A row of the list: its `label` is its text and, with its position, its key. */
 export type SelectFormModalItem = { label: string; [field: string]: unknown };
@@ -59,15 +59,7 @@ export function SelectFormModal<T extends SelectFormModalItem>({
   testID,
 }: SelectFormModalProps<T>) {
   const [shown, setShown] = useState(false);
-  const [pending, setPending] = useState<T | null>(null);
   const filled = hasValue(value);
-
-  // A new search text drops the row last tapped; emptying the text keeps things as they are.
-  const [searchSeen, setSearchSeen] = useState(searchValue);
-  if (searchValue !== searchSeen) {
-    setSearchSeen(searchValue);
-    if (searchValue) setPending(null);
-  }
 
   const press = () => {
     if (!onClick) return;
@@ -79,6 +71,7 @@ export function SelectFormModal<T extends SelectFormModalItem>({
     onClose?.();
     setShown(false);
   };
+  const choice = usePickerChoice<T>({ searchValue, same: (a, b) => a.label === b.label, onValueChange, close });
 
   return (
     <>
@@ -105,20 +98,10 @@ export function SelectFormModal<T extends SelectFormModalItem>({
         items={items}
         rowText={(item) => item.label}
         rowKey={(item, i) => `${item.label}${i}`}
-        isMarked={(item) => pending !== null && item.label === pending.label}
-        onRowPress={setPending}
         onEndReached={handleLoadMore}
         footerLoading={isFooter}
         emptyText={`${label ?? ''} Tidak Ditemukan`}
-        canPick={pending !== null}
-        onPick={() => {
-          if (pending) onValueChange?.(pending);
-          close();
-        }}
-        onCancel={() => {
-          setPending(null);
-          close();
-        }}
+        {...choice}
         testIDPrefix={baseTestID(testID)}
       />
     </>

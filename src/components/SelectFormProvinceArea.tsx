@@ -5,7 +5,7 @@ import type { AreaRecord } from '../api/services/areas';
 import { scale } from '../theme/scale';
 import { colors } from '../theme/tokens';
 import { FIELD_COLORS, frameColors } from './fieldLook';
-import { hasValue, PickerCard, SELECT_TEXT, SelectField } from './selectLook';
+import { hasValue, PickerCard, SELECT_TEXT, SelectField, usePickerChoice } from './selectLook';
 
 export type SelectFormProvinceAreaProps = {
   label?: string;
@@ -64,15 +64,7 @@ export function SelectFormProvinceArea({
 }: SelectFormProvinceAreaProps) {
   const [shown, setShown] = useState(false);
   const [dark, setDark] = useState(false);
-  const [pending, setPending] = useState<AreaRecord | null>(null);
   const filled = hasValue(value);
-
-  // A new search text drops the row last tapped; emptying the text keeps things as they are.
-  const [searchSeen, setSearchSeen] = useState(searchValue);
-  if (searchValue !== searchSeen) {
-    setSearchSeen(searchValue);
-    if (searchValue) setPending(null);
-  }
 
   const press = () => {
     if (isDisabled || !onClick) return;
@@ -87,6 +79,7 @@ export function SelectFormProvinceArea({
     setShown(false);
     setTimeout(() => setDark(false), BACKDROP_DELAY_MS);
   };
+  const choice = usePickerChoice<AreaRecord>({ searchValue, same: (a, b) => a.districtId === b.districtId, onValueChange, close });
 
   let textColor: string = FIELD_COLORS.placeholder;
   if (isDisabled) textColor = SELECT_TEXT.disabled;
@@ -119,18 +112,8 @@ export function SelectFormProvinceArea({
         items={items}
         rowText={areaText}
         rowKey={(a, i) => `${a.districtId}-${i}`}
-        isMarked={(a) => pending !== null && a.districtId === pending.districtId}
-        onRowPress={setPending}
         emptyText={errorValue ? 'Area Tidak Ditemukan' : HINT}
-        canPick={pending !== null}
-        onPick={() => {
-          if (pending) onValueChange?.(pending);
-          close();
-        }}
-        onCancel={() => {
-          setPending(null);
-          close();
-        }}
+        {...choice}
         cardStyle={styles.card}
         listStyle={styles.list}
         testIDPrefix="areapicker"

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ZeltoIcons } from '../assets/ZeltoIcons';
@@ -77,6 +77,44 @@ export const pickerIds = (prefix?: string) => ({
   cancel: prefix && `${prefix}.cancel.button`,
   pick: prefix && `${prefix}.pick.button`,
 });
+
+/**
+ * The row last tapped in a picker, and the card's row and button handlers around it. A new
+ * search text drops the row; emptying the text keeps things as they are. "Pilih" hands the row
+ * to `onValueChange`, "Batal" forgets it; both then `close`.
+ */
+export function usePickerChoice<T>({
+  searchValue,
+  same,
+  onValueChange,
+  close,
+}: {
+  searchValue?: string;
+  same: (a: T, b: T) => boolean;
+  onValueChange?: (item: T) => void;
+  close: () => void;
+}) {
+  const [pending, setPending] = useState<T | null>(null);
+  const [searchSeen, setSearchSeen] = useState(searchValue);
+  if (searchValue !== searchSeen) {
+    setSearchSeen(searchValue);
+    if (searchValue) setPending(null);
+  }
+
+  return {
+    isMarked: (item: T) => pending !== null && same(item, pending),
+    onRowPress: setPending,
+    canPick: pending !== null,
+    onPick: () => {
+      if (pending) onValueChange?.(pending);
+      close();
+    },
+    onCancel: () => {
+      setPending(null);
+      close();
+    },
+  };
+}
 
 export type PickerCardProps<T> = {
   visible: boolean;
