@@ -9,10 +9,10 @@ import type { Sandbox } from './state';
 const STORE_OWNER = `${METHOD}/tembrio.store_owner.doctype.store_owner.store_owner`;
 const DEVICE = `${METHOD}/tembrio.store_owner.doctype.store_owner_device.store_owner_device`;
 
-type Filter = [string, string, unknown];
+export type Filter = [string, string, unknown];
 
 /** Frappe's `filters`: a list of [field, op, value] (or [doctype, field, op, value]), or a record of field → value. */
-function parseFilters(text: string | undefined): Filter[] {
+export function parseFilters(text: string | undefined): Filter[] {
   if (!text) return [];
   const parsed: unknown = JSON.parse(text);
   if (Array.isArray(parsed)) {

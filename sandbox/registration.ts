@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomHex } from './crypto';
 import { fail, METHOD } from './frappe';
 import { bodyOf, queryOf } from './http';
+import { parseFilters, type Filter } from './owner';
 import { findUser, normaliseUsr, type OwnerProfile, type Sandbox, type User } from './state';
 
 // Registration phase 1 (a verified phone number becomes a store owner) and the article list
@@ -64,21 +65,6 @@ export const ARTICLES: ArticleRecord[] = [
 const FILES: Record<string, string> = {
   [TERMS_IMAGE]: path.join(__dirname, '..', 'src', 'assets', 'images', 'illustrations', 'hand-signs-document.png'),
 };
-
-type Filter = [string, string, unknown];
-
-function parseFilters(text: string | undefined): Filter[] {
-  if (!text) return [];
-  const parsed: unknown = JSON.parse(text);
-  if (Array.isArray(parsed)) {
-    return parsed.map((f) => {
-      if (!Array.isArray(f) || f.length < 3) throw new Error('A filter is a list of field, operator and value');
-      return (f.length >= 4 ? f.slice(1, 4) : f) as Filter;
-    });
-  }
-  if (parsed && typeof parsed === 'object') return Object.entries(parsed).map(([k, v]) => [k, '=', v] as Filter);
-  throw new Error('filters must be a list or a record');
-}
 
 function matches(record: Record<string, unknown>, [field, op, value]: Filter): boolean {
   const actual = record[field];
