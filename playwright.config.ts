@@ -29,6 +29,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
+    // An action that can never happen fails with its own message rather than the test's timeout.
+    actionTimeout: 15_000,
   },
   webServer: {
     command: 'node scripts/e2e-server.mjs',
