@@ -54,8 +54,8 @@ test('a server error at the start shows the error screen; "Refresh" recovers onc
 // top-up and the cart come later): a harness page shows the real screens and does what those
 // callers will do, against the sandbox and its gateway.
 test.describe('screens opened by later features, on the web', () => {
-  // The test page bundles the screens without the app's own loader; once in several runs its
-  // first top-up never settles. One retry keeps that known flake from hiding the real checks.
+  // About once in six runs the payment-page test stalls on the test page (not in the app); one
+  // retry keeps that known flake from failing the run while it is looked into.
   test.describe.configure({ retries: 1 });
   type Harness = {
     ready: () => boolean;
