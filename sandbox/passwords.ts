@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, METHOD } from './frappe';
 import { bodyOf } from './http';
-import { findUser, findUserByEmail, normaliseUsr, type Owner, type Sandbox, type User } from './state';
+import { findUser, findUserByEmail, normaliseUsr, phaseOneProfile, type Owner, type Sandbox, type User } from './state';
 
 // Account recovery: setting a password with a verified one-time-code token, and moving an
 // account to a new phone number proven by two such tokens.
@@ -21,46 +21,17 @@ function tokenOf(sandbox: Sandbox, token: unknown, user: User): boolean {
 
 /** A known account that sets its first password becomes a store owner in phase 1, without shop data yet. */
 function firstPhaseOwner(user: User): Owner {
-  const blank = '';
   return {
-    profile: {
+    profile: phaseOneProfile({
       name: `SO-V3-${user.phone}`,
       user: user.email,
       full_name: user.full_name,
       email: user.email,
-      qen_member_id: null,
       mobile_no: user.phone,
       creation: user.creation,
       join_date: user.creation.slice(0, 19),
-      grade: 'Bronze',
-      store_name: blank,
-      total_accumulated_net_sales: 0,
-      heart_count: 0,
-      point: 0,
-      bank_name: null,
-      bank_account_name: null,
-      bank_account_number: null,
-      bank_branch: null,
-      wallet_id: null,
-      store_domain: blank,
-      province_name: blank,
-      province_bps_id: blank,
-      province_id: blank,
-      city_name: blank,
-      city_id: blank,
-      district_name: blank,
-      district_id: blank,
-      sub_district_name: blank,
-      sub_district_id: blank,
-      postcode: blank,
-      address: blank,
-      gender: blank,
-      birth_date: blank,
       referral_code: `TBRV${user.phone.slice(-4)}`,
-      total_referral: 0,
-      status: 'fase-1',
-      att: 0,
-    },
+    }),
     balance: '0.00',
     mutations: [],
     deviceTokens: [],

@@ -7,7 +7,7 @@ import { randomHex } from './crypto';
 import { fail, METHOD } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { parseFilters, type Filter } from './owner';
-import { findUser, normaliseUsr, type OwnerProfile, type Sandbox, type User } from './state';
+import { findUser, normaliseUsr, phaseOneProfile, type OwnerProfile, type Sandbox, type User } from './state';
 
 // Registration phase 1 (a verified phone number becomes a store owner) and the article list
 // with the pictures its content refers to.
@@ -100,25 +100,15 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 function newOwnerProfile(sandbox: Sandbox, phone: string, body: Record<string, unknown>, now: Date): OwnerProfile {
   const n = sandbox.state.users.filter((u) => u.owner).length + 1;
   const stamp = now.toISOString().replace('T', ' ').slice(0, 19);
-  return {
+  return phaseOneProfile({
     name: `SO-${now.getFullYear()}-${String(n).padStart(5, '0')}`,
     user: `${phone}@owner.tembrio.test`,
     full_name: text(body.name).trim(),
     email: `${phone}@owner.tembrio.test`,
-    qen_member_id: null,
     mobile_no: phone,
     creation: `${stamp}.000000`,
     join_date: stamp,
-    grade: 'Bronze',
     store_name: text(body.store_name).trim(),
-    total_accumulated_net_sales: 0,
-    heart_count: 0,
-    point: 0,
-    bank_name: null,
-    bank_account_name: null,
-    bank_account_number: null,
-    bank_branch: null,
-    wallet_id: null,
     store_domain: text(body.store_name).toLowerCase().replace(/[^a-z0-9]/g, '') || `toko${n}`,
     province_name: text(body['addr[province_name]']),
     province_bps_id: text(body['addr[province_bps_id]']),
@@ -127,17 +117,8 @@ function newOwnerProfile(sandbox: Sandbox, phone: string, body: Record<string, u
     city_id: text(body['addr[city_id]']),
     district_name: text(body['addr[district_name]']),
     district_id: text(body['addr[district_id]']),
-    sub_district_name: '',
-    sub_district_id: '',
-    postcode: '',
-    address: '',
-    gender: '',
-    birth_date: '',
     referral_code: `TBR${randomHex(3).toUpperCase()}`,
-    total_referral: 0,
-    status: 'fase-1',
-    att: 0,
-  };
+  });
 }
 
 export function registerRegistration(app: FastifyInstance, sandbox: Sandbox) {

@@ -43,6 +43,44 @@ export type OwnerProfile = {
   att: number;
 };
 
+/** A store owner just entered phase 1: no shop data, grade, sales, bank or wallet yet. */
+export function phaseOneProfile(
+  fields: Pick<OwnerProfile, 'name' | 'user' | 'full_name' | 'email' | 'mobile_no' | 'creation' | 'join_date' | 'referral_code'> &
+    Partial<OwnerProfile>,
+): OwnerProfile {
+  return {
+    qen_member_id: null,
+    grade: 'Bronze',
+    store_name: '',
+    total_accumulated_net_sales: 0,
+    heart_count: 0,
+    point: 0,
+    bank_name: null,
+    bank_account_name: null,
+    bank_account_number: null,
+    bank_branch: null,
+    wallet_id: null,
+    store_domain: '',
+    province_name: '',
+    province_bps_id: '',
+    province_id: '',
+    city_name: '',
+    city_id: '',
+    district_name: '',
+    district_id: '',
+    sub_district_name: '',
+    sub_district_id: '',
+    postcode: '',
+    address: '',
+    gender: '',
+    birth_date: '',
+    total_referral: 0,
+    status: 'fase-1',
+    att: 0,
+    ...fields,
+  };
+}
+
 export type Mutation = { INVOICENUMBER: string; TYPE: string; AMOUNT: string | number; TIMESTAMP: string };
 
 export type Owner = {
