@@ -54,9 +54,6 @@ test('a server error at the start shows the error screen; "Refresh" recovers onc
 // top-up and the cart come later): a harness page shows the real screens and does what those
 // callers will do, against the sandbox and its gateway.
 test.describe('screens opened by later features, on the web', () => {
-  // About once in six runs the payment-page test stalls on the test page (not in the app); one
-  // retry keeps that known flake from failing the run while it is looked into.
-  test.describe.configure({ retries: 1 });
   type Harness = {
     ready: () => boolean;
     login: (username: string, password: string) => Promise<void>;
@@ -91,7 +88,12 @@ test.describe('screens opened by later features, on the web', () => {
     await expect(byTestId(page, 'inappbrowser.loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/inappbrowser.png' });
 
-    await frame.getByRole('button', { name: 'Bayar' }).click();
+    // On the sandboxed first page the pointer's hit check now and then names the page's heading
+    // instead of the button, though the frame's layout is right (the button is at its point): the
+    // press is given with the keyboard, which submits the same form.
+    const pay = frame.getByRole('button', { name: 'Bayar' });
+    await pay.focus();
+    await pay.press('Enter');
     await expect(frame.getByText('Pembayaran berhasil')).toBeVisible();
     await frame.locator('#finish').click();
     await expect(frame.getByText('Transaksi selesai')).toBeVisible();
