@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { join } from 'node:path';
 
+import { serveHarness } from './harness/build';
 import { byTestId, resetSandbox, SANDBOX } from './helpers';
 
 // A number the sandbox does not know: the phone check starts a registration.
@@ -85,6 +87,30 @@ test('the closing sheet of registration rises from below and its backdrop does n
   await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
 });
 
-// No screen hosts the media picker yet (the profile picture, the returns form and the identity
-// step come with their features).
-test.fixme('a photo picked through the media picker is shown', async () => {});
+// No screen of the app hosts the media picker yet (the profile picture, the returns form and the
+// identity step come with their features): the test page has a photo field as they will use it.
+test('a photo picked through the media picker is shown', async ({ page }) => {
+  const harness = await serveHarness(join(__dirname, '..', 'test-results', 'harness-photo'));
+  try {
+    await page.goto(harness.url);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { harness: { ready: () => boolean } }).harness.ready())).toBe(true);
+    await page.evaluate(() => (window as unknown as { harness: { open: (route: string) => void } }).harness.open('photo'));
+
+    await byTestId(page, 'harness.photo.button').click();
+    await expect(page.getByText('Foto Toko')).toBeVisible();
+    await expect(byTestId(page, 'imagepicker.close.button')).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(300); // the sheet's slide ends
+    await page.screenshot({ path: 'test-results/screens/imagepicker.png' });
+    const photo = join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'imagepicker.gallery.button').click();
+    await (await chooser).setFiles(photo);
+
+    await expect(byTestId(page, 'harness.photo')).toBeVisible();
+    await expect(page.getByText('Foto Toko')).toHaveCount(0);
+    const shown = byTestId(page, 'harness.photo').locator('img');
+    await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  } finally {
+    await harness.close();
+  }
+});

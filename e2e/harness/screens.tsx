@@ -1,13 +1,17 @@
 // A page for the browser journeys with the shared screens that no screen of the app opens yet
-// (the wallet top-up and the cart come later). It does what those callers will do: log in,
-// fetch the gateway's payment page through the wallet store, make its form target absolute and
-// open "inappbrowser" with it, or open "error/qen".
+// (the wallet top-up, the cart and the photo fields come later). It does what those callers will
+// do: log in, fetch the gateway's payment page through the wallet store, make its form target
+// absolute and open "inappbrowser" with it, open "error/qen", or ask the media picker for a photo
+// and show it.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { AppRegistry, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { AppRegistry, Image, View } from 'react-native';
 
 import { config } from '../../src/api/config';
+import AppButton from '../../src/components/AppButton';
+import { ImagePicker, type ImagePickerAnswer, type ImagePickerHandle } from '../../src/components/ImagePicker';
 import { ErrorQENScreen } from '../../src/features/errors/ErrorQENScreen';
 import { InAppBrowser } from '../../src/features/inappbrowser/InAppBrowser';
 import type { InAppBrowserParams, NavigationState } from '../../src/features/inappbrowser/types';
@@ -22,6 +26,26 @@ function Wallet() {
   return <View testID="harness.wallet" />;
 }
 
+/** A photo field as the later forms will have it: the picker's sheet, then the chosen photo. */
+function Photo() {
+  const picker = useRef<ImagePickerHandle>(null);
+  const [uri, setUri] = useState<string>();
+  const pick = async () => {
+    const answer = await picker.current?.pickImage().catch((failure: ImagePickerAnswer) => failure);
+    const data = answer?.error ? null : answer?.data;
+    if (data && typeof data === 'object' && data.assets) setUri(data.assets[0]?.uri);
+  };
+  return (
+    <View style={{ flex: 1, padding: 16 }}>
+      <AppButton onPress={pick} testID="harness.photo.button">
+        Pilih Foto
+      </AppButton>
+      {uri ? <Image testID="harness.photo" source={{ uri }} style={{ width: 200, height: 200, marginTop: 16 }} /> : null}
+      <ImagePicker ref={picker} label="Foto Toko" />
+    </View>
+  );
+}
+
 function Harness() {
   const [fontsLoaded] = useFonts(montserratFaces);
   if (!fontsLoaded) return null;
@@ -31,6 +55,7 @@ function Harness() {
         <Stack.Screen name="wallet" component={Wallet} />
         <Stack.Screen name="inappbrowser" component={InAppBrowser} />
         <Stack.Screen name="error/qen" component={ErrorQENScreen} />
+        <Stack.Screen name="photo" component={Photo} />
       </Stack.Navigator>
     </NavigationContainer>
   );
