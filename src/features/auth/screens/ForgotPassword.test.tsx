@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS } from '../../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests, SANDBOX, sentOtps } from '../../../../jest/sandbox';
@@ -101,11 +101,11 @@ it('a wrong code says so until the next digit; a reply without "Success" leaves 
 it('a failed resend hides the resend line for as long as the screen stays', async () => {
   await toCodeScreen(USR);
   // The wait is over at once, so the link shows.
-  useAuth.setState({ targetResendCodeAt: 0 });
   await failRoute({ path: API_AUTH_RESEND_OTP, status: 500, times: 1 });
+  act(() => useAuth.setState({ targetResendCodeAt: 0 }));
   fireEvent.press(await screen.findByTestId('otp.resend', {}, slow));
   expect(await screen.findByText('Sorry, an error occured, try again')).toBeTruthy();
-  await new Promise((r) => setTimeout(r, 1500));
+  await act(() => new Promise((r) => setTimeout(r, 1500)));
   expect(screen.queryByTestId('otp.resend.row')).toBeNull();
 }, 10000);
 
