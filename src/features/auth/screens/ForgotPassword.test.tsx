@@ -100,8 +100,8 @@ it('a wrong code says so until the next digit; a reply without "Success" leaves 
 
 it('a failed resend hides the resend line for as long as the screen stays', async () => {
   await toCodeScreen(USR);
-  // The wait is over at once, so the link shows.
   await failRoute({ path: API_AUTH_RESEND_OTP, status: 500, times: 1 });
+  // The wait is over at once, so the link shows.
   act(() => useAuth.setState({ targetResendCodeAt: 0 }));
   fireEvent.press(await screen.findByTestId('otp.resend', {}, slow));
   expect(await screen.findByText('Sorry, an error occured, try again')).toBeTruthy();
