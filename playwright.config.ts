@@ -11,8 +11,13 @@ function chromiumPath(): string {
   }
 }
 
+// The journeys' stack listens on a port base of its own (9800 unless E2E_PORT_BASE says otherwise),
+// so two runs on one machine can stand side by side.
+const base = Number(process.env.E2E_PORT_BASE || 9800);
+
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: base === 9800 ? 'test-results' : `test-results-${base}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
@@ -21,7 +26,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:9800',
+    baseURL: `http://127.0.0.1:${base}`,
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     launchOptions: {
@@ -34,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/e2e-server.mjs',
-    url: 'http://127.0.0.1:9801/__sandbox/health',
+    url: `http://127.0.0.1:${base + 1}/__sandbox/health`,
     timeout: 240_000,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',

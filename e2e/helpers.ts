@@ -1,7 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-/** The control API of the journeys' sandbox (backend on port 9801). */
-export const SANDBOX = 'http://127.0.0.1:9801/__sandbox';
+/** The journeys' port base (see playwright.config.ts). */
+export const E2E_BASE = Number(process.env.E2E_PORT_BASE || 9800);
+
+/** The folder of this run's test results (see playwright.config.ts). */
+export const RESULTS_DIR = E2E_BASE === 9800 ? 'test-results' : `test-results-${E2E_BASE}`;
+
+/** The control API of the journeys' sandbox (the backend, on the base port + 1). */
+export const SANDBOX = `http://127.0.0.1:${E2E_BASE + 1}/__sandbox`;
 
 export async function resetSandbox(request: APIRequestContext) {
   await request.post(`${SANDBOX}/reset`);

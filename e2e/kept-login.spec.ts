@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { InAppBrowserParams, NavigationState } from '../src/features/inappbrowser/types';
 import { serveHarness } from './harness/build';
-import { byTestId, failRoute, loginThroughApp, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, E2E_BASE, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
@@ -67,7 +67,7 @@ test.describe('screens opened by later features, on the web', () => {
   let harnessPage: { url: string; close: () => Promise<void> };
 
   test.beforeAll(async () => {
-    harnessPage = await serveHarness(join(__dirname, '..', 'test-results', 'harness'));
+    harnessPage = await serveHarness(join(__dirname, '..', RESULTS_DIR, 'harness'));
   });
 
   test.afterAll(async () => {
@@ -127,12 +127,12 @@ test.describe('screens opened by later features, on the web', () => {
   });
 
   test('the in-app browser in browser mode has the closing header and shows "Loading" until the page is there', async ({ page }) => {
-    await page.route('http://127.0.0.1:9804/slow', async (route) => {
+    await page.route(`http://127.0.0.1:${E2E_BASE + 4}/slow`, async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.fulfill({ body: '<h1>Hadiah</h1>', contentType: 'text/html' });
     });
     await page.evaluate(() =>
-      (window as unknown as HarnessWindow).harness.open('inappbrowser', { title: 'Hadiah', url: 'http://127.0.0.1:9804/slow', browserMode: true }),
+      (window as unknown as HarnessWindow).harness.open('inappbrowser', { title: 'Hadiah', url: `http://127.0.0.1:${E2E_BASE + 4}/slow`, browserMode: true }),
     );
     await expect(page.getByText('Loading')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/inappbrowser-loading.png' });

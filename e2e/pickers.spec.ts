@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { join } from 'node:path';
 
 import { serveHarness } from './harness/build';
-import { byTestId, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 // A number the sandbox does not know: the phone check starts a registration.
 const NEW_NUMBER = '081299990042';
@@ -90,7 +90,7 @@ test('the closing sheet of registration rises from below and its backdrop does n
 // No screen of the app hosts the media picker yet (the profile picture, the returns form and the
 // identity step come with their features): the test page has a photo field as they will use it.
 test('a photo picked through the media picker is shown', async ({ page }) => {
-  const harness = await serveHarness(join(__dirname, '..', 'test-results', 'harness-photo'));
+  const harness = await serveHarness(join(__dirname, '..', RESULTS_DIR, 'harness-photo'));
   try {
     await page.goto(harness.url);
     await expect.poll(() => page.evaluate(() => (window as unknown as { harness: { ready: () => boolean } }).harness.ready())).toBe(true);
