@@ -1,0 +1,72 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The web server of `npm start` runs in a process of its own, as it does there, so that a request
+// that would kill it shows as a dead server rather than as a failed test file.
+
+const INDEX = '<!doctype html><title>app</title>';
+const BUNDLE = 'console.log("bundle")';
+const SECRET = 'not for the web';
+
+let dir: string;
+let server: ChildProcess;
+let origin: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  mkdirSync(join(dir, 'web', '_expo'), { recursive: true });
+  writeFileSync(join(dir, 'web', 'index.html'), INDEX);
+  writeFileSync(join(dir, 'web', '_expo', 'entry.js'), BUNDLE);
+  // Beside the export: a file above it, and a folder whose name starts with the export's.
+  writeFileSync(join(dir, 'secret.txt'), SECRET);
+  mkdirSync(join(dir, 'web-private'));
+  writeFileSync(join(dir, 'web-private', 'key.txt'), SECRET);
+
+  const script = `import { serveWeb } from ${JSON.stringify(join(__dirname, 'serve-web.mjs'))};
+const server = await serveWeb(${JSON.stringify(join(dir, 'web'))}, 0);
+console.log('port ' + server.address().port);`;
+  server = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const port = await new Promise<number>((ok, fail) => {
+    let out = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /port (\d+)/.exec(out);
+      if (found) ok(Number(found[1]));
+    });
+    server.once('exit', (code) => fail(new Error(`web server exited (${code})`)));
+  });
+  origin = `http://127.0.0.1:${port}`;
+}, 20000);
+
+afterAll(() => {
+  if (server?.exitCode === null) server.kill('SIGTERM');
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const get = async (path: string) => {
+  const reply = await fetch(origin + path);
+  return { status: reply.status, body: await reply.text(), type: reply.headers.get('content-type') };
+};
+
+it.each([
+  ['a file of the export', '/_expo/entry.js', 200, BUNDLE],
+  ['an app route', '/share/abc', 200, INDEX],
+  ['an app route with an encoded slash', '/share/a%2Fb', 200, INDEX],
+  ['an app route whose id climbs through encoded slashes', '/share/..%2F..%2Fsecret.txt', 200, INDEX],
+  ['an encoded path out of the export', '/..%2Fsecret.txt', 200, INDEX],
+  ['an encoded path into a folder named like the export', '/..%2Fweb-private%2Fkey.txt', 200, INDEX],
+  ['a path that is not valid percent-encoding', '/referral/%E0%A4%A', 400, ''],
+  ['a lone percent sign', '/share/100%', 400, ''],
+])('%s: %s answers %i', async (_what, path, status, body) => {
+  const reply = await get(path);
+  expect(reply).toMatchObject({ status, body });
+  expect(reply.body).not.toContain(SECRET);
+});
+
+it('keeps serving after a bad path', async () => {
+  expect((await get('/referral/%E0%A4%A')).status).toBe(400);
+  expect(server.exitCode).toBeNull();
+  expect(await get('/_expo/entry.js')).toEqual({ status: 200, body: BUNDLE, type: 'text/javascript; charset=utf-8' });
+});
