@@ -3,7 +3,7 @@ import { zustandAuthStorage } from '../store/storage';
 import { config } from './config';
 import { API_AUTH_GET_PROFILE, API_CLOSE_ACCOUNT, API_GET_PRODUCT_VARIANTS, API_TEMBRIO_SETTINGS } from './endpoints';
 import { replyStatus } from './failure';
-import { backendClient, memberApiClient, publicCommerceClient, setForbiddenHandler } from './http';
+import { backendClient, gatewayClient, memberApiClient, publicCommerceClient, REQUEST_TIMEOUT_MS, setForbiddenHandler } from './http';
 
 const lastRequest = async (path: string) => {
   const log = await sandboxRequests(path);
@@ -98,6 +98,24 @@ describe('commerce clients', () => {
     expect(a.headers.trxid).not.toBe(b.headers.trxid);
   });
 
+  it('never repeat a trxId, even for requests sent within one millisecond', async () => {
+    zustandAuthStorage.setItem('qen.token', 'qen-token');
+    zustandAuthStorage.setItem('qen.email', 'owner@tembrio.test');
+    const now = Date.now() + 60000;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      await Promise.all([1, 2, 3].map(() => memberApiClient.get(member).catch(() => undefined)));
+    } finally {
+      clock.mockRestore();
+    }
+    await memberApiClient.get(member).catch(() => undefined);
+    const ids = (await sandboxRequests(member)).map((r) => Number(r.headers.trxid));
+    expect(new Set(ids).size).toBe(4);
+    expect(ids.slice(0, 3).sort()).toEqual([now, now + 1, now + 2]);
+    // The clock is behind the last id now: the next one still comes after it.
+    expect(ids[3]).toBe(now + 3);
+  });
+
   it('send neither id nor token without a stored member token, while public look-ups carry the app identity', async () => {
     await memberApiClient.get(member).catch(() => undefined);
     await publicCommerceClient.get('/user/v1/account/area/get').catch(() => undefined);
@@ -106,5 +124,26 @@ describe('commerce clients', () => {
     expect(plain.headers.token).toBeUndefined();
     expect(plain.headers.id).toBeUndefined();
     expect(pub.headers).toMatchObject({ id: config.QEN_ID, token: config.QEN_TOKEN, trxid: config.QEN_TRX_ID });
+  });
+});
+
+describe('time-outs', () => {
+  it.each([
+    ['backendClient', backendClient],
+    ['memberApiClient', memberApiClient],
+    ['publicCommerceClient', publicCommerceClient],
+    ['gatewayClient', gatewayClient],
+  ])('%s carries the common time-out', (_name, client) => {
+    expect(client.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThanOrEqual(20000);
+  });
+
+  it('a request the server holds past the time-out fails without a reply', async () => {
+    await failRoute({ method: 'GET', path: API_TEMBRIO_SETTINGS, delayMs: 5000 });
+    const started = Date.now();
+    const failure = await backendClient.get(API_TEMBRIO_SETTINGS, { timeout: 300 }).catch((e) => e);
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(failure).toBeInstanceOf(Error);
+    expect(replyStatus(failure)).toBeUndefined();
   });
 });

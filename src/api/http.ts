@@ -13,6 +13,13 @@ declare module 'axios' {
   }
 }
 
+/**
+ * How long any request may wait for its reply. A server that holds a request must not hold the
+ * owner on a busy screen: after this the request fails like any other failure without a reply,
+ * and the screen takes its error path.
+ */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 type Tag = '[API FRAPPE]' | '[API ZELTO]' | '[API ZELTO PUBLIC]' | '[API DOKU]';
 
 const method = (c?: { method?: string }) => (c?.method ?? 'get').toUpperCase();
@@ -90,7 +97,12 @@ async function backendFailure(error: unknown): Promise<never> {
 }
 
 export const backendClient = instrument(
-  axios.create({ baseURL: config.FRAPE_API_URL, headers: { Accept: 'application/json' }, withCredentials: false }),
+  axios.create({
+    baseURL: config.FRAPE_API_URL,
+    headers: { Accept: 'application/json' },
+    withCredentials: false,
+    timeout: REQUEST_TIMEOUT_MS,
+  }),
   '[API FRAPPE]',
   backendFailure,
 );
@@ -104,13 +116,21 @@ backendClient.interceptors.request.use((c) => {
   return c;
 });
 
-export const memberApiClient = instrument(axios.create({ baseURL: config.QEN_API_URL }), '[API ZELTO]');
+// The commerce API tells transactions apart by trxId: the time in milliseconds, moved on by one
+// when two requests go out within the same millisecond, so no two are ever equal.
+let lastTrxId = 0;
+function nextTrxId(): string {
+  lastTrxId = Math.max(Date.now(), lastTrxId + 1);
+  return String(lastTrxId);
+}
+
+export const memberApiClient = instrument(axios.create({ baseURL: config.QEN_API_URL, timeout: REQUEST_TIMEOUT_MS }), '[API ZELTO]');
 memberApiClient.interceptors.request.use((c) => {
   const token = zustandAuthStorage.getItem('qen.token');
   if (token) {
     c.headers.set('id', zustandAuthStorage.getItem('qen.email') ?? '');
     c.headers.set('token', token);
-    c.headers.set('trxId', String(Date.now()));
+    c.headers.set('trxId', nextTrxId());
   }
   return c;
 });
@@ -119,11 +139,12 @@ export const publicCommerceClient = instrument(
   axios.create({
     baseURL: config.QEN_API_URL,
     headers: { Accept: 'application/json', token: config.QEN_TOKEN, trxId: config.QEN_TRX_ID, id: config.QEN_ID },
+    timeout: REQUEST_TIMEOUT_MS,
   }),
   '[API ZELTO PUBLIC]',
 );
 
 export const gatewayClient = instrument(
-  axios.create({ baseURL: config.DOKU_API_URL, headers: { Accept: 'application/x-www-form-urlencoded' } }),
+  axios.create({ baseURL: config.DOKU_API_URL, headers: { Accept: 'application/x-www-form-urlencoded' }, timeout: REQUEST_TIMEOUT_MS }),
   '[API DOKU]',
 );
