@@ -1,6 +1,7 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE, API_GET_BALANCE, API_GET_MEMBER } from '../../api/endpoints';
+import { backendClient, REQUEST_TIMEOUT_MS } from '../../api/http';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
@@ -69,6 +70,23 @@ it.each([
   expect(await requested()).toEqual({ profile: 1, balance: 0, member: 0 });
   expect(loadMs).toBeGreaterThanOrEqual(300);
   expect(hiddenMs - loadMs).toBeGreaterThanOrEqual(SPLASH_HOLD_MS - 50);
+}, 15000);
+
+it('a profile request the server holds past the time-out opens the error screen instead of waiting', async () => {
+  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, delayMs: 6000 });
+  await clearRequests();
+  // The real time-out is 30 s; the same path, shortened.
+  backendClient.defaults.timeout = 400;
+  try {
+    const { openError, loadMs } = await run();
+    expect(openError).toHaveBeenCalledTimes(1);
+    expect(loadMs).toBeLessThan(4000);
+    expect(useAuth.getState().isLoggedIn).toBe(true);
+    expect((await requested()).balance).toBe(0);
+  } finally {
+    backendClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  }
 }, 15000);
 
 it('after a good profile loads the balance, then the member data', async () => {
