@@ -1,6 +1,16 @@
-import { clearFailures, failRoute, patchSettings, resetSandbox, sandboxRequests, clearRequests } from '../../jest/sandbox';
+import { waitFor } from '@testing-library/react-native';
+
+import { clearFailures, failRoute, patchSettings, resetSandbox, sandboxRequests, clearRequests, SANDBOX } from '../../jest/sandbox';
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../jest/login';
-import { API_AUTH_DELETE_FCM_TOKEN, API_AUTH_GET_PROFILE, API_TEMBRIO_SETTINGS } from '../api/endpoints';
+import { backendClient } from '../api/http';
+import {
+  API_AUTH_DELETE_FCM_TOKEN,
+  API_AUTH_GET_LOGGEDIN,
+  API_AUTH_GET_PROFILE,
+  API_AUTH_LOGOUT,
+  API_REGISTER_FASE_2,
+  API_TEMBRIO_SETTINGS,
+} from '../api/endpoints';
 import { replyMessage } from '../api/failure';
 import { useNativeToast } from '../platform/nativeToast/nativeToast';
 import { zustandAuthStorage } from './storage';
@@ -100,11 +110,78 @@ describe('login', () => {
     expect(stored.state.loading).toBeUndefined();
   });
 
-  it('ends with ERROR_TOKEN, the access screens and the notice when the profile is refused', async () => {
+  it('ends with the access screens and the notice when the profile is refused', async () => {
     await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 401 });
-    await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
     expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
     expect(useNativeToast.getState().message).toBe(LOGIN_EXPIRED);
+  });
+
+  const laterSteps = [
+    ['logged-in user', API_AUTH_GET_LOGGEDIN],
+    ['profile', API_AUTH_GET_PROFILE],
+    ['phase-2 look-up', API_REGISTER_FASE_2],
+  ] as const;
+  const failures = [
+    ['500', { status: 500 }],
+    ['401', { status: 401 }],
+    ['403', { status: 403 }],
+    ['a malformed 200', { status: 200, malformed: true }],
+  ] as const;
+  it.each(laterSteps.flatMap(([step, path]) => failures.map(([how, rule]) => [step, how, path, rule] as const)))(
+    'a login whose %s answers %s fails and keeps nothing of it',
+    async (_step, _how, path, rule) => {
+      useAuth.getState().saveProfile({ name: 'Siti', email: OWNERS.fase2.username });
+      const shownBefore = useAuth.getState().profile;
+      await failRoute({ method: 'GET', path, ...rule });
+      const failure = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }).then(
+        () => undefined,
+        (e: unknown) => e ?? 'rejected',
+      );
+      expect(failure).toBeDefined();
+      expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+      expect(useAuth.getState()).toMatchObject({
+        isLoggedIn: false,
+        userAppAccessStatus: 'NO_ACCESS',
+        qenAccess: null,
+        loading: false,
+        profile: shownBefore,
+      });
+      // The next person's requests carry no token of it.
+      await clearFailures();
+      await clearRequests();
+      await useAuth.getState().getProfile();
+      const [next] = await sandboxRequests(API_AUTH_GET_PROFILE);
+      expect(next.headers.authorization).toBeUndefined();
+    },
+  );
+
+  it('a profile reload that the 403 rule started during a failed login writes nothing after it', async () => {
+    // The login's own look-up is refused; the reload it starts gets an answer.
+    await failRoute({ method: 'GET', path: API_REGISTER_FASE_2, status: 403, times: 1 });
+    await fetch(`${SANDBOX}/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: API_REGISTER_FASE_2, status: 200, body: { data: [{ pending_approval: 0 }] }, times: 1 }),
+    });
+    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
+    await waitFor(async () => expect(await sandboxRequests(API_REGISTER_FASE_2)).toHaveLength(2), { timeout: 4000 });
+    await settle();
+    expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS' });
+  });
+
+  it('fails a login whose profile is held past the time-out, and keeps nothing of it', async () => {
+    const timeout = backendClient.defaults.timeout;
+    backendClient.defaults.timeout = 1000;
+    try {
+      await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, delayMs: 5000 });
+      const failure = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }).catch((e) => e);
+      expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+      expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+      expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS', loading: false });
+    } finally {
+      backendClient.defaults.timeout = timeout;
+    }
   });
 
   it('keeps the status and flags a server error when the profile fails otherwise', async () => {
@@ -156,5 +233,18 @@ describe('logout', () => {
     await settle();
     const logoutCall = (await sandboxRequests('/api/method/logout')).pop();
     expect(logoutCall?.headers.authorization).toBe(token);
+  });
+
+  it("sends nothing to the servers for a guest's logout", async () => {
+    useAuth.getState().loginAsGuest();
+    useAuth.getState().logout();
+    // A logged-in owner's logout afterwards: once its server logout arrived, the guest's would have too.
+    await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    const token = zustandAuthStorage.getItem('bearer_token');
+    useAuth.getState().logout();
+    await waitFor(async () => expect(await sandboxRequests(API_AUTH_LOGOUT)).not.toHaveLength(0), { timeout: 4000 });
+    for (const path of [API_AUTH_DELETE_FCM_TOKEN, API_AUTH_LOGOUT]) {
+      expect((await sandboxRequests(path)).map((r) => r.headers.authorization)).toEqual([token]);
+    }
   });
 });

@@ -174,29 +174,18 @@ export function isMaintenanceOn(value: unknown): boolean {
   return Number(value) === 1;
 }
 
+type Loaded<R> = { result: R; cause?: unknown };
+
+// Counts the logins that ended (a logout, or a login that failed part-way). A profile load that
+// began under an earlier count belongs to a login that is over: it writes nothing.
+let endedLogins = 0;
+
 export const useAuth = create<AuthData & AuthActions>()(
   persist(
-    (set, get) => ({
-      ...initialData,
-
-      getSettings: async () => {
-        try {
-          const body = await getTembrioSettings();
-          const message = body?.message ?? {};
-          set({
-            isVersionAllowed: isVersionIn(message.allowed_version, getReadableVersion()),
-            isMaintinanceMode: isMaintenanceOn(message.maintenance_status),
-          });
-          return 'SUCCESS';
-        } catch {
-          return 'ERROR';
-        }
-      },
-
-      changeMaintinanceModeStatus: (isMaintinanceMode) => set({ isMaintinanceMode }),
-
-      getProfile: async () => {
-        if (get().userAppAccessStatus === 'GUEST') return 'SUCCESS_GUEST';
+    (set, get) => {
+      const loadProfile = async (): Promise<Loaded<ProfileResult>> => {
+        if (get().userAppAccessStatus === 'GUEST') return { result: 'SUCCESS_GUEST' };
+        const startedIn = endedLogins;
         let profileRequestFailed = false;
         try {
           let reply;
@@ -218,115 +207,162 @@ export const useAuth = create<AuthData & AuthActions>()(
             ['store_owner', '=', message.name],
           ]);
           const approval = await checkApprovalRegister2({ filters });
-          const status = accessStatusOf(message.status, approval?.data?.[0]?.pending_approval, useLearn.getState().completeLearn);
+          if (!Array.isArray(approval?.data)) throw new Error('approval reply without a list');
+          if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
+          const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, useLearn.getState().completeLearn);
           set((s) => ({
             profile: { ...s.profile, ...profileFrom(message) },
             isLoggedIn: true,
             userAppAccessStatus: status,
             errorServer: false,
           }));
-          return 'SUCCESS';
+          return { result: 'SUCCESS' };
         } catch (e) {
+          if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: e };
           const status = replyStatus(e);
           if (profileRequestFailed && (status === 401 || status === 403)) {
             get().logout();
             showNativeToast(LOGIN_EXPIRED, 4000);
-            return 'ERROR_TOKEN';
+            return { result: 'ERROR_TOKEN', cause: e };
           }
           set({ errorServer: true });
-          return 'ERROR_SERVER';
+          return { result: 'ERROR_SERVER', cause: e };
         }
-      },
+      };
 
-      getQENData: async () => {
-        const { phone, memberId } = get().profile;
-        if (!phone || !memberId) return 'ERROR_DATA_USER_NOT_COMPLETE';
-        try {
-          const reply = await getMemberQEN({ phone });
-          const members: { id?: unknown; idCustomerDokuWallet?: string }[] = reply?.members ?? [];
-          const member = members.find((m) => String(m.id) === memberId);
-          if (!member) return 'ERROR_DATA_USER_NOT_COMPLETE';
-          set((s) => ({ profile: { ...s.profile, doku_wallet: member.idCustomerDokuWallet } }));
-          return 'SUCCESS';
-        } catch {
-          return 'ERROR';
-        }
-      },
-
-      getAllUserData: async () => {
-        const profile = await get().getProfile();
-        if (profile === 'ERROR_SERVER' || profile === 'ERROR_TOKEN') return profile;
+      const loadAllUserData = async (): Promise<Loaded<ProfileResult | QenResult>> => {
+        const profile = await loadProfile();
+        if (profile.result === 'ERROR_SERVER' || profile.result === 'ERROR_TOKEN') return profile;
         if ((await useTopup.getState().getBalance()) !== 'SUCCESS') return profile;
-        return get().getQENData();
-      },
+        return { result: await get().getQENData() };
+      };
 
-      login: async ({ username, password, device }) => {
-        set({ loading: true });
-        try {
-          const reply = await loginWithUsernamePassword({ username, password, device });
-          if (reply?.message !== 'Logged In') throw reply;
-          if (reply.bearer_token) {
-            zustandAuthStorage.setItem('bearer_token', decryptAesEcb(reply.bearer_token, config.DOKU_MCP_CRYPTO_KEY));
+      return {
+        ...initialData,
+
+        getSettings: async () => {
+          try {
+            const body = await getTembrioSettings();
+            const message = body?.message ?? {};
+            set({
+              isVersionAllowed: isVersionIn(message.allowed_version, getReadableVersion()),
+              isMaintinanceMode: isMaintenanceOn(message.maintenance_status),
+            });
+            return 'SUCCESS';
+          } catch {
+            return 'ERROR';
           }
-          await getLoggedInUser();
-          zustandAuthStorage.setItem('loggedIn', 'true');
-          const qen = reply.qen_response;
-          if (qen?.token) {
-            zustandAuthStorage.setItem('qen.token', String(qen.token));
-            zustandAuthStorage.setItem('qen.email', String(qen.id ?? ''));
-            zustandAuthStorage.setItem('qen.name', String(qen.fullname ?? ''));
+        },
+
+        changeMaintinanceModeStatus: (isMaintinanceMode) => set({ isMaintinanceMode }),
+
+        getProfile: async () => (await loadProfile()).result,
+
+        getQENData: async () => {
+          const { phone, memberId } = get().profile;
+          if (!phone || !memberId) return 'ERROR_DATA_USER_NOT_COMPLETE';
+          const startedIn = endedLogins;
+          try {
+            const reply = await getMemberQEN({ phone });
+            const members: { id?: unknown; idCustomerDokuWallet?: string }[] = reply?.members ?? [];
+            const member = members.find((m) => String(m.id) === memberId);
+            if (!member) return 'ERROR_DATA_USER_NOT_COMPLETE';
+            if (startedIn !== endedLogins) return 'ERROR';
+            set((s) => ({ profile: { ...s.profile, doku_wallet: member.idCustomerDokuWallet } }));
+            return 'SUCCESS';
+          } catch {
+            return 'ERROR';
           }
-          const { token } = await getFirebaseToken();
-          if (token) void updateFirebaseToken(token);
-          await get().getAllUserData();
-          set({ isLoggedIn: true, qenAccess: qen ?? null, loading: false });
-          return qen ?? null;
-        } catch (e) {
-          set({ loading: false });
-          throw e;
-        }
-      },
+        },
 
-      logout: () => {
-        const bearer = zustandAuthStorage.getItem('bearer_token');
-        set({
-          isLoggedIn: false,
-          errorServer: false,
-          userAppAccessStatus: 'NO_ACCESS',
-          profile: emptyProfile(),
-          qenAccess: null,
-        });
-        // Every credential leaves the phone now, whatever the servers answer later.
-        zustandAuthStorage.clear();
-        logoutCleanups.forEach((cleanup) => cleanup());
-        set({});
-        void authDeleteFCMToken(bearer)
-          .catch(() => undefined)
-          .then(() => doLogout(bearer))
-          .catch(() => undefined)
-          .then(() => deletePushToken())
-          .catch(() => undefined);
-      },
+        getAllUserData: async () => (await loadAllUserData()).result,
 
-      loginAsGuest: () => set({ userAppAccessStatus: 'GUEST' }),
+        login: async ({ username, password, device }) => {
+          set({ loading: true });
+          const shownBefore = get().profile;
+          try {
+            const reply = await loginWithUsernamePassword({ username, password, device });
+            if (reply?.message !== 'Logged In') throw reply;
+            // The later requests need the token; it goes again below if they fail.
+            if (reply.bearer_token) {
+              zustandAuthStorage.setItem('bearer_token', decryptAesEcb(reply.bearer_token, config.DOKU_MCP_CRYPTO_KEY));
+            }
+            const user = await getLoggedInUser();
+            if (typeof user?.message !== 'string' || user.message === '') throw user ?? new Error('no logged-in user');
+            zustandAuthStorage.setItem('loggedIn', 'true');
+            const qen = reply.qen_response;
+            if (qen?.token) {
+              zustandAuthStorage.setItem('qen.token', String(qen.token));
+              zustandAuthStorage.setItem('qen.email', String(qen.id ?? ''));
+              zustandAuthStorage.setItem('qen.name', String(qen.fullname ?? ''));
+            }
+            const { token } = await getFirebaseToken();
+            if (token) void updateFirebaseToken(token);
+            const loaded = await loadAllUserData();
+            if (loaded.result === 'ERROR_SERVER' || loaded.result === 'ERROR_TOKEN') throw loaded.cause ?? new Error('the profile did not load');
+            set({ isLoggedIn: true, qenAccess: qen ?? null, loading: false });
+            return qen ?? null;
+          } catch (e) {
+            // Nothing of a login that did not get through stays: no token, flag or member
+            // credentials for the next person's requests, no status or loaded profile.
+            endedLogins += 1;
+            zustandAuthStorage.clear();
+            set({
+              isLoggedIn: false,
+              errorServer: false,
+              userAppAccessStatus: 'NO_ACCESS',
+              profile: shownBefore,
+              qenAccess: null,
+              loading: false,
+            });
+            throw e;
+          }
+        },
 
-      saveProfile: (data) =>
-        set((s) => ({
-          profile: {
-            id: s.profile.id,
-            message: '',
-            name: data.name,
-            email: data.email,
-            phone: data.phone,
-            creation: data.creation,
-            creation_formatted: formatServerDate(data.creation),
-          },
-        })),
+        logout: () => {
+          const bearer = zustandAuthStorage.getItem('bearer_token');
+          endedLogins += 1;
+          set({
+            isLoggedIn: false,
+            errorServer: false,
+            userAppAccessStatus: 'NO_ACCESS',
+            profile: emptyProfile(),
+            qenAccess: null,
+          });
+          // Every credential leaves the phone now, whatever the servers answer later.
+          zustandAuthStorage.clear();
+          logoutCleanups.forEach((cleanup) => cleanup());
+          set({});
+          // A guest (or a login already wiped) has nothing for the servers to forget.
+          if (!bearer) return;
+          void authDeleteFCMToken(bearer)
+            .catch(() => undefined)
+            .then(() => doLogout(bearer))
+            .catch(() => undefined)
+            .then(() => deletePushToken())
+            .catch(() => undefined);
+        },
 
-      sendOtp: () => set({ targetResendCodeAt: Date.now() + RESEND_WAIT_MS }),
+        loginAsGuest: () => set({ userAppAccessStatus: 'GUEST' }),
 
-      completeAccess: () => set({ userAppAccessStatus: 'FULL_ACCESS' }),
-    }),
+        saveProfile: (data) =>
+          set((s) => ({
+            profile: {
+              id: s.profile.id,
+              message: '',
+              name: data.name,
+              email: data.email,
+              phone: data.phone,
+              creation: data.creation,
+              creation_formatted: formatServerDate(data.creation),
+            },
+          })),
+
+        sendOtp: () => set({ targetResendCodeAt: Date.now() + RESEND_WAIT_MS }),
+
+        completeAccess: () => set({ userAppAccessStatus: 'FULL_ACCESS' }),
+      };
+    },
     {
       name: 'user-auth-state',
       storage: persistIn('user-auth'),
