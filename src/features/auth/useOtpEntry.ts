@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { GENERIC_ERROR } from '../../api/constants';
 import { useToast } from '../../store/useToast';
 import { otpFailureText } from './otpFailure';
+import { useSubmitGuard } from './useSubmitGuard';
 
 /**
  * The state of a code screen. `check` verifies the typed code and leads on by itself; it returns
@@ -14,7 +15,8 @@ export function useOtpEntry(check: (code: string) => Promise<string | void>, sen
   const [error, setError] = useState('');
   const [verifying, setVerifying] = useState(false);
 
-  const verify = async () => {
+  const guardVerify = useSubmitGuard();
+  const verify = guardVerify(async () => {
     setVerifying(true);
     try {
       const failure = await check(code);
@@ -23,12 +25,20 @@ export function useOtpEntry(check: (code: string) => Promise<string | void>, sen
       setError(otpFailureText(e));
     }
     setVerifying(false);
-  };
+  });
 
+  // A second press on "Kirim Ulang" before the line has hidden itself sends nothing.
+  const resending = useRef(false);
   const onResend = async () => {
-    const sent = await send();
-    if (!sent) useToast.getState().show({ message: GENERIC_ERROR });
-    return sent;
+    if (resending.current) return false;
+    resending.current = true;
+    try {
+      const sent = await send();
+      if (!sent) useToast.getState().show({ message: GENERIC_ERROR });
+      return sent;
+    } finally {
+      resending.current = false;
+    }
   };
 
   return {

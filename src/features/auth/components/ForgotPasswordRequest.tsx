@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { colors } from '../../../theme/tokens';
 import { requestCode } from '../codeRequests';
 import { loginUsername } from '../loginFlow';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
+import { useSubmitGuard } from '../useSubmitGuard';
 import { IllustratedIntro } from './IllustratedIntro';
 import { USERNAME_PLACEHOLDER } from './LoginCheckForm';
 
@@ -23,7 +24,6 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
   const navigation = useNavigationCustom();
   const [loading, setLoading] = useState(false);
   const [changed, setChanged] = useState(false);
-  const running = useRef(false);
   const { control, handleSubmit, formState } = useForm<UsernameForm>({
     resolver: zodResolver(usernameFormSchema),
     mode: 'onChange',
@@ -31,19 +31,16 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
   });
 
   const request = async (values: UsernameForm) => {
-    running.current = true;
     const username = loginUsername(values.username);
     setLoading(true);
     const sent = await requestCode(username, 'forgot_password');
     setLoading(false);
-    running.current = false;
     if (sent) navigation.navigate('auth/forgot-password/otp', { username });
     else useToast.getState().show({ message: GENERIC_ERROR });
   };
 
-  const submit = () => {
-    if (!running.current) void handleSubmit(request)();
-  };
+  const guard = useSubmitGuard();
+  const submit = guard(handleSubmit(request));
 
   return (
     <View style={styles.page} testID="forgot.screen">
@@ -67,7 +64,7 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
                 setChanged(true);
               }}
               onBlur={field.onBlur}
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void submit()}
               error={formState.isSubmitted && fieldState.error !== undefined}
               errorText={fieldState.error?.message}
               testID="forgot.username.input"
@@ -79,7 +76,7 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
         text="Kirim kode OTP"
         isValid={(!changed && !formState.isSubmitted) || formState.isValid}
         isLoading={loading}
-        onSubmit={submit}
+        onSubmit={() => void submit()}
         testID="forgot.submit.button"
       />
     </View>

@@ -7,6 +7,7 @@ import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { InputForm } from '../../../components/InputForm';
 import { scale } from '../../../theme/scale';
 import { newPasswordFormSchema, type NewPasswordForm as Values } from '../passwordRule';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 type Props = {
   intro: ReactNode;
@@ -15,7 +16,8 @@ type Props = {
   /** Whether a press of the button also shows the texts of fields still empty. */
   showErrorsOnSubmit: boolean;
   loading: boolean;
-  onSubmit: (values: Values) => void;
+  /** Runs once at a time: a press while its promise is pending does nothing. */
+  onSubmit: (values: Values) => Promise<void>;
 };
 
 /**
@@ -30,6 +32,8 @@ export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showEr
     defaultValues: { password: '', password_confirmation: '' },
   });
   const checked = changed || formState.isSubmitted;
+  const guard = useSubmitGuard();
+  const submit = guard(handleSubmit(onSubmit));
 
   const field = (name: keyof Values, label: string, placeholder: string, testID: string) => (
     <Controller
@@ -70,7 +74,7 @@ export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showEr
         text={buttonText}
         isValid={!checked || formState.isValid}
         isLoading={loading}
-        onSubmit={() => void handleSubmit(onSubmit)()}
+        onSubmit={() => void submit()}
         testID="newpassword.submit.button"
       />
     </>

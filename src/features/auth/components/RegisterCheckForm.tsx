@@ -12,6 +12,7 @@ import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors } from '../../../theme/tokens';
 import { checkPhone } from '../registrationFlow';
+import { useSubmitGuard } from '../useSubmitGuard';
 import { TermsLine } from './TermsLine';
 
 export const PHONE_REQUIRED_TEXT = 'Mohon untuk mengisi Nomor HP Kamu';
@@ -49,7 +50,8 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
     defaultValues: { userPhonenumber: initialPhone },
   });
 
-  const submit = handleSubmit(async ({ userPhonenumber }) => {
+  const guard = useSubmitGuard();
+  const submit = guard(handleSubmit(async ({ userPhonenumber }) => {
     setLoading(true);
     const outcome = await checkPhone(userPhonenumber);
     if (outcome.code === 'REGISTERED') {
@@ -74,7 +76,7 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
       toast.show({ message: outcome.message });
     }
     setLoading(false);
-  });
+  }));
 
   return (
     <View style={[styles.form, { marginTop: scale(isSmallWindow() ? 10 : 24) }]}>

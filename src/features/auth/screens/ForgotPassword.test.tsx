@@ -6,6 +6,7 @@ import { API_AUTH_REQUEST_OTP, API_AUTH_RESEND_OTP, API_AUTH_RESET_PASSWORD, API
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { CONFIRMATION_MISMATCH_TEXT, CONFIRMATION_REQUIRED_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
+import { pressTwice } from '../testPress';
 import { renderStack } from '../testStack';
 import { useForgotPassword } from '../useForgotPassword';
 import { ForgotPassword } from './ForgotPassword';
@@ -34,13 +35,13 @@ const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState
 
 async function typeUsername(typed: string) {
   fireEvent.changeText(field(), typed);
-  await waitFor(() => expect(enabled('forgot.submit.button')).toBe(true));
+  await waitFor(() => expect(enabled('forgot.submit.button')).toBe(true), slow);
 }
 
 async function toCodeScreen(typed: string) {
   await typeUsername(typed);
   fireEvent.press(button());
-  await screen.findByTestId('forgot.otp.screen');
+  await screen.findByTestId('forgot.otp.screen', {}, slow);
 }
 
 async function enterCode(code: string) {
@@ -51,11 +52,11 @@ async function enterCode(code: string) {
 it('shows the required text at the first submit of an empty field, and tests the value at each change', async () => {
   expect(enabled('forgot.submit.button')).toBe(true);
   fireEvent.press(button());
-  expect(await screen.findByText(USERNAME_REQUIRED_TEXT)).toBeTruthy();
+  expect(await screen.findByText(USERNAME_REQUIRED_TEXT, {}, slow)).toBeTruthy();
   fireEvent.changeText(field(), '81200000');
-  await waitFor(() => expect(enabled('forgot.submit.button')).toBe(false));
+  await waitFor(() => expect(enabled('forgot.submit.button')).toBe(false), slow);
   fireEvent.changeText(field(), '812000003');
-  await waitFor(() => expect(enabled('forgot.submit.button')).toBe(true));
+  await waitFor(() => expect(enabled('forgot.submit.button')).toBe(true), slow);
 });
 
 it.each([
@@ -74,17 +75,24 @@ it('a failed code request leaves the button usable for a second request', async 
   await failRoute({ path: API_AUTH_REQUEST_OTP, status: 500, times: 1 });
   await typeUsername(USR);
   fireEvent.press(button());
-  expect(await screen.findByText('Sorry, an error occured, try again')).toBeTruthy();
+  expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
   fireEvent.press(button());
-  await screen.findByTestId('forgot.otp.screen');
+  await screen.findByTestId('forgot.otp.screen', {}, slow);
   expect(await sandboxRequests(API_AUTH_REQUEST_OTP)).toHaveLength(2);
+});
+
+it('two presses in the same tick request one code', async () => {
+  await typeUsername(USR);
+  pressTwice('forgot.submit.button');
+  await screen.findByTestId('forgot.otp.screen', {}, slow);
+  expect(await sandboxRequests(API_AUTH_REQUEST_OTP)).toHaveLength(1);
 });
 
 it('a wrong code says so until the next digit; a reply without "Success" leaves the screen as it was', async () => {
   await toCodeScreen(USR);
   const code = (await sentOtps(USR)).at(-1)?.otp as string;
   await enterCode(code === '0000' ? '1111' : '0000');
-  expect(await screen.findByText('Kamu salah memasukan OTP')).toBeTruthy();
+  expect(await screen.findByText('Kamu salah memasukan OTP', {}, slow)).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('otp.input'), '1');
   expect(screen.queryByTestId('otp.error')).toBeNull();
   await fetch(`${SANDBOX}/fail`, {
@@ -93,7 +101,7 @@ it('a wrong code says so until the next digit; a reply without "Success" leaves 
     body: JSON.stringify({ path: API_AUTH_VERIFY_OTP, status: 200, body: { message: 'Pending' }, times: 1 }),
   });
   await enterCode(code);
-  await waitFor(() => expect(enabled('otp.verify.button')).toBe(true));
+  await waitFor(() => expect(enabled('otp.verify.button')).toBe(true), slow);
   expect(screen.getByTestId('forgot.otp.screen')).toBeTruthy();
   expect(screen.queryByTestId('otp.error')).toBeNull();
 });
@@ -104,7 +112,7 @@ it('a failed resend hides the resend line for as long as the screen stays', asyn
   // The wait is over at once, so the link shows.
   act(() => useAuth.setState({ targetResendCodeAt: 0 }));
   fireEvent.press(await screen.findByTestId('otp.resend', {}, slow));
-  expect(await screen.findByText('Sorry, an error occured, try again')).toBeTruthy();
+  expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 1500)));
   expect(screen.queryByTestId('otp.resend.row')).toBeNull();
 }, 10000);
@@ -113,7 +121,7 @@ describe('new password', () => {
   beforeEach(async () => {
     await toCodeScreen(USR);
     await enterCode((await sentOtps(USR)).at(-1)?.otp as string);
-    await screen.findByTestId('forgot.form.screen');
+    await screen.findByTestId('forgot.form.screen', {}, slow);
   });
 
   const password = () => screen.getByTestId('newpassword.password.input');
@@ -121,34 +129,43 @@ describe('new password', () => {
 
   it('checks the repetition against the password, and a press shows the texts of empty fields', async () => {
     fireEvent.press(screen.getByTestId('newpassword.submit.button'));
-    expect(await screen.findByText(CONFIRMATION_REQUIRED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONFIRMATION_REQUIRED_TEXT, {}, slow)).toBeTruthy();
     expect(screen.getByText('Kata Sandi wajib diisi!')).toBeTruthy();
     fireEvent.changeText(password(), NEW_PASSWORD);
     fireEvent.changeText(confirm(), 'Baru2025');
-    expect(await screen.findByText(CONFIRMATION_MISMATCH_TEXT)).toBeTruthy();
+    expect(await screen.findByText(CONFIRMATION_MISMATCH_TEXT, {}, slow)).toBeTruthy();
     expect(enabled('newpassword.submit.button')).toBe(false);
     fireEvent.changeText(confirm(), NEW_PASSWORD);
-    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true));
+    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true), slow);
     expect(await sandboxRequests(API_AUTH_RESET_PASSWORD)).toEqual([]);
   });
 
   it('resets the password with the verified token', async () => {
     fireEvent.changeText(password(), NEW_PASSWORD);
     fireEvent.changeText(confirm(), NEW_PASSWORD);
-    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true));
+    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true), slow);
     fireEvent.press(screen.getByTestId('newpassword.submit.button'));
-    await waitFor(() => expect(useForgotPassword.getState().resetPasswordData.password).toBe(NEW_PASSWORD));
+    await waitFor(() => expect(useForgotPassword.getState().resetPasswordData.password).toBe(NEW_PASSWORD), slow);
     const [reset] = await sandboxRequests(API_AUTH_RESET_PASSWORD);
     expect(reset.body).toMatchObject({ usr: USR, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD });
+  });
+
+  it('two presses in the same tick reset once', async () => {
+    fireEvent.changeText(password(), NEW_PASSWORD);
+    fireEvent.changeText(confirm(), NEW_PASSWORD);
+    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true), slow);
+    pressTwice('newpassword.submit.button');
+    await waitFor(() => expect(useForgotPassword.getState().resetPasswordData.password).toBe(NEW_PASSWORD), slow);
+    expect(await sandboxRequests(API_AUTH_RESET_PASSWORD)).toHaveLength(1);
   });
 
   it('a failed reset says "Terjadi Kesalahan" and keeps the values', async () => {
     await failRoute({ path: API_AUTH_RESET_PASSWORD, status: 500, times: 1 });
     fireEvent.changeText(password(), NEW_PASSWORD);
     fireEvent.changeText(confirm(), NEW_PASSWORD);
-    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true));
+    await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true), slow);
     fireEvent.press(screen.getByTestId('newpassword.submit.button'));
-    expect(await screen.findByText('Terjadi Kesalahan')).toBeTruthy();
+    expect(await screen.findByText('Terjadi Kesalahan', {}, slow)).toBeTruthy();
     expect(password().props.value).toBe(NEW_PASSWORD);
     expect(enabled('newpassword.submit.button')).toBe(true);
   });

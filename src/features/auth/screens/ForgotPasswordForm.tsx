@@ -47,7 +47,7 @@ export function ForgotPasswordForm() {
         buttonText="Reset Kata Sandi"
         showErrorsOnSubmit
         loading={loading}
-        onSubmit={(values) => void submit(values)}
+        onSubmit={submit}
       />
       <ActionSheet open={open} testID="forgot.finish.sheet">
         <SuccessSheetBody

@@ -6,6 +6,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useReferral } from '../../referral/useReferral';
 import { checkPhone } from '../registrationFlow';
+import { pressTwice } from '../testPress';
 import { renderStack } from '../testStack';
 import { useRegister } from '../useRegister';
 import { RegisterTokoForm } from './RegisterTokoForm';
@@ -38,7 +39,7 @@ const registrations = () => sandboxRequests(API_AUTH_REGISTER);
 
 async function pickArea(search: string) {
   fireEvent.press(byId('tokoform.area.field'));
-  fireEvent.changeText(await screen.findByTestId('areapicker.search.input'), search);
+  fireEvent.changeText(await screen.findByTestId('areapicker.search.input', {}, slow), search);
   await waitFor(async () => expect((await sandboxRequests(API_PROVINCE_AREA)).map((r) => r.query.area)).toContain(search), slow);
   fireEvent.press(await screen.findByTestId('areapicker.option.0', {}, slow));
   fireEvent.press(byId('areapicker.pick.button'));
@@ -50,7 +51,7 @@ async function fillValid() {
   type('tokoform.password.input', 'Rahasia1');
   type('tokoform.confirm.input', 'Rahasia1');
   await pickArea('coblong');
-  expect(await screen.findByText('Coblong, Kota Bandung, Jawa Barat')).toBeTruthy();
+  expect(await screen.findByText('Coblong, Kota Bandung, Jawa Barat', {}, slow)).toBeTruthy();
 }
 
 it('the switch makes the shop name follow the owner name, and empties it when turned off', () => {
@@ -68,16 +69,16 @@ it('shows the passwords\' rules while typing and the others only after a submiss
   open();
   type('tokoform.name.input', 'Rudi.');
   type('tokoform.password.input', 'r');
-  expect(await screen.findByText(/^Kata Sandi harus memiliki satu huruf besar/)).toBeTruthy();
+  expect(await screen.findByText(/^Kata Sandi harus memiliki satu huruf besar/, {}, slow)).toBeTruthy();
   type('tokoform.password.input', 'Rahasia1');
   type('tokoform.confirm.input', 'Rah');
-  expect(await screen.findByText('Kata Sandi tidak sama')).toBeTruthy();
+  expect(await screen.findByText('Kata Sandi tidak sama', {}, slow)).toBeTruthy();
   expect(screen.queryByText(/^Kata Sandi harus/)).toBeNull();
   expect(screen.queryByText('Nama tidak boleh mengandung simbol')).toBeNull();
 
   submit();
   for (const text of ['Nama tidak boleh mengandung simbol', 'Nama Toko wajib diisi!', 'Alamat ZivaVevi wajib diisi!']) {
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text, {}, slow)).toBeTruthy();
   }
   expect(await registrations()).toHaveLength(0);
 });
@@ -85,7 +86,7 @@ it('shows the passwords\' rules while typing and the others only after a submiss
 it('opening the picker searches at once, also with no text', async () => {
   open();
   fireEvent.press(byId('tokoform.area.field'));
-  await waitFor(async () => expect((await sandboxRequests(API_PROVINCE_AREA))[0]?.query).toEqual({ area: '' }));
+  await waitFor(async () => expect((await sandboxRequests(API_PROVINCE_AREA))[0]?.query).toEqual({ area: '' }), slow);
 });
 
 it('a link code shows disabled; when the server does not know it, registering without it succeeds', async () => {
@@ -94,9 +95,9 @@ it('a link code shows disabled; when the server does not know it, registering wi
   expect(byId('tokoform.referral.input').props).toMatchObject({ value: 'NOPE99', editable: false });
   await fillValid();
   submit();
-  expect(await screen.findByText('Kode Referral Invalid, mau melakukan registrasi tanpa referral?')).toBeTruthy();
+  expect(await screen.findByText('Kode Referral Invalid, mau melakukan registrasi tanpa referral?', {}, slow)).toBeTruthy();
   fireEvent.press(byId('referral.invalid.submit.button'));
-  await waitFor(() => expect(useReferral.getState().referralCode).toBe(''));
+  await waitFor(() => expect(useReferral.getState().referralCode).toBe(''), slow);
   expect((await registrations()).map((r) => (r.body as { referral: string }).referral)).toEqual(['NOPE99', '']);
   expect(screen.queryByText('Kode Referral Invalid')).toBeNull();
 });
@@ -106,6 +107,15 @@ it('an expired code token sends the owner back for a new code, and stays on the 
   open();
   await fillValid();
   submit();
-  expect(await screen.findByText('Kode OTP sudah expired, mohon melakukan permintaan OTP ulang')).toBeTruthy();
+  expect(await screen.findByText('Kode OTP sudah expired, mohon melakukan permintaan OTP ulang', {}, slow)).toBeTruthy();
   expect(byId('tokoform.name.input').props.value).toBe('Rudi Hartono');
+});
+
+it('two presses of "Selanjutnya" in the same tick register once', async () => {
+  open();
+  await fillValid();
+  pressTwice('tokoform.submit.button');
+  await waitFor(async () => expect(await registrations()).not.toHaveLength(0), slow);
+  await waitFor(() => expect(byId('tokoform.submit.button').props.accessibilityState?.busy).toBe(false), slow);
+  expect(await registrations()).toHaveLength(1);
 });

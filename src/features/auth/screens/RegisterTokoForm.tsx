@@ -20,6 +20,7 @@ import { ModalRegisterFinish } from '../components/ModalRegisterFinish';
 import { submitTokoForm } from '../registrationFlow';
 import { areaFieldText, emptyTokoForm, tokoFormErrors, tokoFormSchema, type TokoFormValues } from '../tokoForm';
 import { useAreaSearch } from '../useAreaSearch';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 export const OTP_EXPIRED_TOAST = 'Kode OTP sudah expired, mohon melakukan permintaan OTP ulang';
 
@@ -66,10 +67,12 @@ export function RegisterTokoForm() {
     if (name === 'name' && sameName) setValue('tokoName', value);
   };
 
-  const submit = ({ withLinkCode }: { withLinkCode: boolean }) => {
-    if (submitting) return;
-    if (withLinkCode && referralCode) setValue('referral', referralCode);
-    void handleSubmit(async (values) => {
+  const guard = useSubmitGuard();
+  // "Selanjutnya" sends the link's code when there is one; the referral dialog sends none.
+  const submit = guard(async (referral: 'linkCode' | 'none') => {
+    if (referral === 'none') setValue('referral', '');
+    else if (referralCode) setValue('referral', referralCode);
+    await handleSubmit(async (values) => {
       setSubmitting(true);
       const result = await submitTokoForm(values);
       setSubmitting(false);
@@ -78,7 +81,7 @@ export function RegisterTokoForm() {
       if (result === 'SUCCESS') finish.setTrue();
       else if (result !== 'INVALID_REFERRAL') toast.show({ message: result === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : GENERIC_ERROR });
     })();
-  };
+  });
 
   return (
     <View style={styles.page} testID="tokoform.screen">
@@ -218,15 +221,12 @@ export function RegisterTokoForm() {
         />
       </ScrollView>
 
-      <BottomButtonAction text="Selanjutnya" isValid isLoading={submitting} onSubmit={() => submit({ withLinkCode: true })} testID="tokoform.submit.button" />
+      <BottomButtonAction text="Selanjutnya" isValid isLoading={submitting} onSubmit={() => void submit('linkCode')} testID="tokoform.submit.button" />
 
       <ModalReferralInvalid
         open={referralOpen}
         onClose={() => setReferralOpen(false)}
-        onSubmit={() => {
-          setValue('referral', '');
-          submit({ withLinkCode: false });
-        }}
+        onSubmit={() => void submit('none')}
         loading={submitting}
       />
       <ModalRegisterFinish open={finish.isLoading} onClose={() => finish.setFalse()} />

@@ -7,6 +7,7 @@ import { authCheck, authRequestOtp, resetPassword } from '../../../api/services/
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { NEW_PHONE_INVALID_TEXT, NUMBER_IN_USE_TEXT, OLD_NUMBER_TEXT } from '../phoneChangeFlow';
+import { pressTwice } from '../testPress';
 import { renderStack } from '../testStack';
 import { useRegisterV3 } from '../useRegisterV3';
 import { RegisterV3ChangePhoneNumber } from './RegisterV3ChangePhoneNumber';
@@ -80,6 +81,15 @@ it('a free number typed with "08" gets its code in the "62" form and, with the r
   await waitFor(async () => expect(await sandboxRequests(API_CHANGE_PHONE_NUMBER)).toHaveLength(1));
   expect(screen.queryByTestId('otp.error')).toBeNull();
   expect((await authCheck({ username: '6281299990001' })).message.email).toBe(OWNERS.noPassword.username);
+});
+
+it('two presses in the same tick check the number once and ask one code', async () => {
+  fireEvent.changeText(field(), '081299990001');
+  await waitFor(() => expect(enabled('changephone.submit.button')).toBe(true), { timeout: 4000 });
+  pressTwice('changephone.submit.button');
+  await screen.findByTestId('changephone.otp.screen', {}, { timeout: 4000 });
+  expect(await sandboxRequests(API_AUTH_CHECK)).toHaveLength(1);
+  expect(await sandboxRequests(API_AUTH_REQUEST_OTP)).toHaveLength(1);
 });
 
 it('a change the server refuses shows its message, never the success', async () => {

@@ -14,6 +14,7 @@ import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { IllustratedIntro } from '../components/IllustratedIntro';
 import { newPhoneError, requestNumberChange } from '../phoneChangeFlow';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 const schema = z.object({
   phone: z.string().superRefine((value, ctx) => {
@@ -34,7 +35,8 @@ export function RegisterV3ChangePhoneNumber() {
     defaultValues: { phone: '' },
   });
 
-  const submit = handleSubmit(async ({ phone }) => {
+  const guard = useSubmitGuard();
+  const submit = guard(handleSubmit(async ({ phone }) => {
     setLoading(true);
     const outcome = await requestNumberChange(phone);
     if (outcome.code === 'SENT') navigation.navigate('dashboard/registerv3/otp-change-phone-number', { username: outcome.username });
@@ -44,7 +46,7 @@ export function RegisterV3ChangePhoneNumber() {
       if (outcome.code === 'REFUSED') setError('phone', { type: 'server', message: outcome.message });
     }
     setLoading(false);
-  });
+  }));
 
   return (
     <View style={styles.page} testID="changephone.screen">

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../../api/constants';
@@ -16,6 +16,7 @@ import { phoneNumberFormatter } from '../../../utils/format';
 import { requestCode } from '../codeRequests';
 import { IllustratedIntro } from '../components/IllustratedIntro';
 import type { OtpChannel } from '../useRegisterV3';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 function ChannelRow({
   label,
@@ -61,19 +62,17 @@ export function RegisterV3ChooseOTPMethod() {
   const phoneNumber = String(params.phoneNumber ?? '');
   const [channel, setChannel] = useState<OtpChannel | undefined>(email ? 'Email' : phoneNumber ? 'Whatsapp' : undefined);
   const [requesting, setRequesting] = useState(false);
-  const running = useRef(false);
+  const guard = useSubmitGuard();
 
-  const submit = async () => {
-    if (running.current || !channel) return;
-    running.current = true;
+  const submit = guard(async () => {
+    if (!channel) return;
     // The number goes as the backend gave it.
     const username = channel === 'Email' ? email : phoneNumber;
     setRequesting(true);
     if (await requestCode(username, 'login')) navigation.navigate('auth/registerv3/otp', { username, type: channel });
     else useToast.getState().show({ message: GENERIC_ERROR });
     setRequesting(false);
-    running.current = false;
-  };
+  });
 
   const shownPhone = phoneNumber ? `(+62) ${phoneNumberFormatter(phoneNumber).replace(/^628/, '8')}` : '';
 

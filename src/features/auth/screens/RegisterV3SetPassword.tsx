@@ -50,7 +50,7 @@ export function RegisterV3SetPassword() {
         buttonText="Buat Kata Sandi Baru"
         showErrorsOnSubmit={false}
         loading={loading}
-        onSubmit={(values) => void submit(values)}
+        onSubmit={submit}
       />
       <ModalRegisterv3Finish open={open} type={type} onClose={() => setOpen(false)} />
     </View>

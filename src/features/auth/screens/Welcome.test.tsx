@@ -2,16 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { OWNERS } from '../../../../jest/login';
-import { clearFailures, resetSandbox } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { API_AUTH_CHECK, API_AUTH_REQUEST_OTP } from '../../../api/endpoints';
 import { useNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { PHONE_INVALID_TEXT, PHONE_REQUIRED_TEXT } from '../components/RegisterCheckForm';
+import { pressTwice } from '../testPress';
 import { renderStack } from '../testStack';
 import { RegisterOTP } from './RegisterOTP';
 import { EXIT_PROMPT_TEXT, Welcome } from './Welcome';
 
 const authInitial = useAuth.getState();
+// The sandbox answers over real HTTP; a loaded machine needs more than the default second.
+const slow = { timeout: 4000 };
 
 // The toast's close timer would outlive the test.
 afterEach(() => useToast.getState().close());
@@ -40,33 +44,42 @@ it.each([
   fireEvent.changeText(phone(), typed);
   fireEvent(phone(), 'blur');
   submit();
-  expect(await screen.findByText(text)).toBeTruthy();
+  expect(await screen.findByText(text, {}, slow)).toBeTruthy();
 });
 
 it('sends a known number to the login through the toast', async () => {
   fireEvent.changeText(phone(), `0${OWNERS.fase1.phone.slice(2)}`);
   submit();
-  expect(await screen.findByText('Akun sudah terdaftar, silahkan masuk melalui form login')).toBeTruthy();
+  expect(await screen.findByText('Akun sudah terdaftar, silahkan masuk melalui form login', {}, slow)).toBeTruthy();
   fireEvent.press(screen.getByTestId('toast.login.button'));
-  expect(await screen.findByTestId('route.auth/login')).toBeTruthy();
+  expect(await screen.findByTestId('route.auth/login', {}, slow)).toBeTruthy();
   expect(useToast.getState().open).toBe(false);
 });
 
 it('opens the code screen for a new number, in its "62" form', async () => {
   fireEvent.changeText(phone(), '081299887766');
   submit();
-  expect(await screen.findByText('+(62) 81299887766')).toBeTruthy();
+  expect(await screen.findByText('+(62) 81299887766', {}, slow)).toBeTruthy();
   expect(screen.getByText('Masukkan Kode OTP untuk Verifikasi Pendaftaran')).toBeTruthy();
+});
+
+it('two presses of "Daftar" in the same tick check the number once and ask one code', async () => {
+  fireEvent.changeText(phone(), '081299887766');
+  await clearRequests();
+  pressTwice('welcome.submit.button');
+  expect(await screen.findByText('+(62) 81299887766', {}, slow)).toBeTruthy();
+  expect(await sandboxRequests(API_AUTH_CHECK)).toHaveLength(1);
+  expect(await sandboxRequests(API_AUTH_REQUEST_OTP)).toHaveLength(1);
 });
 
 it('opens the terms from the consent line', async () => {
   fireEvent.press(screen.getByTestId('welcome.terms.link'));
-  expect(await screen.findByTestId('route.auth/tnc')).toBeTruthy();
+  expect(await screen.findByTestId('route.auth/tnc', {}, slow)).toBeTruthy();
 });
 
 it('"Lewati" enters as a guest', async () => {
   fireEvent.press(screen.getByTestId('welcome.skip.button'));
-  await waitFor(() => expect(useAuth.getState().userAppAccessStatus).toBe('GUEST'));
+  await waitFor(() => expect(useAuth.getState().userAppAccessStatus).toBe('GUEST'), slow);
 });
 
 describe('hardware back with nothing to go back to', () => {
