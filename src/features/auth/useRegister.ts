@@ -30,6 +30,8 @@ export function phoneCheckRegisterData(usr: string): RegisterRecord {
   return { usr, name: '', store_name: '', access_token: '', ...blankAddress() };
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 // Fields that let someone act as the registrant; they go once the registration road is over.
 const SECRET_FIELDS = ['password', 'password_confirmation'] as const;
 
@@ -69,7 +71,21 @@ export const useRegister = create<RegisterState>()(
     {
       name: 'user-register-state',
       storage: persistIn('user-register'),
-      partialize: ({ accessToken, registerData }) => ({ accessToken, registerData }),
+      // The password stays in memory: on the phone only the number and the code token, which a
+      // registration resumed after a restart still needs.
+      partialize: ({ accessToken, registerData }) => ({
+        accessToken,
+        registerData: { usr: registerData.usr ?? '', access_token: registerData.access_token ?? '' },
+      }),
+      merge: (persisted, current) => {
+        if (!persisted || typeof persisted !== 'object') return current;
+        const kept = persisted as { accessToken?: unknown; registerData?: { usr?: unknown; access_token?: unknown } };
+        return {
+          ...current,
+          accessToken: text(kept.accessToken),
+          registerData: verifiedRegisterData(text(kept.registerData?.usr), text(kept.registerData?.access_token)),
+        };
+      },
     },
   ),
 );

@@ -98,13 +98,12 @@ describe('change of phone number', () => {
   });
 });
 
-it('persists into the encrypted store "user-registerv3", unreadable in the backing storage', async () => {
-  useRegisterV3.getState().saveRegisterV3Data({ email: EMAIL, password: 'Rahasia9' });
+it('persists into the encrypted store "user-registerv3", unreadable in the backing storage, and without the password', async () => {
+  useRegisterV3.getState().saveRegisterV3Data({ email: EMAIL, password: 'Rahasia9', access_token_email: 'tok' });
   useRegisterV3.getState().setIsAbleChangePhoneNumber(true);
   const raw = (globalThis as unknown as { localStorage: Storage }).localStorage.getItem('tembrio:user-registerv3:user-registerv3-state');
   expect(raw).toBeTruthy();
-  expect(raw).not.toContain('Rahasia9');
   expect(raw).not.toContain(EMAIL);
   const kept = JSON.parse(openAppStore('user-registerv3').getItem('user-registerv3-state') as string);
-  expect(kept.state).toMatchObject({ ableChangePhoneNumber: true, registerV3Data: { email: EMAIL, password: 'Rahasia9' } });
+  expect(kept.state).toEqual({ ableChangePhoneNumber: true, registerV3Data: { email: EMAIL, access_token_email: 'tok' } });
 });

@@ -96,7 +96,27 @@ export const useRegisterV3 = create<RegisterV3State>()(
     {
       name: 'user-registerv3-state',
       storage: persistIn('user-registerv3'),
-      partialize: ({ ableChangePhoneNumber, registerV3Data }) => ({ ableChangePhoneNumber, registerV3Data }),
+      // The first password and the WhatsApp token stay in memory. The phone keeps the account's
+      // names, the pending phone question and the e-mail token that its phone change needs.
+      partialize: ({ ableChangePhoneNumber, registerV3Data: { email, phone_number, access_token_email } }) => ({
+        ableChangePhoneNumber,
+        registerV3Data: { email, phone_number, access_token_email },
+      }),
+      merge: (persisted, current) => {
+        if (!persisted || typeof persisted !== 'object') return current;
+        const kept = persisted as { ableChangePhoneNumber?: unknown; registerV3Data?: Record<string, unknown> };
+        const data = kept.registerV3Data ?? {};
+        return {
+          ...current,
+          ableChangePhoneNumber: kept.ableChangePhoneNumber === true,
+          registerV3Data: {
+            ...initialData(),
+            email: typeof data.email === 'string' ? data.email : undefined,
+            phone_number: typeof data.phone_number === 'string' ? data.phone_number : undefined,
+            access_token_email: typeof data.access_token_email === 'string' ? data.access_token_email : '',
+          },
+        };
+      },
     },
   ),
 );
