@@ -49,7 +49,8 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
           <Pressable
             onPress={() => {
               useToast.getState().close();
-              navigation.navigate('auth/welcome');
+              // Back to the welcome screen the owner came from, not a second one on top.
+              navigation.navigate('auth/welcome', undefined, { pop: true });
             }}
             accessibilityRole="button"
             testID="toast.register.button"

@@ -26,7 +26,10 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
   const navigation = useNavigationCustom();
   const afterBlur = useAfterBlur();
   const [loading, setLoading] = useState(false);
-  const { control, handleSubmit, setError } = useForm<z.infer<typeof passwordFormSchema>>({
+  // The server's answer lives beside the form's rules: the field's delayed blur re-runs the rules
+  // and would otherwise take it away. It stays until the owner types again.
+  const [serverError, setServerError] = useState('');
+  const { control, handleSubmit } = useForm<z.infer<typeof passwordFormSchema>>({
     resolver: zodResolver(passwordFormSchema),
     mode: 'all',
     defaultValues: { password: '' },
@@ -36,7 +39,7 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
     setLoading(true);
     const outcome = await loginWithPassword(username, password);
     // On success the route registry swaps the access screens for the tab bar.
-    if (outcome.code === 'ERROR') setError('password', { type: 'server', message: outcome.message });
+    if (outcome.code === 'ERROR') setServerError(outcome.message);
     setLoading(false);
   });
 
@@ -60,12 +63,15 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
             placeholder="******"
             autoFocus
             value={field.value}
-            onChangeText={field.onChange}
+            onChangeText={(typed) => {
+              setServerError('');
+              field.onChange(typed);
+            }}
             onBlur={() => afterBlur(field.onBlur)}
             setOnFocus={onFocus}
             onSubmitEditing={() => void submit()}
             error={fieldState.isTouched || field.value !== ''}
-            errorText={fieldState.error?.message ?? ''}
+            errorText={fieldState.error?.message ?? serverError}
             testID="login.password.input"
           />
         )}
@@ -77,7 +83,13 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
         Masuk
       </AppButton>
       {isSmallWindow() ? null : (
-        <Text style={styles.register} onPress={() => navigation.navigate('auth/welcome')} accessibilityRole="link" testID="login.register.link">
+        <Text
+          style={styles.register}
+          // Back to the welcome screen the owner came from, not a second one on top.
+          onPress={() => navigation.navigate('auth/welcome', undefined, { pop: true })}
+          accessibilityRole="link"
+          testID="login.register.link"
+        >
           Belum Punya akun? Daftar
         </Text>
       )}

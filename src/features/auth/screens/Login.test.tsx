@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests, SANDBOX } from '../../../../jest/sandbox';
-import { API_AUTH_CHECK, API_AUTH_LOGIN } from '../../../api/endpoints';
+import { API_AUTH_CHECK, API_AUTH_GET_PROFILE, API_AUTH_LOGIN } from '../../../api/endpoints';
+import { backendClient } from '../../../api/http';
+import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import {
@@ -14,6 +18,7 @@ import {
 } from '../loginFlow';
 import { PASSWORD_RULE_TEXT, USERNAME_INVALID_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
 import { renderStack } from '../testStack';
+import { BLUR_SETTLE_MS } from '../useAfterBlur';
 import { useRegisterV3 } from '../useRegisterV3';
 import { Login } from './Login';
 
@@ -95,6 +100,49 @@ it.each([
   expect(screen.getByTestId('login.submit.button').props.accessibilityState).toMatchObject({ disabled: false });
 });
 
+it.each([
+  ['a failed profile load', { path: API_AUTH_GET_PROFILE, status: 500 }],
+  ['a refused profile load', { path: API_AUTH_GET_PROFILE, status: 401 }],
+  ['a malformed profile', { path: API_AUTH_GET_PROFILE, status: 200, malformed: true }],
+])('%s after the password was accepted gives the server text, and no login stays', async (_name, rule) => {
+  await check(OWNERS.fase2.username);
+  fireEvent.changeText(await screen.findByTestId('login.password.input'), PASSWORD);
+  await failRoute({ method: 'GET', ...rule });
+  fireEvent.press(screen.getByTestId('login.submit.button'));
+  expect(await screen.findByText(LOGIN_SERVER_ERROR_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+  expect(zustandAuthStorage.getItem('bearer_token')).toBeNull();
+  expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
+  expect(screen.getByTestId('login.submit.button').props.accessibilityState).toMatchObject({ disabled: false });
+});
+
+it('a login held past the time-out ends in the server text, not a spinner', async () => {
+  const timeout = backendClient.defaults.timeout;
+  backendClient.defaults.timeout = 1000;
+  try {
+    await check(OWNERS.fase2.username);
+    fireEvent.changeText(await screen.findByTestId('login.password.input'), PASSWORD);
+    await failRoute({ path: API_AUTH_LOGIN, delayMs: 5000, times: 1 });
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    expect(await screen.findByText(LOGIN_SERVER_ERROR_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('login.submit.button').props.accessibilityState).toMatchObject({ disabled: false });
+  } finally {
+    backendClient.defaults.timeout = timeout;
+  }
+});
+
+it('keeps the server text under the password after the field is left, until the owner types again', async () => {
+  await check(OWNERS.fase2.username);
+  fireEvent.changeText(await screen.findByTestId('login.password.input'), 'Salah1234');
+  fireEvent.press(screen.getByTestId('login.submit.button'));
+  expect(await screen.findByText(WRONG_CREDENTIALS_TEXT)).toBeTruthy();
+  // The field's delayed blur must not validate the server's text away.
+  fireEvent(password(), 'blur');
+  await act(() => new Promise((resolve) => setTimeout(resolve, BLUR_SETTLE_MS * 4)));
+  expect(screen.getByText(WRONG_CREDENTIALS_TEXT)).toBeTruthy();
+  fireEvent.changeText(password(), 'Salah12345');
+  await waitFor(() => expect(screen.queryByText(WRONG_CREDENTIALS_TEXT)).toBeNull());
+});
+
 it('points an unknown user name to registration', async () => {
   await check('081299990000');
   expect(await screen.findByText(NOT_REGISTERED_TEXT)).toBeTruthy();
@@ -121,4 +169,41 @@ it('"Lupa Kata Sandi" opens the reset', async () => {
   await check(OWNERS.fase2.username);
   fireEvent.press(await screen.findByTestId('login.forgot.link'));
   expect(await screen.findByTestId('route.auth/forgot-password')).toBeTruthy();
+});
+
+/** The welcome screen as the app opens it, with its link to the login. */
+function WelcomeBelow() {
+  const navigation = useNavigation();
+  return <Pressable testID="route.auth/welcome" onPress={() => navigation.navigate('auth/login' as never)} />;
+}
+
+describe('"Daftar" with the welcome screen below the login', () => {
+  beforeEach(async () => {
+    screen.unmount();
+    renderStack({ 'auth/welcome': WelcomeBelow, 'auth/login': Login }, { initial: 'auth/welcome', others: ['auth/tnc', 'auth/forgot-password'] });
+    fireEvent.press(screen.getByTestId('route.auth/welcome'));
+    await screen.findByTestId('login.screen');
+  });
+
+  it.each([
+    [
+      'the link under the password',
+      async () => {
+        await check(OWNERS.fase2.username);
+        fireEvent.press(await screen.findByTestId('login.register.link'));
+      },
+    ],
+    [
+      'the toast of an unknown user name',
+      async () => {
+        await check('081299990000');
+        fireEvent.press(await screen.findByTestId('toast.register.button'));
+      },
+    ],
+    ['the back row of the banner', async () => fireEvent.press(screen.getByTestId('login.back.button'))],
+  ])('%s goes back to it rather than opening a second one', async (_name, pressDaftar) => {
+    await pressDaftar();
+    await waitFor(() => expect(screen.queryByTestId('login.screen', { includeHiddenElements: true })).toBeNull(), { timeout: 4000 });
+    expect(screen.getAllByTestId('route.auth/welcome', { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
