@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { authVerifyOtp, resetPassword } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
 import { onLogout } from '../../store/useAuth';
+import { confirmedWrite, replyRecord } from './replyShape';
 import { VERIFIED } from './useRegisterV3';
 
 // The password reset: the user name, the verification's token and the new password, carried
@@ -32,14 +33,14 @@ export const useForgotPassword = create<ForgotPasswordState>()(
       resetPasswordData: blank(),
 
       resetPasswordVerifyOtp: async ({ username, otp }) => {
-        const reply = await authVerifyOtp({ username, otp });
-        if (reply?.message !== VERIFIED) return false;
+        const reply = replyRecord(await authVerifyOtp({ username, otp }), 'reset code');
+        if (reply.message !== VERIFIED) return false;
         set({ resetPasswordData: { ...blank(username), access_token: typeof reply.access_token === 'string' ? reply.access_token : '' } });
         return true;
       },
 
       forgotPassword: async ({ usr, password, password_confirmation, access_token }) => {
-        await resetPassword({ usr, password, password_confirmation, access_token });
+        confirmedWrite(await resetPassword({ usr, password, password_confirmation, access_token }), 'password');
         set({ resetPasswordData: { usr, password, password_confirmation, access_token } });
       },
 

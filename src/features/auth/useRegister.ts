@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { authVerifyOtp, registerVerify, type RegisterData } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
 import { onLogout } from '../../store/useAuth';
+import { confirmedWrite, replyRecord } from './replyShape';
 
 /** The registration data: a flat record of texts whose fields depend on the step that wrote it last. */
 export type RegisterRecord = Record<string, string>;
@@ -41,7 +42,7 @@ type RegisterState = {
   saveRegisterData: (registerData: RegisterRecord) => void;
   /** True when the code was accepted; false for any other reply; rejects when the request fails. */
   registerVerifyOtp: (args: { username: string; otp: string }) => Promise<boolean>;
-  /** Keeps `data` as the registration data, then creates the account; rejects when the request fails. */
+  /** Keeps `data` as the registration data, then creates the account; rejects when the request fails or the server does not report it. */
   register: (data: RegisterData) => Promise<true>;
 };
 
@@ -54,8 +55,8 @@ export const useRegister = create<RegisterState>()(
       saveRegisterData: (registerData) => set({ registerData }),
 
       registerVerifyOtp: async ({ username, otp }) => {
-        const reply = await authVerifyOtp({ username, otp });
-        if (reply?.message !== 'Success') return false;
+        const reply = replyRecord(await authVerifyOtp({ username, otp }), 'registration code');
+        if (reply.message !== 'Success') return false;
         const accessToken = String(reply.access_token ?? '');
         set({ accessToken, registerData: verifiedRegisterData(username, accessToken) });
         return true;
@@ -63,7 +64,7 @@ export const useRegister = create<RegisterState>()(
 
       register: async (data) => {
         set({ registerData: { ...data } as RegisterRecord });
-        await registerVerify(data);
+        confirmedWrite(await registerVerify(data), 'registration');
         set({ accessToken: data.access_token });
         return true;
       },

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { authChangePhoneNumber, authVerifyOtp } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
+import { replyRecord } from './replyShape';
 
 // Known accounts without a password: their e-mail and phone, the verification tokens and the
 // first password, from the code choice up to the closing login (and the later phone change).
@@ -59,28 +60,31 @@ export const useRegisterV3 = create<RegisterV3State>()(
 
       // Only a verified code counts: a reply that does not say "Success" leaves the data as it was.
       registerV3OtpEmail: async ({ username, otp }) => {
-        const reply: VerifyReply = await authVerifyOtp({ username, otp });
-        if (reply?.message === VERIFIED) get().saveRegisterV3Data({ email: username, access_token_email: tokenOf(reply) });
+        const reply: VerifyReply = replyRecord(await authVerifyOtp({ username, otp }), 'e-mail code');
+        if (reply.message === VERIFIED) get().saveRegisterV3Data({ email: username, access_token_email: tokenOf(reply) });
         return reply;
       },
 
       registerV3OtpPhoneNumber: async ({ username, otp }) => {
-        const reply: VerifyReply = await authVerifyOtp({ username, otp });
-        if (reply?.message === VERIFIED) get().saveRegisterV3Data({ access_token_phone_number: tokenOf(reply) });
+        const reply: VerifyReply = replyRecord(await authVerifyOtp({ username, otp }), 'WhatsApp code');
+        if (reply.message === VERIFIED) get().saveRegisterV3Data({ access_token_phone_number: tokenOf(reply) });
         return reply;
       },
 
       registerV3ChangePhoneNumber: async ({ username, otp }) => {
-        const verification: VerifyReply = await authVerifyOtp({ username, otp });
-        if (verification?.message !== VERIFIED) return verification;
+        const verification: VerifyReply = replyRecord(await authVerifyOtp({ username, otp }), 'new number code');
+        if (verification.message !== VERIFIED) return verification;
         const { registerV3Data } = get();
-        const change: VerifyReply = await authChangePhoneNumber({
-          email: registerV3Data.email || useAuth.getState().profile.email || '',
-          phone_access_token: tokenOf(verification),
-          new_phone_number: username,
-          email_access_token: registerV3Data.access_token_email || '',
-        });
-        if (change?.message === VERIFIED) get().clearSecrets();
+        const change: VerifyReply = replyRecord(
+          await authChangePhoneNumber({
+            email: registerV3Data.email || useAuth.getState().profile.email || '',
+            phone_access_token: tokenOf(verification),
+            new_phone_number: username,
+            email_access_token: registerV3Data.access_token_email || '',
+          }),
+          'phone change',
+        );
+        if (change.message === VERIFIED) get().clearSecrets();
         return change;
       },
 

@@ -48,6 +48,14 @@ it('two presses of "Verifikasi" in the same tick verify once', async () => {
   expect(await sandboxRequests(API_AUTH_VERIFY_OTP)).toHaveLength(1);
 });
 
+it('a verification reply that is not JSON shows the server-error text and stays', async () => {
+  await failRoute({ method: 'POST', path: API_AUTH_VERIFY_OTP, status: 200, malformed: true, times: 1 });
+  fireEvent.changeText(code(), '1234');
+  fireEvent.press(verify());
+  expect(await screen.findByText('Terjadi kesalahan pada server, coba lagi!', {}, slow)).toBeTruthy();
+  expect(screen.queryByTestId('route.auth/register/toko-form')).toBeNull();
+});
+
 it('says a wrong code is wrong until the code is changed', async () => {
   const [{ otp }] = await sentOtps(USR);
   const wrong = otp === '0000' ? '1111' : '0000';
