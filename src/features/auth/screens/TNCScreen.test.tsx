@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { GENERIC_ERROR } from '../../../api/constants';
 import { API_ARTICLE } from '../../../api/endpoints';
 import { renderStack } from '../testStack';
 import { TNCScreen } from './TNCScreen';
@@ -17,6 +18,7 @@ beforeEach(async () => {
   await clearFailures();
 });
 
+const slow = { timeout: 4000 };
 const open = () => renderStack({ 'auth/tnc': TNCScreen }, { initial: 'auth/tnc' });
 
 it('shows the terms article under its header', async () => {
@@ -27,11 +29,17 @@ it('shows the terms article under its header', async () => {
   expect(screen.queryByText('Lihat Selengkapnya')).toBeNull();
 });
 
-it('shows an empty panel when there is no such article', async () => {
-  await failWith({ method: 'GET', path: API_ARTICLE, status: 200, body: { data: [] } });
+it.each<[string, Omit<Rule, 'path'>]>([
+  ['holds no article', { status: 200, body: { data: [] } }],
+  ['holds an article without text', { status: 200, body: { data: [{ name: 'tnc', content: ' ' }] } }],
+  ['is not JSON', { status: 200, malformed: true }],
+])('a reply that %s offers another try instead of an empty panel', async (_what, rule) => {
+  await failWith({ ...rule, method: 'GET', path: API_ARTICLE, times: 1 });
   open();
-  expect(await screen.findByTestId('tnc.article')).toBeTruthy();
-  expect(screen.queryByTestId('tnc.error')).toBeNull();
+  expect(await screen.findByText(GENERIC_ERROR, {}, slow)).toBeTruthy();
+  expect(screen.queryByTestId('tnc.article')).toBeNull();
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(await screen.findByText('Kewajiban Store Owner', {}, slow)).toBeTruthy();
 });
 
 it('offers another try when the request fails', async () => {

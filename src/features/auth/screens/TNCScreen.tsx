@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GENERIC_ERROR } from '../../../api/constants';
 import { failureText } from '../../../api/failure';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';
@@ -17,6 +18,8 @@ export const TERMS_FILTERS = JSON.stringify([
   ['article_name', '=', 'Syarat & Ketentuan Umum'],
 ]);
 
+const hasContent = (article: Article) => typeof article.content === 'string' && article.content.trim() !== '';
+
 /** The general terms, an article of the backend fetched each time the screen opens. */
 export function TNCScreen() {
   const getArticleDetail = useArticle((s) => s.getArticleDetail);
@@ -25,7 +28,9 @@ export function TNCScreen() {
   const [failure, setFailure] = useState<string | null>(null);
 
   const fetchTerms = useCallback(() => {
-    getArticleDetail({ filters: TERMS_FILTERS }, setArticle).catch((e: unknown) => setFailure(failureText(e)));
+    // A reply without the terms' text is no answer: an empty panel would leave the visitor no way on.
+    const keep = (found: Article) => (hasContent(found) ? setArticle(found) : setFailure(GENERIC_ERROR));
+    getArticleDetail({ filters: TERMS_FILTERS }, keep).catch((e: unknown) => setFailure(failureText(e)));
   }, [getArticleDetail]);
 
   useEffect(fetchTerms, [fetchTerms]);
