@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results*/*', 'playwright-report/*'] },
   {
     files: ['*.js', '*.mjs', 'jest/**', 'scripts/**', 'sandbox/**', 'e2e/**'],
     languageOptions: { globals: { ...require('globals').node } },
