@@ -2,12 +2,13 @@ import { format } from 'date-fns/format';
 
 import { GENERIC_ERROR, INVALID_ACCESS_TOKEN, INVALID_KODE_REFERRAL } from '../../api/constants';
 import { isHttpFailure, replyBody, replyMessage } from '../../api/failure';
-import { authCheck, authRequestOtp, authResendOtp } from '../../api/services/account';
+import { authCheck } from '../../api/services/account';
 import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { useReferral } from '../referral/useReferral';
 import { closingLoginFailureText } from './closingLogin';
+import { requestCode, resendCode } from './codeRequests';
 import type { TokoFormValues } from './tokoForm';
 import { clearSecrets, phoneCheckRegisterData, useRegister } from './useRegister';
 import { useRegisterV3 } from './useRegisterV3';
@@ -33,27 +34,14 @@ export async function checkPhone(typed: string): Promise<PhoneCheckResult> {
 
 async function requestRegisterOtp(typed: string): Promise<PhoneCheckResult> {
   const username = phoneNumberFormatter(typed);
-  try {
-    const reply = await authRequestOtp({ username, source: 'register' });
-    if (!reply?.verification) return { code: 'ERROR', message: GENERIC_ERROR };
-  } catch {
-    return { code: 'ERROR', message: GENERIC_ERROR };
-  }
-  useAuth.getState().sendOtp();
+  if (!(await requestCode(username, 'register'))) return { code: 'ERROR', message: GENERIC_ERROR };
   useRegister.getState().saveRegisterData(phoneCheckRegisterData(username));
   return { code: 'OTP_SENT', username };
 }
 
 /** A new registration code; true when it went out, and the resend wait then starts again. */
-export async function resendRegisterOtp(username: string): Promise<boolean> {
-  try {
-    const reply = await authResendOtp({ username, source: 'register' });
-    if (!reply?.verification) return false;
-  } catch {
-    return false;
-  }
-  useAuth.getState().sendOtp();
-  return true;
+export function resendRegisterOtp(username: string): Promise<boolean> {
+  return resendCode(username, 'register');
 }
 
 /** The user name that the registration and its closing login send: the "08" form of a "628" number. */
