@@ -18,6 +18,8 @@ const PHONE = OWNERS.noPassword.phone;
 const FIRST = 'Pertama7';
 
 const enabled = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
+// The sandbox answers over real HTTP; a loaded machine needs more than the default second.
+const slow = { timeout: 4000 };
 
 function open(params: { email: string; phoneNumber: string }) {
   useRegisterV3.getState().saveRegisterV3Data({ email: params.email, phone_number: params.phoneNumber });
@@ -34,10 +36,10 @@ function open(params: { email: string; phoneNumber: string }) {
 async function toPassword(channel: 'choose.email' | 'choose.whatsapp', usr: string) {
   fireEvent.press(screen.getByTestId(channel));
   fireEvent.press(screen.getByTestId('choose.submit.button'));
-  await screen.findByTestId('registerv3.otp.screen');
+  await screen.findByTestId('registerv3.otp.screen', {}, slow);
   fireEvent.changeText(screen.getByTestId('otp.input'), (await sentOtps(usr)).at(-1)?.otp as string);
   fireEvent.press(screen.getByTestId('otp.verify.button'));
-  await screen.findByTestId('registerv3.password.screen');
+  await screen.findByTestId('registerv3.password.screen', {}, slow);
 }
 
 async function setPassword(password: string, confirmation = password) {
@@ -61,7 +63,7 @@ it('opens with "Email" chosen; WhatsApp sends the number exactly as the backend 
   fireEvent.press(screen.getByTestId('choose.whatsapp'));
   expect(screen.getByTestId('choose.whatsapp').props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(screen.getByTestId('choose.submit.button'));
-  await screen.findByTestId('registerv3.otp.screen');
+  await screen.findByTestId('registerv3.otp.screen', {}, slow);
   expect((await sandboxRequests(API_AUTH_REQUEST_OTP))[0].body).toEqual({ usr: PHONE, source: 'login' });
   expect(screen.getByTestId('otp.address').props.children).toBe('+(62) 81200000006');
   expect(screen.getByText('Silahkan cek Whatsapp, kode Verifikasi Kamu sudah dikirim ke Nomor Whatsapp ', { exact: false })).toBeTruthy();
@@ -77,14 +79,14 @@ it('a failed code request shows the toast and stays', async () => {
   open({ email: EMAIL, phoneNumber: PHONE });
   await failRoute({ path: API_AUTH_REQUEST_OTP, status: 500, times: 1 });
   fireEvent.press(screen.getByTestId('choose.submit.button'));
-  expect(await screen.findByText('Sorry, an error occured, try again')).toBeTruthy();
+  expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
   expect(screen.getByTestId('registerv3.choose.screen')).toBeTruthy();
 });
 
 it('a verification reply without "Success" does not lead on to the password', async () => {
   open({ email: EMAIL, phoneNumber: PHONE });
   fireEvent.press(screen.getByTestId('choose.submit.button'));
-  await screen.findByTestId('registerv3.otp.screen');
+  await screen.findByTestId('registerv3.otp.screen', {}, slow);
   await fetch(`${SANDBOX}/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -92,7 +94,7 @@ it('a verification reply without "Success" does not lead on to the password', as
   });
   fireEvent.changeText(screen.getByTestId('otp.input'), '1234');
   fireEvent.press(screen.getByTestId('otp.verify.button'));
-  await waitFor(() => expect(enabled('otp.verify.button')).toBe(true));
+  await waitFor(() => expect(enabled('otp.verify.button')).toBe(true), slow);
   expect(screen.queryByTestId('registerv3.password.screen')).toBeNull();
   expect(useRegisterV3.getState().registerV3Data.access_token_email).toBe('');
 });
@@ -104,9 +106,9 @@ it.each([
   open({ email: EMAIL, phoneNumber: PHONE });
   await toPassword(channel, usr);
   await setPassword(FIRST);
-  await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true));
+  await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true), slow);
   fireEvent.press(screen.getByTestId('newpassword.submit.button'));
-  await waitFor(() => expect(useRegisterV3.getState().registerV3Data.password).toBe(FIRST));
+  await waitFor(() => expect(useRegisterV3.getState().registerV3Data.password).toBe(FIRST), slow);
   const [reset] = await sandboxRequests(API_AUTH_RESET_PASSWORD);
   const { access_token_email, access_token_phone_number } = useRegisterV3.getState().registerV3Data;
   expect(reset.body).toEqual({
@@ -122,22 +124,25 @@ it('the repetition gives only the mismatch text; emptied it shows nothing and th
   open({ email: EMAIL, phoneNumber: PHONE });
   await toPassword('choose.email', EMAIL);
   await setPassword(FIRST, 'pertama!');
-  expect(await screen.findByText(CONFIRMATION_MISMATCH_TEXT)).toBeTruthy();
+  expect(await screen.findByText(CONFIRMATION_MISMATCH_TEXT, {}, slow)).toBeTruthy();
   expect(screen.queryByText('Kata Sandi harus memiliki satu huruf besar, satu angka, tanpa spasi di awal, di akhir dan tanpa spesial karakter')).toBeNull();
   fireEvent.changeText(screen.getByTestId('newpassword.confirm.input'), '');
-  await waitFor(() => expect(screen.queryByText(CONFIRMATION_MISMATCH_TEXT)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(CONFIRMATION_MISMATCH_TEXT)).toBeNull(), slow);
   expect(screen.queryByTestId('newpassword.confirm.error')).toBeNull();
   expect(enabled('newpassword.submit.button')).toBe(false);
 });
 
-it('a failed reset shows "Terjadi Kesalahan" and keeps both fields', async () => {
+it.each([
+  ['a failed reset', { status: 500 }],
+  ['a reset answered with a body that is not JSON', { status: 200, malformed: true }],
+])('%s shows "Terjadi Kesalahan" and keeps both fields', async (_name, answer) => {
   open({ email: EMAIL, phoneNumber: PHONE });
   await toPassword('choose.email', EMAIL);
-  await failRoute({ path: API_AUTH_RESET_PASSWORD, status: 500, times: 1 });
+  await failRoute({ path: API_AUTH_RESET_PASSWORD, times: 1, ...answer });
   await setPassword(FIRST);
-  await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true));
+  await waitFor(() => expect(enabled('newpassword.submit.button')).toBe(true), slow);
   fireEvent.press(screen.getByTestId('newpassword.submit.button'));
-  expect(await screen.findByText('Terjadi Kesalahan')).toBeTruthy();
+  expect(await screen.findByText('Terjadi Kesalahan', {}, slow)).toBeTruthy();
   expect(screen.getByTestId('newpassword.confirm.input').props.value).toBe(FIRST);
   expect(useRegisterV3.getState().ableChangePhoneNumber).toBe(false);
 });
