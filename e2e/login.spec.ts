@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byTestId, resetSandbox } from './helpers';
+import { byTestId, failRoute, resetSandbox } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 const PASSWORD = 'Tembrio123';
+const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -18,6 +19,26 @@ async function openLogin(page: Page) {
   await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
   await byTestId(page, 'welcome.login.link').click();
   await expect(byTestId(page, 'login.screen')).toBeVisible();
+}
+
+/**
+ * Waits until `locator` has been visible for `ms` without a break; fails as soon as it is not.
+ * Keeping a message is the point here, so this one check is about time.
+ */
+async function staysVisible(locator: Locator, ms: number) {
+  await expect(locator).toBeVisible();
+  const since = Date.now();
+  let vanished = false;
+  await expect
+    .poll(
+      async () => {
+        if (!(await locator.isVisible())) vanished = true;
+        return vanished || Date.now() - since >= ms;
+      },
+      { timeout: ms + 10000, intervals: [50] },
+    )
+    .toBe(true);
+  expect(vanished, `vanished within ${Date.now() - since} ms`).toBe(false);
 }
 
 async function checkAccount(page: Page, username: string) {
@@ -56,16 +77,41 @@ test('a wrong password and a closed account each get their text under the passwo
   await checkAccount(page, OWNER);
   await byTestId(page, 'login.password.input').fill('Salah1234');
   await byTestId(page, 'login.submit.button').click();
-  await expect(page.getByText('Nomor HP/Email atau Kata Sandi Kamu salah!')).toBeVisible();
+  // The field's blur settles after a fast reply: the text must outlive it.
+  await staysVisible(page.getByText('Nomor HP/Email atau Kata Sandi Kamu salah!'), 1000);
   await page.screenshot({ path: 'test-results/screens/login-wrong-password.png' });
+  await byTestId(page, 'login.password.input').fill('Salah12345');
+  await expect(page.getByText('Nomor HP/Email atau Kata Sandi Kamu salah!')).toHaveCount(0);
 
   await byTestId(page, 'login.username.box').click();
   await expect(byTestId(page, 'login.username.input')).toHaveValue(OWNER);
   await checkAccount(page, 'disabled@tembrio.test');
   await byTestId(page, 'login.password.input').fill(PASSWORD);
   await byTestId(page, 'login.submit.button').click();
-  await expect(page.getByText('Akun Kamu telah ditutup')).toBeVisible();
+  await staysVisible(page.getByText('Akun Kamu telah ditutup'), 1000);
   await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveCount(0);
+});
+
+test('a login whose profile fails says so under the password and keeps no token', async ({ page, request }) => {
+  await openLogin(page);
+  await checkAccount(page, OWNER);
+  await byTestId(page, 'login.password.input').fill(PASSWORD);
+  await failRoute(request, { method: 'GET', path: PROFILE, status: 500 });
+  await byTestId(page, 'login.submit.button').click();
+  await expect(page.getByText('Terjadi kesalahan pada server, coba lagi!')).toBeVisible();
+  await expect(byTestId(page, 'login.submit.button')).toBeEnabled();
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  for (const key of ['bearer_token', 'loggedIn', 'qen.token']) expect(keys).not.toContain(`tembrio:user-auth:${key}`);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveCount(0);
+});
+
+test('"Daftar" under the password goes back to the one welcome screen', async ({ page }) => {
+  await openLogin(page);
+  await checkAccount(page, OWNER);
+  await byTestId(page, 'login.register.link').click();
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible();
+  await expect(byTestId(page, 'welcome.screen')).toHaveCount(1);
+  await expect(byTestId(page, 'login.screen')).toHaveCount(0);
 });
 
 test('an unknown user name is pointed to registration', async ({ page }) => {
@@ -74,8 +120,9 @@ test('an unknown user name is pointed to registration', async ({ page }) => {
   await byTestId(page, 'login.check.button').click();
   await expect(page.getByText('Akun tidak terdaftar, lakukan pendaftaran terlebih dahulu')).toBeVisible();
   await byTestId(page, 'toast.register.button').click();
-  await expect(byTestId(page, 'welcome.screen').last()).toBeVisible();
-  await expect(byTestId(page, 'login.screen')).not.toBeVisible();
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible();
+  await expect(byTestId(page, 'welcome.screen')).toHaveCount(1);
+  await expect(byTestId(page, 'login.screen')).toHaveCount(0);
 });
 
 test('a guest who presses "Transaksi" is logged out to the access screens', async ({ page }) => {
