@@ -131,8 +131,9 @@ test.describe('screens opened by later features, on the web', () => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.fulfill({ body: '<h1>Hadiah</h1>', contentType: 'text/html' });
     });
-    await page.evaluate(() =>
-      (window as unknown as HarnessWindow).harness.open('inappbrowser', { title: 'Hadiah', url: `http://127.0.0.1:${E2E_BASE + 4}/slow`, browserMode: true }),
+    await page.evaluate(
+      (url) => (window as unknown as HarnessWindow).harness.open('inappbrowser', { title: 'Hadiah', url, browserMode: true }),
+      `http://127.0.0.1:${E2E_BASE + 4}/slow`,
     );
     await expect(page.getByText('Loading')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/inappbrowser-loading.png' });
