@@ -166,6 +166,7 @@ describe('login', () => {
     });
     await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
     await waitFor(async () => expect(await sandboxRequests(API_REGISTER_FASE_2)).toHaveLength(2), { timeout: 4000 });
+    // The reload has its answer; a late write would land now.
     await settle();
     expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS' });
   });
