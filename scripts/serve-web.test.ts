@@ -1,7 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 // The web server of `npm start` runs in a process of its own, as it does there, so that a request
 // that would kill it shows as a dead server rather than as a failed test file.
@@ -9,6 +11,9 @@ import { join } from 'node:path';
 const INDEX = '<!doctype html><title>app</title>';
 const BUNDLE = 'console.log("bundle")';
 const SECRET = 'not for the web';
+// Big enough to be worth compressing; the font stands for one that is compressed already.
+const STYLES = 'body { color: red; }\n'.repeat(200);
+const FONT = Buffer.from('wOF2 compressed already'.repeat(50));
 
 let dir: string;
 let server: ChildProcess;
@@ -19,6 +24,9 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'web', '_expo'), { recursive: true });
   writeFileSync(join(dir, 'web', 'index.html'), INDEX);
   writeFileSync(join(dir, 'web', '_expo', 'entry.js'), BUNDLE);
+  writeFileSync(join(dir, 'web', '_expo', 'app.css'), STYLES);
+  mkdirSync(join(dir, 'web', 'fonts'));
+  writeFileSync(join(dir, 'web', 'fonts', 'face.woff2'), FONT);
   // Beside the export: a file above it, and a folder whose name starts with the export's.
   writeFileSync(join(dir, 'secret.txt'), SECRET);
   mkdirSync(join(dir, 'web-private'));
@@ -69,4 +77,39 @@ it('keeps serving after a bad path', async () => {
   expect((await get('/referral/%E0%A4%A')).status).toBe(400);
   expect(server.exitCode).toBeNull();
   expect(await get('/_expo/entry.js')).toEqual({ status: 200, body: BUNDLE, type: 'text/javascript; charset=utf-8' });
+});
+
+/** A GET with the given Accept-Encoding, the body as it came over the wire. */
+const raw = (path: string, acceptEncoding?: string) =>
+  new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((ok, fail) => {
+    const req = request(origin + path, { headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => ok({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+
+const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
+
+it.each([
+  ['brotli first', '/_expo/app.css', 'gzip, deflate, br', 'br', STYLES],
+  ['gzip when brotli is not accepted', '/_expo/app.css', 'gzip, deflate', 'gzip', STYLES],
+  ['gzip when brotli is refused', '/_expo/app.css', 'br;q=0, gzip;q=0.5', 'gzip', STYLES],
+  ['the bytes as they are without an Accept-Encoding', '/_expo/app.css', undefined, 'none', STYLES],
+  ['the page of an app route', '/share/abc', 'br', 'br', INDEX],
+] as const)('text goes out compressed, %s: %s', async (_what, path, accept, encoding, text) => {
+  const reply = await raw(path, accept);
+  expect(reply.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+  expect(reply.headers.vary).toBe('Accept-Encoding');
+  expect(decode[encoding](reply.body).toString()).toBe(text);
+  if (text === STYLES && encoding !== 'none') expect(reply.body.length).toBeLessThan(STYLES.length / 10);
+});
+
+it('sends a WOFF2 font as it is: it is compressed already', async () => {
+  const reply = await raw('/fonts/face.woff2', 'gzip, br');
+  expect(reply.headers['content-encoding']).toBeUndefined();
+  expect(reply.headers['content-type']).toBe('font/woff2');
+  expect(reply.body.equals(FONT)).toBe(true);
 });
