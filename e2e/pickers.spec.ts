@@ -50,11 +50,18 @@ test('the area picker finds a district by a typed search and the field shows it'
   expect(searches.map((r) => r.query.area)).toEqual(expect.arrayContaining(['', 'coblong']));
 });
 
-test('a failed area search says so in the picker', async ({ page, request }) => {
+test('a failed area search says so in the picker and offers another try', async ({ page, request }) => {
   await openShopForm(page, request);
-  await request.post(`${SANDBOX}/fail`, { data: { server: 'commerce', path: '/user/v1/account/area/get', status: 500 } });
+  await request.post(`${SANDBOX}/fail`, { data: { server: 'commerce', path: '/user/v1/account/area/get', status: 500, times: 2 } });
   await byTestId(page, 'tokoform.area.field').click();
-  await expect(byTestId(page, 'areapicker.empty')).toHaveText('Area Tidak Ditemukan');
+  await expect(byTestId(page, 'areapicker.empty')).toHaveText('Sandbox failure');
+  await page.screenshot({ path: 'test-results/screens/area-picker-failed.png' });
+  // A typed search fails as well; "Coba Lagi" searches its text again and finds it.
+  await byTestId(page, 'areapicker.search.input').fill('ubud');
+  await expect.poll(async () => (await (await request.get(`${SANDBOX}/requests?path=/user/v1/account/area/get`)).json()).length, { timeout: 10000 }).toBe(2);
+  await expect(byTestId(page, 'areapicker.retry.button')).toBeVisible();
+  await byTestId(page, 'areapicker.retry.button').click();
+  await expect(page.getByText('Ubud, Kabupaten Gianyar. Bali')).toBeVisible();
   await byTestId(page, 'areapicker.cancel.button').click();
   await expect(byTestId(page, 'areapicker.search.input')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { GENERIC_ERROR } from '../api/constants';
 import type { AreaRecord } from '../api/services/areas';
 import { SelectFormProvinceArea, type SelectFormProvinceAreaProps } from './SelectFormProvinceArea';
 
@@ -74,13 +75,19 @@ it('marks two records of the same district together', async () => {
   expect(marked()).toEqual(['areapicker.option.0', 'areapicker.option.1']);
 });
 
-it.each([
-  [false, 'Masukan kata kunci Area Kecamatan, Kota/Kabupaten anda'],
-  [true, 'Area Tidak Ditemukan'],
-])('an empty list with errorValue %s says "%s"', async (errorValue, text) => {
-  setup({ items: [], errorValue });
+it.each<[string, Partial<SelectFormProvinceAreaProps>, string, boolean]>([
+  ['no failed search', { errorValue: false }, 'Masukan kata kunci Area Kecamatan, Kota/Kabupaten anda', false],
+  ['a failed search', { errorValue: true }, GENERIC_ERROR, true],
+  ['a failed search with its text', { errorValue: true, errorValueText: 'Layanan area sedang gangguan' }, 'Layanan area sedang gangguan', true],
+])('an empty list after %s says "%s"', async (_what, props, text, retry) => {
+  const { onClick } = setup({ items: [], ...props });
   await open();
   expect(screen.getByTestId('areapicker.empty')).toHaveTextContent(text);
+  expect(screen.queryByText('Coba Lagi') !== null).toBe(retry);
+  // "Coba Lagi" searches again as a press on the field does; the picker stays open.
+  if (retry) fireEvent.press(screen.getByText('Coba Lagi'));
+  expect(onClick).toHaveBeenCalledTimes(retry ? 2 : 1);
+  expect(screen.getByTestId('areapicker.search.input')).toBeTruthy();
 });
 
 it('cannot be closed while loading', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { GENERIC_ERROR } from '../api/constants';
 import type { AreaRecord } from '../api/services/areas';
 import { scale } from '../theme/scale';
 import { colors } from '../theme/tokens';
@@ -22,7 +23,10 @@ export type SelectFormProvinceAreaProps = {
   checking?: boolean;
   loading?: boolean;
   items?: readonly AreaRecord[];
+  /** The last area search failed. */
   errorValue?: boolean;
+  /** What the list says after a failed search (the server's message); the common failure text by default. */
+  errorValueText?: string;
   searchValue?: string;
   onChangeSearch?: (text: string) => void;
   onValueChange?: (area: AreaRecord) => void;
@@ -56,6 +60,7 @@ export function SelectFormProvinceArea({
   loading,
   items,
   errorValue,
+  errorValueText,
   searchValue,
   onChangeSearch,
   onValueChange,
@@ -112,7 +117,9 @@ export function SelectFormProvinceArea({
         items={items}
         rowText={areaText}
         rowKey={(a, i) => `${a.districtId}-${i}`}
-        emptyText={errorValue ? 'Area Tidak Ditemukan' : HINT}
+        emptyText={errorValue ? errorValueText || GENERIC_ERROR : HINT}
+        // Another try is what a press on the field does: the caller searches the current text.
+        onRetry={errorValue && onClick ? onClick : undefined}
         {...choice}
         cardStyle={styles.card}
         listStyle={styles.list}

@@ -74,6 +74,7 @@ export const pickerIds = (prefix?: string) => ({
   option: (i: number) => (prefix ? `${prefix}.option.${i}` : undefined),
   empty: prefix && `${prefix}.empty`,
   loading: prefix && `${prefix}.loading`,
+  retry: prefix && `${prefix}.retry.button`,
   cancel: prefix && `${prefix}.cancel.button`,
   pick: prefix && `${prefix}.pick.button`,
 });
@@ -133,6 +134,8 @@ export type PickerCardProps<T> = {
   onEndReached?: () => void;
   footerLoading?: boolean;
   emptyText: string;
+  /** Offers "Coba Lagi" under the empty text (after a failed load). */
+  onRetry?: () => void;
   canPick: boolean;
   onPick: () => void;
   onCancel: () => void;
@@ -163,6 +166,7 @@ export function PickerCard<T>({
   onEndReached,
   footerLoading,
   emptyText,
+  onRetry,
   canPick,
   onPick,
   onCancel,
@@ -207,9 +211,16 @@ export function PickerCard<T>({
               </Pressable>
             )}
             ListEmptyComponent={
-              <Text style={styles.empty} testID={ids.empty}>
-                {emptyText}
-              </Text>
+              <View style={styles.emptyBox}>
+                <Text style={styles.empty} testID={ids.empty}>
+                  {emptyText}
+                </Text>
+                {onRetry ? (
+                  <AppButton onPress={onRetry} alignSelf="center" testID={ids.retry}>
+                    Coba Lagi
+                  </AppButton>
+                ) : null}
+              </View>
             }
             ListFooterComponent={footerLoading ? <ActivityIndicator size="small" color={colors.primary900} style={styles.footer} /> : null}
           />
@@ -251,7 +262,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(8) },
   rowText: { flex: 1, fontSize: scale(12) },
-  empty: { textAlign: 'center', color: colors.black100, fontSize: scale(12), paddingVertical: scale(16) },
+  emptyBox: { paddingVertical: scale(16), gap: scale(12) },
+  empty: { textAlign: 'center', color: colors.black100, fontSize: scale(12) },
   footer: { marginVertical: scale(8) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(8), marginTop: scale(12) },
 });

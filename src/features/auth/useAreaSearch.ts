@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { GENERIC_ERROR } from '../../api/constants';
+import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 
 export const AREA_DEBOUNCE_MS = 500;
@@ -15,15 +17,25 @@ const rowOf = (a: Partial<AreaRecord>): AreaRecord => ({
   districtId: String(a.districtId ?? ''),
 });
 
+/** The reply's rows; null when the reply is not the area list (a body that is not JSON, say). */
+function rowsOf(reply: unknown): AreaRecord[] | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const { area } = reply as { area?: unknown };
+  if (area === undefined || area === null) return [];
+  return Array.isArray(area) ? area.map((a) => rowOf(a && typeof a === 'object' ? a : {})) : null;
+}
+
 /**
  * The area search of the shop form. A typed text is searched 500 ms after typing stops and then
  * 1000 ms later; searches are not cancelled by newer ones, but only the newest one started
- * decides the list, so a slow early answer never replaces a later one.
+ * decides the list, so a slow early answer never replaces a later one. A failed search keeps
+ * its text (the server's message or the common one) in `failure`, and forgets the text it
+ * settled on, so that typing the same text again searches again.
  */
 export function useAreaSearch() {
   const [items, setItems] = useState<AreaRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
   const [debounced, setDebounced] = useState('');
   const latest = useRef(0);
@@ -52,15 +64,20 @@ export function useAreaSearch() {
   const search = useCallback(async (area: string) => {
     const mine = ++latest.current;
     setLoading(true);
-    setFailed(false);
+    setFailure(null);
+    let rows: AreaRecord[] | null;
+    let why = GENERIC_ERROR;
     try {
-      const reply = await getProvinceArea({ area });
-      if (!alive.current || mine !== latest.current) return;
-      setItems((reply?.area ?? []).map(rowOf));
-    } catch {
-      if (!alive.current || mine !== latest.current) return;
-      setItems([]);
-      setFailed(true);
+      rows = rowsOf(await getProvinceArea({ area }));
+    } catch (e) {
+      rows = null;
+      why = failureText(e);
+    }
+    if (!alive.current || mine !== latest.current) return;
+    setItems(rows ?? []);
+    if (rows === null) {
+      setFailure(why);
+      setDebounced('');
     }
     setLoading(false);
   }, []);
@@ -78,5 +95,5 @@ export function useAreaSearch() {
     if (debounced) later(() => void search(debounced), AREA_SEARCH_DELAY_MS);
   }, [debounced, later, search]);
 
-  return { items, loading, failed, searchText, setSearchText, search };
+  return { items, loading, failed: failure !== null, failure, searchText, setSearchText, search };
 }

@@ -158,6 +158,7 @@ export function RegisterTokoForm() {
           loading={area.loading}
           items={area.items}
           errorValue={area.failed}
+          errorValueText={area.failure ?? undefined}
           searchValue={area.searchText}
           onChangeSearch={area.setSearchText}
           onValueChange={(picked) => {
