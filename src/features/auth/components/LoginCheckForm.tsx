@@ -13,6 +13,7 @@ import { colors } from '../../../theme/tokens';
 import { checkAccount, NOT_REGISTERED_TEXT } from '../loginFlow';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
 import { useAfterBlur } from '../useAfterBlur';
+import { useSubmitGuard } from '../useSubmitGuard';
 import { TermsLine } from './TermsLine';
 
 export const USERNAME_PLACEHOLDER = 'siti@contoh.com / 081234567890';
@@ -35,7 +36,8 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
     defaultValues: { username },
   });
 
-  const submit = handleSubmit(async (values) => {
+  const guard = useSubmitGuard();
+  const submit = guard(handleSubmit(async (values) => {
     setLoading(true);
     const outcome = await checkAccount(values.username);
     const toast = useToast.getState();
@@ -61,7 +63,7 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
       });
     } else toast.show({ message: outcome.message });
     setLoading(false);
-  });
+  }));
 
   return (
     <View style={styles.form}>

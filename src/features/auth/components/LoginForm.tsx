@@ -14,6 +14,7 @@ import { colors } from '../../../theme/tokens';
 import { loginWithPassword } from '../loginFlow';
 import { passwordFormSchema } from '../passwordRule';
 import { useAfterBlur } from '../useAfterBlur';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 type Props = {
   username: string;
@@ -35,13 +36,14 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
     defaultValues: { password: '' },
   });
 
-  const submit = handleSubmit(async ({ password }) => {
+  const guard = useSubmitGuard();
+  const submit = guard(handleSubmit(async ({ password }) => {
     setLoading(true);
     const outcome = await loginWithPassword(username, password);
     // On success the route registry swaps the access screens for the tab bar.
     if (outcome.code === 'ERROR') setServerError(outcome.message);
     setLoading(false);
-  });
+  }));
 
   return (
     <View style={styles.form}>

@@ -17,6 +17,7 @@ import {
   WRONG_CREDENTIALS_TEXT,
 } from '../loginFlow';
 import { PASSWORD_RULE_TEXT, USERNAME_INVALID_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
+import { pressTwice } from '../testPress';
 import { renderStack } from '../testStack';
 import { BLUR_SETTLE_MS } from '../useAfterBlur';
 import { useRegisterV3 } from '../useRegisterV3';
@@ -76,6 +77,16 @@ it('logs in with the password; the access status changes and the screen does not
   await waitFor(() => expect(useAuth.getState().userAppAccessStatus).toBe('NEED_LEARN_PERFORMANCE'));
   const [login] = await sandboxRequests(API_AUTH_LOGIN);
   expect(login.body).toEqual({ usr: OWNERS.fase2.username, pwd: PASSWORD });
+});
+
+it('two fast presses on each step send one check and one login', async () => {
+  fireEvent.changeText(username(), OWNERS.fase2.username);
+  pressTwice('login.check.button');
+  fireEvent.changeText(await screen.findByTestId('login.password.input'), PASSWORD);
+  pressTwice('login.submit.button');
+  await waitFor(() => expect(useAuth.getState().userAppAccessStatus).toBe('NEED_LEARN_PERFORMANCE'), { timeout: 4000 });
+  expect(await sandboxRequests(API_AUTH_CHECK)).toHaveLength(1);
+  expect(await sandboxRequests(API_AUTH_LOGIN)).toHaveLength(1);
 });
 
 it('shows the rule text as soon as something is typed', async () => {
