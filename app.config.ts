@@ -3,6 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./settings.config');
 
+// The settings reach the scripts through their own module (metro.config.js), not through `extra`:
+// expo-constants' copy of this config can outlive a change in the bundler's cache. They are read
+// here too, so that a release build without a needed setting stops at once.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   return {
@@ -18,8 +21,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       versionCode: 1,
     },
     web: { bundler: 'metro', output: 'single', name: 'Tembrio' },
-    updates: { enabled: settings.OTA_UPDATE, checkAutomatically: 'NEVER' },
+    updates: {
+      enabled: settings.OTA_UPDATE,
+      ...(settings.OTA_UPDATE_URL ? { url: settings.OTA_UPDATE_URL } : {}),
+      checkAutomatically: 'NEVER',
+    },
     runtimeVersion: { policy: 'appVersion' },
-    extra: { settings },
   };
 };

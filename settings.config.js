@@ -2,6 +2,7 @@
 // outside a release build, a setting that is not given falls back to .env.sandbox, which
 // points everything at the local sandbox. A release build (TEMBRIO_RELEASE=1) stops with
 // the name of the first setting it lacks.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -13,6 +14,8 @@ const URL_SETTINGS = [
   'WORKFLOW_API_URL',
   'CONVERT_TO_PDF_URL',
   'REMOVE_BG_API_URL',
+  // Where the app asks for over-the-air updates of its scripts; needed only while OTA_UPDATE is on.
+  'OTA_UPDATE_URL',
 ];
 const TEXT_SETTINGS = [
   'QEN_ID',
@@ -27,7 +30,15 @@ const TEXT_SETTINGS = [
   'STORE_LISTING_URL',
 ];
 const FLAG_SETTINGS = ['NETWORK', 'OTA_UPDATE'];
-const ALL_SETTINGS = [...URL_SETTINGS, ...TEXT_SETTINGS, ...FLAG_SETTINGS];
+// Switches of the build itself, off unless the environment turns them on; never taken from
+// .env.sandbox. SANDBOX_BUILD marks a build made to run against the local sandbox (npm start, the
+// tests): only such a build calls the sandbox's own paths (the web build's push stream).
+const BUILD_FLAGS = ['SANDBOX_BUILD'];
+const ALL_SETTINGS = [...URL_SETTINGS, ...TEXT_SETTINGS, ...FLAG_SETTINGS, ...BUILD_FLAGS];
+// Settings a build may lack while the named switch is off.
+const NEEDED_ONLY_WITH = { OTA_UPDATE_URL: 'OTA_UPDATE' };
+
+const isOn = (raw) => raw === 'true' || raw === '1';
 
 function readEnvFile(file) {
   const out = {};
@@ -47,7 +58,7 @@ function sandboxDefaults(env = process.env) {
     const u = new URL(values[key]);
     if (u.hostname === '127.0.0.1') {
       u.port = String(Number(u.port) - 8700 + base);
-      values[key] = u.origin;
+      values[key] = u.href.replace(/\/+$/, '');
     }
   }
   values.SANDBOX_WEB_URL = `http://127.0.0.1:${base}`;
@@ -57,13 +68,17 @@ function sandboxDefaults(env = process.env) {
 function readSettings(env = process.env) {
   const release = env.TEMBRIO_RELEASE === '1';
   const defaults = release ? {} : sandboxDefaults(env);
+  const given = (key) => (env[key] !== undefined && env[key] !== '' ? env[key] : defaults[key]);
   const settings = {};
   for (const key of ALL_SETTINGS) {
-    const raw = env[key] !== undefined && env[key] !== '' ? env[key] : defaults[key];
-    if (raw === undefined) {
-      throw new Error(`Missing setting ${key}: set the environment variable ${key} for this build.`);
-    }
-    if (FLAG_SETTINGS.includes(key)) settings[key] = raw === 'true' || raw === '1';
+    const raw = BUILD_FLAGS.includes(key) ? env[key] : given(key);
+    const switchedOff = key in NEEDED_ONLY_WITH && !isOn(given(NEEDED_ONLY_WITH[key]));
+    if (BUILD_FLAGS.includes(key)) settings[key] = isOn(raw);
+    else if (raw === undefined && switchedOff) settings[key] = '';
+    else if (raw === undefined) {
+      const why = key in NEEDED_ONLY_WITH ? ` (needed while ${NEEDED_ONLY_WITH[key]} is true)` : '';
+      throw new Error(`Missing setting ${key}: set the environment variable ${key} for this build${why}.`);
+    } else if (FLAG_SETTINGS.includes(key)) settings[key] = isOn(raw);
     else if (URL_SETTINGS.includes(key)) settings[key] = String(raw).replace(/\/+$/, '');
     else settings[key] = String(raw);
   }
@@ -73,4 +88,22 @@ function readSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { readSettings, sandboxDefaults, ALL_SETTINGS, URL_SETTINGS };
+/**
+ * Writes the settings as a module named by a hash of its content, so that the bundler sees a
+ * changed setting as a changed file (its cache stays good for everything else), and two builds
+ * with different settings at the same time never write the same file. Returns its path.
+ */
+function writeSettingsModule(settings, dir = path.join(__dirname, '.expo', 'settings')) {
+  const json = JSON.stringify(settings, null, 2);
+  const hash = crypto.createHash('sha256').update(json).digest('hex').slice(0, 16);
+  const file = path.join(dir, `settings-${hash}.js`);
+  if (!fs.existsSync(file)) {
+    fs.mkdirSync(dir, { recursive: true });
+    const temp = `${file}.${process.pid}.tmp`;
+    fs.writeFileSync(temp, `// Written by settings.config.js for one build; do not edit.\nexport default ${json};\n`);
+    fs.renameSync(temp, file);
+  }
+  return file;
+}
+
+module.exports = { readSettings, sandboxDefaults, writeSettingsModule, ALL_SETTINGS, URL_SETTINGS };

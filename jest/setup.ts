@@ -5,7 +5,7 @@
 jest.mock('expo-constants', () => {
   const { readSettings } = require('../settings.config');
   const { SANDBOX_PORT_BASE } = require('./sandboxPorts');
-  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: String(SANDBOX_PORT_BASE), TEMBRIO_RELEASE: '' });
+  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: String(SANDBOX_PORT_BASE), TEMBRIO_RELEASE: '', SANDBOX_BUILD: '1' });
   const expoConfig = { name: 'tembrio', version: '4.0.0', android: { package: 'com.tembrio.app' }, extra: { settings } };
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });

@@ -8,10 +8,15 @@ import { serveWeb } from './serve-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * Exports the web build made for the sandbox on `base` (SANDBOX_BUILD on). Metro keeps its cache
+ * between exports: the settings reach the bundle as a module of their own (metro.config.js), so a
+ * changed setting is seen, and everything else is reused.
+ */
 export function exportWeb(base, outDir, extraEnv = {}) {
-  const r = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+  const r = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT_BASE: String(base), NODE_ENV: 'production', CI: '1', ...extraEnv },
+    env: { ...process.env, SANDBOX_PORT_BASE: String(base), SANDBOX_BUILD: '1', NODE_ENV: 'production', CI: '1', ...extraEnv },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (r.status !== 0) throw new Error('web export failed');

@@ -5,7 +5,7 @@ const steps = [
   ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
-  ['android bundle', ['npx', 'expo', 'export', '-p', 'android', '--clear', '--output-dir', 'dist/android']],
+  ['android bundle', ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist/android']],
   ['browser journeys', ['npx', 'playwright', 'test']],
 ];
 

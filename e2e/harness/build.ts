@@ -11,7 +11,7 @@ const root = join(__dirname, '..', '..');
 export async function buildHarness(outfile: string): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { readSettings } = require(join(root, 'settings.config.js'));
-  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: process.env.E2E_PORT_BASE || '9800', TEMBRIO_RELEASE: '' });
+  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: process.env.E2E_PORT_BASE || '9800', TEMBRIO_RELEASE: '', SANDBOX_BUILD: '1' });
   await build({
     entryPoints: [join(__dirname, 'screens.tsx')],
     outfile,

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import buildSettings from './buildSettings';
 
 /** The build's settings, baked in at export time from environment variables (see settings.config.js). */
 export type Settings = {
@@ -21,9 +21,13 @@ export type Settings = {
   STORE_LISTING_URL: string;
   NETWORK: boolean;
   OTA_UPDATE: boolean;
+  /** Where the over-the-air update service asks for updates ("" when OTA_UPDATE is off). */
+  OTA_UPDATE_URL: string;
+  /** True only in a build made for the local sandbox: only then are the sandbox's own paths called. */
+  SANDBOX_BUILD: boolean;
 };
 
-const settings = (Constants.expoConfig?.extra?.settings ?? {}) as Settings;
+const settings = buildSettings;
 
 export const config: Settings = settings;
 

@@ -1,0 +1,31 @@
+// Metro's settings: Expo's defaults, and the build's settings as a module of their own.
+//
+// src/api/buildSettings.ts stands for the build's settings. Here it is swapped for a module that
+// settings.config.js writes from this build's environment, named by a hash of its content: a
+// changed setting is a changed file, so the bundler's cache (kept between exports) is never stale,
+// and a second export with the same settings reuses all of it.
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { readSettings, writeSettingsModule } = require('./settings.config');
+
+const config = getDefaultConfig(__dirname);
+
+const placeholder = path.join(__dirname, 'src', 'api', 'buildSettings.ts');
+const settingsModule = writeSettingsModule(readSettings(process.env));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === placeholder) {
+    return { type: 'sourceFile', filePath: settingsModule };
+  }
+  return resolved;
+};
+
+// expo-constants carries a copy of the app config that the cache does not see change: a change of
+// app.config.ts (the version, for one) starts from a clear cache.
+config.cacheVersion = crypto.createHash('sha256').update(fs.readFileSync(path.join(__dirname, 'app.config.ts'))).digest('hex');
+
+module.exports = config;
