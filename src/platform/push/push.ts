@@ -189,8 +189,9 @@ export function receivePushMessage(message: PushMessage): void {
   void backgroundHandler?.(message).catch(() => undefined);
 }
 
-// The stream exists only where the sandbox stands in for the push service; against a real
-// backend it fails, which is retried now and then and otherwise ignored.
+// The stream exists only where the sandbox stands in for the push service: a build made for the
+// sandbox (SANDBOX_BUILD) opens it; any other build never calls the sandbox's path and receives no
+// push messages on the web.
 let source: EventSource | undefined;
 let sourceUrl = '';
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -205,7 +206,7 @@ function closeStream() {
 async function syncStream(): Promise<void> {
   if (typeof EventSource === 'undefined') return;
   // The page listens once the app has set up its listeners; the background handler alone does not open it.
-  const wanted = foregroundListeners.size > 0 || openedListeners.size > 0 || probe.topics.length > 0;
+  const wanted = config.SANDBOX_BUILD && (foregroundListeners.size > 0 || openedListeners.size > 0 || probe.topics.length > 0);
   if (!wanted) {
     closeStream();
     return;
