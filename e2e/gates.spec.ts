@@ -44,3 +44,24 @@ test('an over-the-air update on offer shows the update dialog', async ({ page })
   await expect(byTestId(page, 'gate.scriptUpdate')).toBeVisible();
   await expect(page.getByText('Perbaikan kecil')).toBeVisible();
 });
+
+test('an update the service then finds up to date: the bar shows the download, then the button is back', async ({ page }) => {
+  await page.addInitScript(() => {
+    (globalThis as { __tembrio?: unknown }).__tembrio = {
+      analytics: [],
+      crash: [],
+      openedUrls: [],
+      pushTokensIssued: 0,
+      topics: [],
+      ota: { available: true, description: 'Perbaikan kecil', download: 'up-to-date' },
+    };
+  });
+  await page.goto('/');
+  await byTestId(page, 'gate.scriptUpdate.button').click();
+  const bar = page.getByRole('progressbar');
+  await expect(bar).toHaveAttribute('aria-valuenow', '50');
+  await page.screenshot({ path: 'test-results/screens/script-update-progress.png' });
+  await expect(byTestId(page, 'gate.scriptUpdate.button')).toBeVisible();
+  await expect(bar).toHaveCount(0);
+  await expect(byTestId(page, 'gate.scriptUpdate')).toBeVisible();
+});

@@ -7,7 +7,8 @@ export type PlatformProbe = {
   analytics: { type: 'screen_view' | 'event'; name: string; params: Record<string, unknown> }[];
   crash: { type: 'attribute' | 'log' | 'error' | 'userId'; value: string; name?: string }[];
   openedUrls: string[];
-  ota?: { available: boolean; description?: string; failedBefore?: boolean; fail?: boolean };
+  /** An update on offer; `download` is how its download ends (installed when not given). */
+  ota?: { available: boolean; description?: string; failedBefore?: boolean; fail?: boolean; download?: 'up-to-date' | 'error' };
   pushToken?: string;
   pushTokensIssued: number;
   topics: string[];

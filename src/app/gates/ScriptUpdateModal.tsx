@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../components/AppButton';
 import { ZeltoImages } from '../../assets/ZeltoImages';
@@ -24,7 +24,11 @@ export function ScriptUpdateModal({ syncStatus, progress, setSyncStatus, setProg
   const onStatus = (status: OtaStatus) => {
     if (status === 'downloading') setSyncStatus(1);
     else if (status === 'installing') setSyncStatus(2);
-    else if (status === 'error') setSyncStatus(0);
+    else if (status === 'error' || status === 'up-to-date') {
+      // Nothing was installed: the dialog is as before the press, with its button.
+      setSyncStatus(0);
+      setProgress(0);
+    }
   };
   const update = () => {
     void downloadAndInstall(onStatus, (received, total) => setProgress(Math.round((received / total) * 100)));
@@ -46,15 +50,18 @@ export function ScriptUpdateModal({ syncStatus, progress, setSyncStatus, setProg
   );
 }
 
+// The fill is scaled from the left edge rather than resized, so that on the phone the spring runs
+// on the native side.
+const useNativeDriver = Platform.OS !== 'web';
+
 function ProgressBar({ value }: { value: number }) {
-  const [width] = useState(() => new Animated.Value(0));
+  const [share] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.spring(width, { toValue: value, ...animations.bouncy, useNativeDriver: false }).start();
-  }, [value, width]);
-  const fill = { width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) };
+    Animated.spring(share, { toValue: value / 100, ...animations.bouncy, useNativeDriver }).start();
+  }, [value, share]);
   return (
-    <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: value }}>
-      <Animated.View style={[styles.fill, fill]} />
+    <View style={styles.track} accessible accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={value}>
+      <Animated.View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
     </View>
   );
 }
@@ -62,5 +69,5 @@ function ProgressBar({ value }: { value: number }) {
 const styles = StyleSheet.create({
   description: { textAlign: 'center', fontSize: 12 },
   track: { height: scale(7), borderRadius: scale(4), backgroundColor: colors.grey200, overflow: 'hidden' },
-  fill: { height: '100%', backgroundColor: colors.primary900 },
+  fill: { height: '100%', width: '100%', transformOrigin: 'left', backgroundColor: colors.primary900 },
 });
