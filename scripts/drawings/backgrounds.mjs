@@ -46,9 +46,11 @@ function signal(w, h) {
 function toast(file, { action }) {
   const w = 350;
   const h = 70;
+  // The action (red text: "Masuk", "Daftar") sits on a white pill at the right end, where red on
+  // white reads at 5:1 (on the dark red ground it read at 2:1). The toast lays its action slot over
+  // exactly this pill: 8 in from the right, 14 from top and bottom, 54 wide (of 350 by 70).
   const panel = action
-    ? `<path d="M${w - 62} 0 H${w - 5} a5 5 0 0 1 5 5 V${h - 5} a5 5 0 0 1 -5 5 H${w - 62} Z" fill="${C.black}" fill-opacity="0.16"/>
-       <rect x="${w - 63}" y="14" width="1" height="${h - 28}" fill="${C.white}" fill-opacity="0.3"/>`
+    ? `<rect x="${w - 62}" y="14" width="54" height="${h - 28}" rx="6" fill="${C.white}"/>`
     : `<circle cx="${w - 22}" cy="${h - 6}" r="34" fill="${C.white}" fill-opacity="0.07"/>`;
   return {
     file,

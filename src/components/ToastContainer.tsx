@@ -5,11 +5,17 @@ import { ZeltoImages } from '../assets/ZeltoImages';
 import { useToast } from '../store/useToast';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { animations } from '../theme/tokens';
+import { animations, colors } from '../theme/tokens';
 
 // React Native's own Animated, not Reanimated: the toast is part of the first screen, and the web
 // build's first load stays small without the worklet runtime.
 const useNativeDriver = Platform.OS !== 'web';
+
+// The action picture holds a white pill at its right end, 8 in from the right, 14 from top and
+// bottom and 54 wide (of 350 by 70), on which the caller's action (red text) reads. The action's
+// slot lies exactly over it and is white itself, so a longer action widens the pill to the left.
+const pct = (part: number, whole: number) => `${(part / whole) * 100}%` as const;
+const ACTION_PILL = { right: pct(8, 350), minWidth: pct(54, 350), top: pct(14, 70), bottom: pct(14, 70) };
 
 function spring(value: Animated.Value, toValue: number) {
   return Animated.spring(value, { toValue, ...animations.bouncy, useNativeDriver });
@@ -73,5 +79,13 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 5, width: '100%', height: '100%' },
   text: { color: 'white', fontSize: scale(13), flex: 1 },
   roomForAction: { marginRight: scale(50) },
-  action: { position: 'absolute', right: scale(16), top: 0, bottom: 0, justifyContent: 'center' },
+  action: {
+    position: 'absolute',
+    ...ACTION_PILL,
+    paddingHorizontal: scale(6),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });
