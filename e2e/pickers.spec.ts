@@ -66,6 +66,25 @@ test('a failed area search says so in the picker and offers another try', async 
   await expect(byTestId(page, 'areapicker.search.input')).toHaveCount(0);
 });
 
+test('a closed area picker takes no focus and no typing: the next field gets them at once', async ({ page, request }) => {
+  await openShopForm(page, request);
+  const search = byTestId(page, 'areapicker.search.input');
+  const password = byTestId(page, 'tokoform.password.input');
+  for (const close of ['areapicker.pick.button', 'areapicker.cancel.button']) {
+    await password.fill('');
+    await byTestId(page, 'tokoform.area.field').click();
+    await search.fill('ubud');
+    await page.getByText('Ubud, Kabupaten Gianyar. Bali').click();
+    await byTestId(page, close).click();
+    // No wait for the card to go: the press on the field and the keys land in it, not in the picker.
+    await password.click();
+    await page.keyboard.type('Rahasia1');
+    await expect(password).toBeFocused();
+    await expect(password).toHaveValue('Rahasia1');
+    await expect(search).toHaveCount(0);
+  }
+});
+
 test('the closing sheet of registration rises from below and its backdrop does not close it', async ({ page, request }) => {
   await openShopForm(page, request);
   await byTestId(page, 'tokoform.name.input').fill('Sari Wulandari');

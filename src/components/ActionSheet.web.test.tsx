@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from '../theme/Text';
+import { Text, TextInput } from '../theme/Text';
 import { ActionSheet } from './ActionSheet.web';
 
 function setup(props: { open: boolean; disableClose?: boolean }) {
@@ -8,6 +8,7 @@ function setup(props: { open: boolean; disableClose?: boolean }) {
   const draw = (p: typeof props) => (
     <ActionSheet {...p} onClose={onClose} testID="demo.sheet">
       <Text>Isi lembar</Text>
+      <TextInput placeholder="Cari Area" />
     </ActionSheet>
   );
   const view = render(draw(props));
@@ -58,4 +59,17 @@ it('open false closes it and reports the dismissal', async () => {
   await wait(400);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(content()).toBeNull();
+});
+
+// A sheet on its way out must not keep a field that the keyboard or a press can still reach.
+it.each([
+  ['a press on the backdrop', (_: ReturnType<typeof setup>) => fireEvent.press(backdrop())],
+  ['open false', ({ rerender }: ReturnType<typeof setup>) => rerender({ open: false })],
+])('closed by %s, nothing of it stays in the page', (_how, close) => {
+  const sheet = setup({ open: true });
+  expect(screen.getByPlaceholderText('Cari Area')).toBeOnTheScreen();
+  close(sheet);
+  expect(screen.queryByPlaceholderText('Cari Area', { includeHiddenElements: true })).toBeNull();
+  expect(content()).toBeNull();
+  expect(sheet.onClose).toHaveBeenCalledTimes(1);
 });

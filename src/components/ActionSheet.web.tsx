@@ -19,7 +19,7 @@ export type { ActionSheetProps } from './ActionSheet.types';
 
 // Web: the same sheet over a transparent Modal and Animated, so that the gesture and sheet kit
 // stays out of the web bundle. Stops, backdrop, handle drag and the close callback behave as on
-// Android.
+// Android; the sheet slides in, and goes at once when dismissed.
 
 const DURATION = 250;
 const HANDLE_PADDING = 10;
@@ -42,7 +42,7 @@ export function ActionSheet({
   const maxHeight = windowHeight * SHEET_MAX_SHARE;
   const handleBlock = scale(handleHeight) + 2 * HANDLE_PADDING;
   const [shown, setShown] = useState(false);
-  // Bumped at each presentation, so that a sheet shown again while still closing slides in anew.
+  // Bumped at each presentation, so that a sheet dismissed and shown again in one go slides in anew.
   const [session, setSession] = useState(0);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
 
@@ -96,22 +96,21 @@ export function ActionSheet({
     [offset, dim],
   );
 
+  // A dismissed sheet leaves the page at once, with nothing of it left to focus or press: the
+  // Modal's focus trap would otherwise pull the keyboard (and a later press) back into a sheet that
+  // is sliding away, and hand the focus back to its opener only once it has gone.
   const dismiss = useCallback(() => {
     if (!presented.current) return;
     presented.current = false;
-    Animated.parallel([
-      Animated.timing(offset, { toValue: latest.current.top + handleBlock, duration: DURATION, useNativeDriver: false }),
-      Animated.timing(dim, { toValue: 0, duration: DURATION, useNativeDriver: false }),
-    ]).start(() => {
-      // A present that came in during the closing animation keeps the sheet shown.
-      if (presented.current) return;
-      setShown(false);
-      placed.current = false;
-      stopIndex.current = -1;
-      latest.current.onChange?.(-1);
-      latest.current.onClose?.();
-    });
-  }, [offset, dim, handleBlock]);
+    offset.stopAnimation();
+    dim.stopAnimation();
+    dim.setValue(0);
+    setShown(false);
+    placed.current = false;
+    stopIndex.current = -1;
+    latest.current.onChange?.(-1);
+    latest.current.onClose?.();
+  }, [offset, dim]);
 
   useEffect(() => {
     if (open) {

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
@@ -237,8 +237,11 @@ export function PickerCard<T>({
     );
   }
 
+  // On the web a closing card goes at once: while it slid away, its focus trap kept pulling the
+  // keyboard and the next press into its search field.
+  const animation = Platform.OS === 'web' && !visible ? 'none' : 'slide';
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType={animation} statusBarTranslucent onRequestClose={() => {}}>
       <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID={ids.backdrop}>
         <View style={[styles.card, cardStyle ?? styles.cardSize]} testID={ids.card}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
