@@ -90,6 +90,7 @@ export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
       source={isFocus || small ? ZeltoImages.background.OnboardFocus : ZeltoImages.background.Onboard}
       resizeMode="cover"
       style={{ height: scale(box.height), marginTop: scale(box.marginTop), paddingTop: scale(box.paddingTop) }}
+      imageStyle={styles.picture}
       testID="onboard.banner"
     >
       <View style={[styles.content, { marginTop: scale(small ? 40 : 70) }]}>
@@ -113,6 +114,9 @@ export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The picture covers the whole banner; the web build would otherwise draw it at its own width
+  // (twice the banner's) and show only its plain left half.
+  picture: { width: '100%', height: '100%' },
   content: { marginHorizontal: scale(24) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   topRowWelcome: { marginBottom: scale(10) },
