@@ -39,6 +39,13 @@ async function newPassword(page: Page, password: string) {
   await byTestId(page, 'newpassword.confirm.input').fill(password);
 }
 
+/** A tap on the dimmed page beside an open closing sheet: the sheet stays, its button still there. */
+async function tapBeside(page: Page, sheet: string, title: string) {
+  await byTestId(page, `${sheet}.backdrop`).click({ position: { x: 195, y: 40 } });
+  await expect(page.getByText(title)).toBeVisible();
+  await expect(byTestId(page, sheet)).toBeInViewport();
+}
+
 /** The page's push device token, once the sandbox's stream delivers to it. */
 async function listeningToken(page: Page, request: APIRequestContext): Promise<string> {
   let token = '';
@@ -85,6 +92,7 @@ test('a forgotten password is reset with a code sent by WhatsApp, and the owner 
   await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/forgot-password-sheet.png' });
+  await tapBeside(page, 'forgot.finish.sheet', 'Kata Sandi Berhasil Dibuat');
 
   await byTestId(page, 'finish.login.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
@@ -117,6 +125,7 @@ test('a known account without a password chooses its code channel, sets a first 
   await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/registerv3-finish.png' });
+  await tapBeside(page, 'registerv3.finish.sheet', 'Kata Sandi Berhasil Dibuat');
   await byTestId(page, 'finish.login.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
   for (const entry of await storageTexts(page)) expect(entry).not.toContain(password);
@@ -135,6 +144,7 @@ test('a known account without a password chooses its code channel, sets a first 
   await expect(page.getByText('Nomor Telepon berhasil diganti')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/screens/registerv3-change-phone-finish.png' });
+  await tapBeside(page, 'finishphone.sheet', 'Nomor Telepon berhasil diganti');
   await byTestId(page, 'finishphone.start.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   const check = await request.post(`${SANDBOX.replace('/__sandbox', '')}/api/method/tembrio_auth.auth.check`, { data: { usr: '6281299990001' } });

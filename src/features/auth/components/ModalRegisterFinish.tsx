@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { useAuth } from '../../../store/useAuth';
@@ -10,19 +8,13 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors } from '../../../theme/tokens';
 import { finishRegistration } from '../registrationFlow';
+import { ClosingSheet } from './ClosingSheet';
 
 type Props = { open: boolean; onClose: () => void };
 
 /** The closing sheet of registration: it stays until its login succeeds. */
 export function ModalRegisterFinish({ open, onClose }: Props) {
   const loading = useAuth((s) => s.loading);
-  // Until its login succeeds the sheet is the only way on: a swipe that dismissed it brings it back.
-  const [presented, setPresented] = useState(true);
-  const dismissed = () => {
-    if (!open) return;
-    setPresented(false);
-    setTimeout(() => setPresented(true), 0);
-  };
 
   const start = async () => {
     const outcome = await finishRegistration();
@@ -31,7 +23,7 @@ export function ModalRegisterFinish({ open, onClose }: Props) {
   };
 
   return (
-    <ActionSheet open={open && presented} onClose={dismissed} disableClose testID="register.finish.sheet">
+    <ClosingSheet open={open} testID="register.finish.sheet">
       <View style={styles.body}>
         <Image source={ZeltoImages.illustrations.NewPasswordSuccess} style={styles.picture} resizeMode="contain" />
         <Text style={styles.title}>Registrasi Berhasil!</Text>
@@ -42,7 +34,7 @@ export function ModalRegisterFinish({ open, onClose }: Props) {
           </AppButton>
         </View>
       </View>
-    </ActionSheet>
+    </ClosingSheet>
   );
 }
 

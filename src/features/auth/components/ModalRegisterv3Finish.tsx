@@ -1,15 +1,13 @@
 import { ZeltoImages } from '../../../assets/ZeltoImages';
-import { ActionSheet } from '../../../components/ActionSheet';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { loginAfterFirstPassword } from '../closingLogin';
 import type { OtpChannel } from '../useRegisterV3';
+import { ClosingSheet } from './ClosingSheet';
 import { SuccessSheetBody } from './SuccessSheetBody';
 
 export const PASSWORD_CREATED_TITLE = 'Kata Sandi Berhasil Dibuat';
 export const PASSWORD_CHANGED_TEXT = 'Kata Sandi berhasil diubah. Silahkan masuk menggunakan Kata Sandi baru.';
-
-const ignoreDismissal = () => {};
 
 /** The closing sheet of a first password: "Mulai Berjualan" logs in with it. */
 export function ModalRegisterv3Finish({ open, type, onClose }: { open: boolean; type: OtpChannel; onClose: () => void }) {
@@ -22,8 +20,8 @@ export function ModalRegisterv3Finish({ open, type, onClose }: { open: boolean; 
   };
 
   return (
-    // A dismissal by the user is not the screen's business: only a login closes the sheet for good.
-    <ActionSheet open={open} onClose={ignoreDismissal} testID="registerv3.finish.sheet">
+    // Only a login that got through closes the sheet for good.
+    <ClosingSheet open={open} testID="registerv3.finish.sheet">
       <SuccessSheetBody
         image={ZeltoImages.illustrations.NewPasswordSuccess}
         title={PASSWORD_CREATED_TITLE}
@@ -33,6 +31,6 @@ export function ModalRegisterv3Finish({ open, type, onClose }: { open: boolean; 
         onPress={() => void start()}
         testID="registerv3.finish"
       />
-    </ActionSheet>
+    </ClosingSheet>
   );
 }

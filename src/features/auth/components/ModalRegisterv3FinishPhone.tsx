@@ -1,13 +1,13 @@
 import useNavigationCustom from '../../../app/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
-import { ActionSheet } from '../../../components/ActionSheet';
+import { ClosingSheet } from './ClosingSheet';
 import { SuccessSheetBody } from './SuccessSheetBody';
 
 /** The closing sheet of a phone change: "Mulai Berjualan" leaves for the dashboard with nothing behind it. */
 export function ModalRegisterv3FinishPhone({ open, onClose }: { open: boolean; onClose: () => void }) {
   const navigation = useNavigationCustom();
   return (
-    <ActionSheet open={open} testID="finishphone.sheet">
+    <ClosingSheet open={open} testID="finishphone.sheet">
       <SuccessSheetBody
         image={ZeltoImages.illustrations.ChangePhone}
         title="Nomor Telepon berhasil diganti"
@@ -20,6 +20,6 @@ export function ModalRegisterv3FinishPhone({ open, onClose }: { open: boolean; o
         testID="finishphone"
         buttonTestID="finishphone.start.button"
       />
-    </ActionSheet>
+    </ClosingSheet>
   );
 }

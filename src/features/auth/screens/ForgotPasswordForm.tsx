@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZeltoImages } from '../../../assets/ZeltoImages';
-import { ActionSheet } from '../../../components/ActionSheet';
 import { HeaderChild } from '../../../components/Header';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { colors } from '../../../theme/tokens';
 import { FAILED_TEXT, loginAfterReset } from '../closingLogin';
+import { ClosingSheet } from '../components/ClosingSheet';
 import { IllustratedIntro } from '../components/IllustratedIntro';
 import { PASSWORD_CHANGED_TEXT, PASSWORD_CREATED_TITLE } from '../components/ModalRegisterv3Finish';
 import { NewPasswordForm } from '../components/NewPasswordForm';
@@ -49,7 +49,7 @@ export function ForgotPasswordForm() {
         loading={loading}
         onSubmit={submit}
       />
-      <ActionSheet open={open} testID="forgot.finish.sheet">
+      <ClosingSheet open={open} testID="forgot.finish.sheet">
         <SuccessSheetBody
           image={ZeltoImages.illustrations.NewPasswordSuccess}
           title={PASSWORD_CREATED_TITLE}
@@ -59,7 +59,7 @@ export function ForgotPasswordForm() {
           onPress={() => void start()}
           testID="forgot.finish"
         />
-      </ActionSheet>
+      </ClosingSheet>
     </View>
   );
 }
