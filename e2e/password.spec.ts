@@ -2,6 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { byTestId, resetSandbox, SANDBOX } from './helpers';
 
+const LOGIN = '/api/method/tembrio_auth.auth.login';
+const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
+
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
@@ -100,6 +103,33 @@ test('a forgotten password is reset with a code sent by WhatsApp, and the owner 
     expect(entry).not.toContain(password);
     expect(entry).not.toContain(`"${code}"`);
   }
+});
+
+test('a closing login that does not get through keeps the sheet and the password: the next press logs in', async ({ page, request }) => {
+  const password = 'Lupa2024x';
+  await checkWithPassword(page, 'fase1@tembrio.test');
+  await byTestId(page, 'login.forgot.link').click();
+  await byTestId(page, 'forgot.username.input').fill('081200000003');
+  await byTestId(page, 'forgot.submit.button').click();
+  await expect(byTestId(page, 'forgot.otp.screen')).toBeVisible();
+  await enterCode(page, await lastCode(request, '6281200000003'));
+  await expect(byTestId(page, 'forgot.form.screen')).toBeVisible();
+  await newPassword(page, password);
+  await byTestId(page, 'newpassword.submit.button').click();
+  await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
+
+  // The login answers, but the profile after it is refused once.
+  await request.post(`${SANDBOX}/fail`, { data: { path: PROFILE, status: 401, times: 1 } });
+  await request.delete(`${SANDBOX}/requests`);
+  await byTestId(page, 'finish.login.button').click();
+  await expect(byTestId(page, 'toast').getByText(/^Terjadi Kesalahan/)).toBeVisible();
+  await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/forgot-password-login-failed.png' });
+
+  await byTestId(page, 'finish.login.button').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
+  const logins: { body: { pwd?: string } }[] = await (await request.get(`${SANDBOX}/requests?path=${LOGIN}`)).json();
+  expect(logins.map((r) => r.body.pwd)).toEqual([password, password]);
 });
 
 test('a known account without a password chooses its code channel, sets a first password and is logged in', async ({ page, request }) => {

@@ -111,6 +111,18 @@ test('the closing sheet of registration rises from below and its backdrop does n
   await byTestId(page, 'register.finish.sheet.backdrop').click({ position: { x: 195, y: 40 } });
   await page.waitForTimeout(400);
   await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
+
+  // A closing login that does not get through (the profile after it refused once) keeps the sheet
+  // and the password; the next press logs in, with the same password.
+  await request.post(`${SANDBOX}/fail`, { data: { path: '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me', status: 401, times: 1 } });
+  await request.delete(`${SANDBOX}/requests`);
+  await byTestId(page, 'register.finish.button').click();
+  await expect(byTestId(page, 'toast').getByText(/^Terjadi Kesalahan/)).toBeVisible();
+  await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
+  await byTestId(page, 'register.finish.button').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
+  const logins: { body: { pwd?: string } }[] = await (await request.get(`${SANDBOX}/requests?path=/api/method/tembrio_auth.auth.login`)).json();
+  expect(logins.map((r) => r.body.pwd)).toEqual(['Tembrio123', 'Tembrio123']);
 });
 
 // No screen of the app hosts the media picker yet (the profile picture, the returns form and the

@@ -1,18 +1,20 @@
 import { OWNERS, rawStoreKeys } from '../../../jest/login';
-import { SANDBOX, clearFailures, clearRequests, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
-import { API_AUTH_LOGIN } from '../../api/endpoints';
+import { SANDBOX, clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { API_AUTH_GET_PROFILE, API_AUTH_LOGIN } from '../../api/endpoints';
 import { authRequestOtp } from '../../api/services/account';
+import { showNativeToast } from '../../platform/nativeToast/nativeToast';
 import { openAppStore, zustandAuthStorage, type StoreId } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
-import { closingLoginFailureText, loginAfterFirstPassword, loginAfterReset } from './closingLogin';
+import { closingLoginFailureText, loginAfterFirstPassword, loginAfterRegistration, loginAfterReset } from './closingLogin';
 import { useForgotPassword } from './useForgotPassword';
+import { useRegister } from './useRegister';
 import { useRegisterV3 } from './useRegisterV3';
 
 const FIRST_PASSWORD = 'Pertama7';
 const settle = () => new Promise((r) => setTimeout(r, 300));
 const ls = () => (globalThis as unknown as { localStorage: Storage }).localStorage;
 
-async function code(usr: string, source: 'login' | 'forgot_password') {
+async function code(usr: string, source: 'login' | 'forgot_password' | 'register') {
   await authRequestOtp({ username: usr, source });
   return (await sentOtps(usr)).at(-1)?.otp as string;
 }
@@ -31,9 +33,43 @@ async function firstPasswordByEmail() {
   return { otp, token, reply };
 }
 
+const NEW_USR = '6281299887711';
+const REGISTERED_PASSWORD = 'Rahasia1';
+
+/** A registration up to its closing sheet: code, verification and the shop form's request. */
+async function registration() {
+  const otp = await code(NEW_USR, 'register');
+  await useRegister.getState().registerVerifyOtp({ username: NEW_USR, otp });
+  const place = { province_name: 'Jawa Barat', province_id: '9', province_bps_id: '32', city_name: 'Kota Bandung', city_id: '3273' };
+  await useRegister.getState().register({
+    usr: '081299887711',
+    name: 'Rudi Hartono',
+    store_name: 'Toko Rudi',
+    access_token: useRegister.getState().accessToken,
+    ...Object.fromEntries(Object.entries(place).map(([k, v]) => [`addr[${k}]`, v])),
+    'addr[district_name]': 'Coblong',
+    'addr[district_id]': '3273010',
+    password: REGISTERED_PASSWORD,
+    password_confirmation: REGISTERED_PASSWORD,
+  } as Parameters<ReturnType<typeof useRegister.getState>['register']>[0]);
+}
+
+/** A reset of a phase-1 owner's password up to its closing sheet. */
+async function reset() {
+  const usr = OWNERS.fase1.phone;
+  const otp = await code(usr, 'forgot_password');
+  await useForgotPassword.getState().resetPasswordVerifyOtp({ username: usr, otp });
+  const { access_token } = useForgotPassword.getState().resetPasswordData;
+  await useForgotPassword.getState().forgotPassword({ usr, password: 'Lupa2024x', password_confirmation: 'Lupa2024x', access_token });
+}
+
+// A refused profile says so in a native toast of 4 s, whose timer would outlive the test.
+afterEach(() => showNativeToast('', 0));
+
 beforeEach(async () => {
   ls().clear();
   useAuth.setState(useAuth.getInitialState(), true);
+  useRegister.setState(useRegister.getInitialState(), true);
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
   await resetSandbox();
@@ -62,6 +98,34 @@ it.each([
   });
   expect(await loginAfterFirstPassword('Email')).toEqual({ result: 'ERROR', message: text });
   expect(useRegisterV3.getState().registerV3Data.password).toBe(FIRST_PASSWORD);
+});
+
+// The flows, each with its closing login and the password that login must send.
+const flows = [
+  ['registration', registration, loginAfterRegistration, () => useRegister.getState().registerData.password, REGISTERED_PASSWORD],
+  ['reset', reset, loginAfterReset, () => useForgotPassword.getState().resetPasswordData.password, 'Lupa2024x'],
+  ['first password', firstPasswordByEmail, () => loginAfterFirstPassword('Email'), () => useRegisterV3.getState().registerV3Data.password, FIRST_PASSWORD],
+] as const;
+const failures = [
+  ['the login itself fails', { path: API_AUTH_LOGIN, status: 500, body: {} }],
+  // The login store's own clean-up after a refused later step must not take the flow's password.
+  ['the profile after the login is refused', { path: API_AUTH_GET_PROFILE, status: 401, body: { message: 'Not permitted' } }],
+] as const;
+
+describe.each(flows)('the closing login of a %s', (_flow, reach, closing, heldPassword, password) => {
+  it.each(failures)('when %s, reports the failure, keeps the password and gets through on the next press', async (_case, rule) => {
+    await reach();
+    await failRoute({ ...rule, times: 1 } as Parameters<typeof failRoute>[0]);
+    await clearRequests();
+    expect(await closing()).toMatchObject({ result: 'ERROR' });
+    expect(heldPassword()).toBe(password);
+    expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
+
+    expect(await closing()).toEqual({ result: 'SUCCESS' });
+    const logins = await sandboxRequests(API_AUTH_LOGIN);
+    expect(logins.map((r) => (r.body as { pwd?: string }).pwd)).toEqual([password, password]);
+    expect(heldPassword() ?? '').toBe('');
+  });
 });
 
 it('counts only HTTP failures with a message as the server speaking', () => {

@@ -7,7 +7,7 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors } from '../../../theme/tokens';
-import { finishRegistration } from '../registrationFlow';
+import { loginAfterRegistration } from '../closingLogin';
 import { ClosingSheet } from './ClosingSheet';
 
 type Props = { open: boolean; onClose: () => void };
@@ -17,8 +17,8 @@ export function ModalRegisterFinish({ open, onClose }: Props) {
   const loading = useAuth((s) => s.loading);
 
   const start = async () => {
-    const outcome = await finishRegistration();
-    if (outcome.code === 'SUCCESS') onClose();
+    const outcome = await loginAfterRegistration();
+    if (outcome.result === 'SUCCESS') onClose();
     else useToast.getState().show({ message: outcome.message });
   };
 
