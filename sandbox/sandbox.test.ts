@@ -1,22 +1,16 @@
 /** @jest-environment node */
 import CryptoJS from 'crypto-js';
 
-import { startSandbox } from './server';
+import { SANDBOX_PORT_BASE } from '../jest/sandboxPorts';
 
-// The sandbox on its own ports (base 9600), started in this process, over real HTTP.
-const BACKEND = 'http://127.0.0.1:9601';
-const COMMERCE = 'http://127.0.0.1:9602';
-const PAY = 'http://127.0.0.1:9604';
+// The sandbox that every test file gets on its own ports (jest/afterEnv.ts), over real HTTP.
+const BACKEND = `http://127.0.0.1:${SANDBOX_PORT_BASE + 1}`;
+const COMMERCE = `http://127.0.0.1:${SANDBOX_PORT_BASE + 2}`;
+const PAY = `http://127.0.0.1:${SANDBOX_PORT_BASE + 4}`;
 const KEY = 'SandboxKey16Char';
 const M = '/api/method';
 const ME = `${M}/tembrio.store_owner.doctype.store_owner.store_owner.me`;
 
-let sandbox: { close(): Promise<void> };
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ ...process.env, SANDBOX_PORT_BASE: '9600' });
-});
-afterAll(() => sandbox.close());
 beforeEach(() => call(BACKEND, 'POST', '/__sandbox/reset'));
 
 async function call(base: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
