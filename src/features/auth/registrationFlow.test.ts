@@ -7,7 +7,8 @@ import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useReferral } from '../referral/useReferral';
 import { otpFailureText } from './otpFailure';
-import { checkPhone, finishRegistration, submitTokoForm } from './registrationFlow';
+import { loginAfterRegistration } from './closingLogin';
+import { checkPhone, submitTokoForm } from './registrationFlow';
 import { emptyTokoForm, type TokoFormValues } from './tokoForm';
 import { phoneCheckRegisterData, useRegister, verifiedRegisterData } from './useRegister';
 import { useRegisterV3 } from './useRegisterV3';
@@ -135,7 +136,7 @@ describe('shop form and closing login', () => {
     expect(useReferral.getState().referralCode).toBe('');
     expect(useAuth.getState().profile).toMatchObject({ phone: NEW_USR, name: '' });
 
-    expect(await finishRegistration()).toEqual({ code: 'SUCCESS' });
+    expect(await loginAfterRegistration()).toEqual({ result: 'SUCCESS' });
     expect(useAuth.getState()).toMatchObject({ userAppAccessStatus: 'NEED_REGISTER_PHASE_2', isLoggedIn: true });
     const { registerData, accessToken } = useRegister.getState();
     expect(accessToken).toBe('');
@@ -187,9 +188,9 @@ describe('shop form and closing login', () => {
     await verifiedNumber();
     await submitTokoForm(form());
     await failWith({ method: 'POST', path: API_AUTH_LOGIN, status: 500, body: { message: 'Coba lagi' }, times: 1 });
-    expect(await finishRegistration()).toEqual({ code: 'ERROR', message: 'Terjadi Kesalahan. message: Coba lagi' });
+    expect(await loginAfterRegistration()).toEqual({ result: 'ERROR', message: 'Terjadi Kesalahan. message: Coba lagi' });
     expect(useRegister.getState().registerData.password).toBe('Rahasia1');
-    expect(await finishRegistration()).toEqual({ code: 'SUCCESS' });
+    expect(await loginAfterRegistration()).toEqual({ result: 'SUCCESS' });
   });
 
   it('a logout forgets the password and the code token', async () => {

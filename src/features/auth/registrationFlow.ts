@@ -7,14 +7,13 @@ import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { useReferral } from '../referral/useReferral';
-import { closingLoginFailureText } from './closingLogin';
 import { requestCode, resendCode } from './codeRequests';
 import type { TokoFormValues } from './tokoForm';
-import { clearSecrets, phoneCheckRegisterData, useRegister } from './useRegister';
+import { phoneCheckRegisterData, useRegister } from './useRegister';
 import { useRegisterV3 } from './useRegisterV3';
 
-// The steps of registration phase 1: phone check, code, shop form, closing login. Each returns a
-// result code for its screen.
+// The steps of registration phase 1: phone check, code and shop form (its closing login is in
+// closingLogin.ts). Each returns a result code for its screen.
 
 export type PhoneCheckResult = { code: 'REGISTERED' } | { code: 'OTP_SENT'; username: string } | { code: 'ERROR'; message: string };
 
@@ -97,18 +96,4 @@ export async function submitTokoForm(values: TokoFormValues): Promise<SubmitResu
   }
   useReferral.getState().setReferralCode('');
   return 'SUCCESS';
-}
-
-export type FinishResult = { code: 'SUCCESS' } | { code: 'ERROR'; message: string };
-
-/** The closing login with the number and password just registered; the secrets go once it succeeds. */
-export async function finishRegistration(): Promise<FinishResult> {
-  const { usr, password } = useRegister.getState().registerData;
-  try {
-    await useAuth.getState().login({ username: usr ?? '', password: password ?? '' });
-  } catch (error) {
-    return { code: 'ERROR', message: closingLoginFailureText(error) };
-  }
-  clearSecrets();
-  return { code: 'SUCCESS' };
 }
