@@ -4,6 +4,7 @@ import { id } from 'date-fns/locale/id';
 import { Platform } from 'react-native';
 
 import { config } from '../api/config';
+import { REQUEST_TIMEOUT_MS } from '../api/http';
 import * as media from '../platform/media/media';
 import type { CaptureSettings, CroppedImage, ImageFile, PickerResult } from '../platform/media/media.types';
 
@@ -110,7 +111,7 @@ export async function downloadImage(url: string, fileName: string, image: ImageF
   try {
     const form = new FormData();
     await media.appendFile(form, 'image', image);
-    const reply = await axios.post<ArrayBuffer>(url, form, { headers, responseType: 'arraybuffer' });
+    const reply = await axios.post<ArrayBuffer>(url, form, { headers, responseType: 'arraybuffer', timeout: REQUEST_TIMEOUT_MS });
     return await media.saveToCameraFolder(reply.data, fileName);
   } catch (error) {
     const cause = error instanceof Error ? error.message : String(error);
