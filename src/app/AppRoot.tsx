@@ -1,18 +1,21 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingContainer } from '../components/LoadingContainer';
 import { NativeToastHost } from '../components/NativeToastHost';
 import { ToastContainer } from '../components/ToastContainer';
 import { useSplashScreen } from '../store/useSplashScreen';
-import { montserratFaces } from '../theme/fonts';
+import { loadFirstScreenFaces, loadLaterFaces } from '../theme/appFonts';
 import { App } from './App';
 import linking, { openPendingLink } from './linking';
 import { navigationRef } from './navigation';
+import { removePageSplash } from './pageSplash';
 import { NotificationBanner } from './push/NotificationBanner';
 import { routeAnalytic } from './routeAnalytic';
+
+/** How long the page's splash may stay over the app once the app draws. */
+const PAGE_SPLASH_AT_MOST_MS = 4000;
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -25,15 +28,35 @@ function currentRouteName(): string {
 
 /** The outermost component: navigation, the app and its gates, the loading overlay and the toast. */
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(montserratFaces);
+  // The first screen waits for the faces it draws with (and draws anyway when they fail); the
+  // others load once it is drawn.
+  const [fontsSettled, setFontsSettled] = useState(false);
   const lastRoute = useRef('');
   const splashShown = useSplashScreen((s) => s.show);
+
+  useEffect(() => {
+    let mounted = true;
+    const settle = () => {
+      if (mounted) setFontsSettled(true);
+    };
+    loadFirstScreenFaces().then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!fontsSettled) return;
+    // The splash screen hands over from the page's splash; should it never draw, the page's goes anyway.
+    const stale = setTimeout(removePageSplash, PAGE_SPLASH_AT_MOST_MS);
+    return () => clearTimeout(stale);
+  }, [fontsSettled]);
 
   useEffect(() => {
     if (!splashShown) openPendingLink();
   }, [splashShown]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsSettled) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer
@@ -42,6 +65,8 @@ export function AppRoot() {
         theme={navigationTheme}
         onReady={() => {
           lastRoute.current = currentRouteName();
+          // The first screen is drawn: now the faces that only later screens use.
+          loadLaterFaces();
         }}
         onStateChange={() => {
           const name = currentRouteName();

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-nati
 
 import { ZeltoImages } from '../../assets/ZeltoImages';
 import useNavigationCustom from '../../app/navigation';
+import { handOverPageSplash, removePageSplash } from '../../app/pageSplash';
 import { scale } from '../../theme/scale';
 import { colors } from '../../theme/tokens';
 import { runSplashLoad } from './splashLoad';
@@ -12,6 +13,14 @@ import { runSplashLoad } from './splashLoad';
 export function SplashScreen() {
   const navigation = useNavigationCustom();
   const [pulse] = useState(() => new Animated.Value(1));
+  const [picturesDrawn, setPicturesDrawn] = useState(0);
+  const pictureDrawn = () => setPicturesDrawn((n) => n + 1);
+
+  // On the web the page drew this picture before the scripts ran; it gives way once this one is drawn.
+  useEffect(() => {
+    if (picturesDrawn === 2) handOverPageSplash();
+  }, [picturesDrawn]);
+  useEffect(() => removePageSplash, []);
 
   useEffect(() => {
     const half = { duration: 650, easing: Easing.out(Easing.ease), useNativeDriver: true };
@@ -32,12 +41,12 @@ export function SplashScreen() {
   return (
     <View style={styles.page} testID="splash.screen" pointerEvents="none">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Animated.View style={{ transform: [{ scale: pulse }] }}>
-        <Image source={ZeltoImages.logos.tembrio} style={styles.logo} resizeMode="contain" />
+      <Animated.View style={{ transform: [{ scale: pulse }] }} testID="splash.logo">
+        <Image source={ZeltoImages.logos.tembrio} style={styles.logo} resizeMode="contain" onLoad={pictureDrawn} />
       </Animated.View>
       <View style={styles.foot}>
         <PoweredBy height={scale(24)} />
-        <Image source={ZeltoImages.logos.newLogoHestovar} style={styles.firm} resizeMode="contain" />
+        <Image source={ZeltoImages.logos.newLogoHestovar} style={styles.firm} resizeMode="contain" onLoad={pictureDrawn} />
       </View>
     </View>
   );
