@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { config } from '../api/config';
 import { useAuth } from '../store/useAuth';
 import { useSplashScreen } from '../store/useSplashScreen';
-import { HomeTabBarStack } from './HomeTabBarStack';
 import { ACCESS_ROUTES, COMMON_ROUTES, DEVELOPER_ROUTE_PREFIX, LOGGED_IN_ROUTES, SPLASH_ROUTE, type RouteDef } from './routeTable';
-import { screenFor } from './screens';
+import { lazyScreen, screenFor } from './screens';
 import { screenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator();
+
+// The tab bar (and its navigator library) is first needed after a login or a guest entry.
+const HomeTabBarStack = lazyScreen(() => import('./HomeTabBarStack').then((m) => m.HomeTabBarStack));
 
 function register(routes: readonly RouteDef[]) {
   return routes.map((r) => (

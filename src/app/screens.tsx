@@ -13,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * draws after loading only what it needs. The first screens and the error screens, which must
  * show without a server, load with the app.
  */
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   return function LazyScreen() {
     return (
