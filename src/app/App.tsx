@@ -4,15 +4,12 @@ import { config } from '../api/config';
 import { checkForScriptUpdate } from '../platform/ota/ota';
 import { useApp } from '../store/useApp';
 import { useAuth } from '../store/useAuth';
-import { setIndonesianDateLocale } from '../utils/date';
 import { ForceUpdateModal } from './gates/ForceUpdateModal';
 import { MaintenanceModal } from './gates/MaintenanceModal';
 import { ScriptUpdateModal, type SyncStatus } from './gates/ScriptUpdateModal';
 import { useFirebaseNotificationInit } from './push/useFirebaseNotificationInit';
 import { RootProviders } from './RootProviders';
 import { Routers } from './Routers';
-
-setIndonesianDateLocale();
 
 export type Gate = 'update' | 'maintenance' | 'routes' | 'forceUpdate';
 

@@ -1,13 +1,8 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { parseISO } from 'date-fns/parseISO';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-/** Makes Indonesian the default locale of every date format of the app. */
-export function setIndonesianDateLocale() {
-  setDefaultOptions({ locale: id });
-}
-
+/** A date in a date-fns pattern, in Indonesian (each format names its locale; none is set app-wide). */
 export function formatDate(date: Date, pattern: string): string {
   return format(date, pattern, { locale: id });
 }
