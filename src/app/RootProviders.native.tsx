@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The gesture system's root view and the host of bottom sheets, around whatever the gate shows. */
+import { AppHeaderCounts } from './AppHeaderCounts';
+
+/** The gesture system's root view, the host of bottom sheets and the header's counts, around whatever the gate shows. */
 export function RootProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      <BottomSheetModalProvider>
+        <AppHeaderCounts>{children}</AppHeaderCounts>
+      </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
 }

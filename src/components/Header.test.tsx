@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useCart } from '../features/cart/useCart';
-import { useNotification } from '../features/notifications/useNotification';
 import { useAuth } from '../store/useAuth';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
 import Header, { HeaderChild, HeaderClose } from './Header';
+import { HeaderCountsProvider, type HeaderCounts } from './HeaderCounts';
 import { Badge } from './HeaderIcons';
 
 const Stack = createNativeStackNavigator();
@@ -19,24 +18,29 @@ function Named() {
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** A stack whose first screen is `first`; "dashboard", the cart and the inbox can be reached from it. */
-function inStack(header: ReactNode, first = 'screen') {
+/**
+ * A stack whose first screen is `first`; "dashboard", the cart and the inbox can be reached from it.
+ * The header is handed `counts` (the app hands it those of the cart and inbox stores); `setCounts` hands others.
+ */
+function inStack(header: ReactNode, first = 'screen', counts: HeaderCounts = { cart: 0, unread: 0 }) {
   const Screen = () => <>{header}</>;
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="dashboard" component={Named} />
-        <Stack.Screen name="screen" component={Screen} />
-        <Stack.Screen name="dashboard/cart" component={Named} />
-        <Stack.Screen name="dashboard/notifications" component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const tree = (given: HeaderCounts) => (
+    <HeaderCountsProvider value={given}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="dashboard" component={Named} />
+          <Stack.Screen name="screen" component={Screen} />
+          <Stack.Screen name="dashboard/cart" component={Named} />
+          <Stack.Screen name="dashboard/notifications" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HeaderCountsProvider>
   );
+  const rendered = render(tree(counts));
+  return { ...rendered, setCounts: (given: HeaderCounts) => rendered.rerender(tree(given)) };
 }
 
 beforeEach(() => {
-  useCart.getState().resetCart();
-  useNotification.setState({ totalUnread: 0 });
   useAuth.setState({ userAppAccessStatus: 'FULL_ACCESS' } as never);
 });
 
@@ -100,18 +104,18 @@ describe('Badge', () => {
 
 describe('header buttons', () => {
   it('the cart bubble appears with the first cart line and the button opens the cart', () => {
-    inStack(<Header title="Beranda" />);
+    const { setCounts } = inStack(<Header title="Beranda" />);
     expect(screen.queryByTestId('header.cart.badge')).toBeNull();
-    act(() => useCart.setState({ carts: { items: [{ name: 'ITEM-1' }] } }));
+    act(() => setCounts({ cart: 1, unread: 0 }));
     expect(screen.getByTestId('header.cart.badge')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('header.cart'));
     expect(screen.getByText('at dashboard/cart {}')).toBeOnTheScreen();
   });
 
-  it('the bell shows the unread count from the store and opens the inbox on "All"', () => {
-    inStack(<Header title="Beranda" />);
+  it('the bell shows the unread count it is given and opens the inbox on "All"', () => {
+    const { setCounts } = inStack(<Header title="Beranda" />);
     expect(screen.queryByTestId('header.notifications.badge')).toBeNull();
-    act(() => useNotification.setState({ totalUnread: 3 }));
+    act(() => setCounts({ cart: 0, unread: 3 }));
     expect(screen.getByTestId('header.notifications.badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('header.notifications'));
     expect(screen.getByText('at dashboard/notifications {"type":"All"}')).toBeOnTheScreen();
@@ -119,8 +123,7 @@ describe('header buttons', () => {
 
   it('a guest gets no bell at all, only the cart', () => {
     useAuth.setState({ userAppAccessStatus: 'GUEST' } as never);
-    useNotification.setState({ totalUnread: 3 });
-    inStack(<Header title="Beranda" />);
+    inStack(<Header title="Beranda" />, 'screen', { cart: 0, unread: 3 });
     expect(screen.queryByTestId('header.notifications')).toBeNull();
     expect(screen.getByTestId('header.cart')).toBeOnTheScreen();
   });

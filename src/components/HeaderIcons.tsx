@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom, { useGuest } from '../app/navigation';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
-import { useCart } from '../features/cart/useCart';
-import { useNotification } from '../features/notifications/useNotification';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
 import { colors } from '../theme/tokens';
+import { useHeaderCounts } from './HeaderCounts';
 
 /** A pressable icon that shrinks while a finger is on it. */
 export function IconButton({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID?: string }) {
@@ -34,7 +33,7 @@ export function Badge({ value, icon, testID }: { value: number | string; icon: R
 
 /** The cart button; its bubble counts the cart's lines. */
 export function CartIcon() {
-  const count = useCart((s) => s.carts.items.length);
+  const count = useHeaderCounts().cart;
   const navigation = useNavigationCustom();
   const icon = <ZeltoIcons.Cart height={scale(20)} />;
   return (
@@ -46,7 +45,7 @@ export function CartIcon() {
 
 /** The inbox button with the unread count; a guest has no inbox, so it takes no room then. */
 export function NotificationIcon() {
-  const totalUnread = useNotification((s) => s.totalUnread);
+  const totalUnread = useHeaderCounts().unread;
   const { navigateWithGuestChecker } = useGuest();
   const navigation = useNavigationCustom();
   if (navigateWithGuestChecker()) return null;

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useHeaderCounts } from '../components/HeaderCounts';
+import { useCart } from '../features/cart/useCart';
+import { useNotification } from '../features/notifications/useNotification';
+import { Text } from '../theme/Text';
+import { AppHeaderCounts } from './AppHeaderCounts';
+
+function Shown() {
+  const { cart, unread } = useHeaderCounts();
+  return <Text testID="counts">{`${cart}/${unread}`}</Text>;
+}
+
+beforeEach(() => {
+  useCart.getState().resetCart();
+  useNotification.setState({ totalUnread: 0 });
+});
+
+it("hands the header the cart's line count and the inbox's unread count, following their stores", () => {
+  render(
+    <AppHeaderCounts>
+      <Shown />
+    </AppHeaderCounts>,
+  );
+  expect(screen.getByTestId('counts')).toHaveTextContent('0/0');
+  act(() => useCart.setState({ carts: { items: [{ name: 'ITEM-1' }, { name: 'ITEM-2' }] } }));
+  expect(screen.getByTestId('counts')).toHaveTextContent('2/0');
+  act(() => useNotification.setState({ totalUnread: 7 }));
+  expect(screen.getByTestId('counts')).toHaveTextContent('2/7');
+});
