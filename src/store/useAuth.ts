@@ -21,7 +21,7 @@ import { deletePushToken } from '../platform/push/push';
 import { decryptAesEcb } from '../utils/crypto';
 import { formatServerDate } from '../utils/date';
 import { persistIn, zustandAuthStorage } from './storage';
-import { useLearn } from './useLearn';
+import { useLearn, whenLearnFinished } from './useLearn';
 import { useTopup } from './useTopup';
 
 export type AccessStatus =
@@ -379,4 +379,6 @@ export const useAuth = create<AuthData & AuthActions>()(
 setForbiddenHandler(() => {
   void useAuth.getState().getProfile();
 });
+
+whenLearnFinished(() => useAuth.getState().completeAccess());
 

@@ -13,6 +13,13 @@ type LearnState = {
   closeModalLearn: () => void;
 };
 
+// What finishing the learning flow grants; the login store hands it in (it reads this store, so
+// this one does not import it back).
+let grantAccess: () => void = () => {};
+export function whenLearnFinished(grant: () => void) {
+  grantAccess = grant;
+}
+
 // Kept for the learning flow; finishing it grants full access.
 export const useLearn = create<LearnState>()(
   persist(
@@ -24,9 +31,7 @@ export const useLearn = create<LearnState>()(
       joinGroup: 'close',
       finishLearn: () => {
         set({ isCompleteLearnModal: true, completeLearn: true });
-        // Imported lazily: the login store reads this one.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('./useAuth').useAuth.getState().completeAccess();
+        grantAccess();
       },
       closeModalLearn: () => set({ isCompleteLearnModal: false }),
     }),
