@@ -27,6 +27,11 @@ type Props = {
   children?: ReactNode;
 };
 
+/** The words of a code screen's note, as they are: the note draws them inside its own Text. */
+export function OtpNote({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
 /** A code screen: header, title, where the code went, the cells, the error, the resend line and "Verifikasi". */
 export function OtpScreenBody({ title = TITLE, note, code, onCodeChange, error, onResend, verifying, onVerify, testID, children }: Props) {
   return (

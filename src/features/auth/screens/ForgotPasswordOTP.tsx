@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import useNavigationCustom from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
-import { otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
+import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { useForgotPassword } from '../useForgotPassword';
 import { useOtpEntry } from '../useOtpEntry';
@@ -24,12 +24,12 @@ export function ForgotPasswordOTP() {
   return (
     <OtpScreenBody
       note={
-        <>
+        <OtpNote>
           {`Silahkan cek ${email ? 'Email' : 'Whatsapp'}, kode Verifikasi kamu sudah dikirim ke ${email ? 'Alamat Email' : 'Nomor Whatsapp'} `}
           <Text style={otpNoteStyles.address} testID="otp.address">
             {email ? username : phoneDisplay(username)}
           </Text>
-        </>
+        </OtpNote>
       }
       {...entry}
       testID="forgot.otp.screen"

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import useNavigationCustom from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
-import { otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
+import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { resendRegisterOtp } from '../registrationFlow';
 import { useOtpEntry } from '../useOtpEntry';
@@ -25,9 +25,9 @@ export function RegisterOTP() {
     <OtpScreenBody
       title="Masukkan Kode OTP untuk Verifikasi Pendaftaran"
       note={
-        <>
+        <OtpNote>
           Kode OTP sudah dikirim melalui WhatsApp ke nomor <Text style={otpNoteStyles.addressRed}>{phoneDisplay(username)}</Text>
-        </>
+        </OtpNote>
       }
       {...entry}
       testID="register.otp.screen"

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import useNavigationCustom from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
-import { otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
+import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { useOtpEntry } from '../useOtpEntry';
 import { useRegisterV3, VERIFIED, type OtpChannel } from '../useRegisterV3';
@@ -33,12 +33,12 @@ export function RegisterV3VerifyOtp() {
   return (
     <OtpScreenBody
       note={
-        <>
+        <OtpNote>
           {`Silahkan cek ${type}, kode Verifikasi Kamu sudah dikirim ke ${email ? 'Alamat Email' : 'Nomor Whatsapp'} `}
           <Text style={otpNoteStyles.addressRed} testID="otp.address">
             {email ? username : whatsappDisplay(username)}
           </Text>
-        </>
+        </OtpNote>
       }
       {...entry}
       testID="registerv3.otp.screen"

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { ModalRegisterv3FinishPhone } from '../components/ModalRegisterv3FinishPhone';
-import { otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
+import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { confirmNumberChange } from '../phoneChangeFlow';
 import { phoneDisplay } from '../phoneDisplay';
 import { useOtpEntry } from '../useOtpEntry';
@@ -26,12 +26,12 @@ export function RegisterV3VerifyOtpChangePhoneNumber() {
   return (
     <OtpScreenBody
       note={
-        <>
+        <OtpNote>
           {'Silahkan cek Whatsapp, kode Verifikasi Kamu sudah dikirim ke Nomor Whatsapp '}
           <Text style={otpNoteStyles.address} testID="otp.address">
             {phoneDisplay(username)}
           </Text>
-        </>
+        </OtpNote>
       }
       {...entry}
       testID="changephone.otp.screen"
