@@ -2,7 +2,7 @@ import { clearRequests, failRoute, clearFailures, sandboxRequests } from '../../
 import { zustandAuthStorage } from '../store/storage';
 import { config } from './config';
 import { API_AUTH_GET_PROFILE, API_CLOSE_ACCOUNT, API_GET_PRODUCT_VARIANTS, API_TEMBRIO_SETTINGS } from './endpoints';
-import { replyStatus } from './failure';
+import { RequestFailure } from './failure';
 import { backendClient, gatewayClient, memberApiClient, publicCommerceClient, REQUEST_TIMEOUT_MS, setForbiddenHandler } from './http';
 
 const lastRequest = async (path: string) => {
@@ -64,11 +64,11 @@ describe('the 403 rule', () => {
     zustandAuthStorage.setItem('loggedIn', 'true');
     await failRoute({ method: 'POST', path, status: 403 });
     const first = await backendClient.post(path).catch((e) => e);
-    expect(replyStatus(first)).toBe(403);
+    expect(first).toMatchObject({ kind: 'forbidden', status: 403 });
     expect(reloads).toBe(1);
     expect(JSON.parse(zustandAuthStorage.getItem('error_permission_url') ?? '[]')).toEqual([path]);
     const second = await backendClient.post(path).catch((e) => e);
-    expect(replyStatus(second)).toBe(403);
+    expect(second).toMatchObject({ kind: 'forbidden', status: 403 });
     expect(reloads).toBe(1);
   });
 
@@ -143,7 +143,7 @@ describe('time-outs', () => {
     const started = Date.now();
     const failure = await backendClient.get(API_TEMBRIO_SETTINGS, { timeout: 300 }).catch((e) => e);
     expect(Date.now() - started).toBeLessThan(4000);
-    expect(failure).toBeInstanceOf(Error);
-    expect(replyStatus(failure)).toBeUndefined();
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ kind: 'timeout', status: undefined });
   });
 });

@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfi
 
 import { config } from './config';
 import { API_AUTH_GET_PROFILE } from './endpoints';
+import { badData, classify } from './failure';
 import { logOnDev } from './logOnDev';
 import { recordExchange } from '../platform/networkLog/capture';
 import { zustandAuthStorage } from '../store/storage';
@@ -43,7 +44,18 @@ function encodeSpaces(c: InternalAxiosRequestConfig) {
   return c;
 }
 
-function instrument(client: AxiosInstance, tag: Tag, onFailure?: (error: unknown) => Promise<unknown>) {
+// A reply the app reads as JSON that arrived as text (a proxy's page, a cut-off body) is bad data.
+// Requests that ask for text themselves (the gateway's payment page) are left alone.
+function isJsonExpectedButText(c: InternalAxiosRequestConfig, data: unknown): boolean {
+  const wantsJson = c.responseType === undefined || c.responseType === 'json';
+  return wantsJson && typeof data === 'string' && data.trim() !== '';
+}
+
+/**
+ * The clients' common steps: the log line and the network log of every reply and failure, and
+ * every failure classified once (see failure.ts) before it reaches the caller.
+ */
+function instrument(client: AxiosInstance, tag: Tag, onFailure?: (error: unknown) => void) {
   client.interceptors.request.use((c) => {
     (c as InternalAxiosRequestConfig & { startedAt?: number }).startedAt = Date.now();
     return encodeSpaces(c);
@@ -53,6 +65,10 @@ function instrument(client: AxiosInstance, tag: Tag, onFailure?: (error: unknown
       const exc = tag === '[API FRAPPE]' ? reply.data?.message?.exc : undefined;
       logReply(tag, reply.config, reply.status, exc ?? undefined);
       recordExchange(tag, reply.config, reply.status, reply.data);
+      if (isJsonExpectedButText(reply.config, reply.data)) {
+        const { method, url } = reply.config;
+        return Promise.reject(badData(`${method?.toUpperCase() ?? 'GET'} ${url}`, reply.data, { status: reply.status, method: method?.toUpperCase(), url }));
+      }
       return reply;
     },
     (error) => {
@@ -60,7 +76,8 @@ function instrument(client: AxiosInstance, tag: Tag, onFailure?: (error: unknown
       if (isAxiosError(error) && error.config) {
         recordExchange(tag, error.config, error.response?.status, error.response?.data, error.message);
       }
-      return onFailure ? onFailure(error) : Promise.reject(error);
+      onFailure?.(error);
+      return Promise.reject(classify(error));
     },
   );
   return client;
@@ -84,7 +101,7 @@ function readForbiddenList(): string[] {
 // The first 403 of an address while logged in reloads the profile once (which ends a login the
 // server no longer accepts). The caller still receives the failure: a refused write is never
 // reported as saved.
-async function backendFailure(error: unknown): Promise<never> {
+function forbiddenRule(error: unknown): void {
   if (isAxiosError(error) && error.response?.status === 403 && error.config?.url) {
     const url = error.config.url;
     const list = readForbiddenList();
@@ -93,7 +110,6 @@ async function backendFailure(error: unknown): Promise<never> {
       onForbidden();
     }
   }
-  throw error;
 }
 
 export const backendClient = instrument(
@@ -104,7 +120,7 @@ export const backendClient = instrument(
     timeout: REQUEST_TIMEOUT_MS,
   }),
   '[API FRAPPE]',
-  backendFailure,
+  forbiddenRule,
 );
 backendClient.interceptors.request.use((c) => {
   // The bearer token only ever goes to the backend itself, never to another base address.

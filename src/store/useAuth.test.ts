@@ -11,7 +11,7 @@ import {
   API_REGISTER_FASE_2,
   API_TEMBRIO_SETTINGS,
 } from '../api/endpoints';
-import { replyMessage } from '../api/failure';
+import { classify } from '../api/failure';
 import { useNativeToast } from '../platform/nativeToast/nativeToast';
 import { zustandAuthStorage } from './storage';
 import { accessStatusOf, isMaintenanceOn, isVersionIn, LOGIN_EXPIRED, useAuth } from './useAuth';
@@ -99,7 +99,7 @@ describe('login', () => {
     [OWNERS.disabled.username, PASSWORD, 'User is disabled'],
   ])('refuses %s with the server message', async (username, password, message) => {
     const failure = await useAuth.getState().login({ username, password }).catch((e) => e);
-    expect(replyMessage(failure)).toBe(message);
+    expect(classify(failure).serverMessage).toBe(message);
     expect(useAuth.getState()).toMatchObject({ loading: false, userAppAccessStatus: 'NO_ACCESS' });
     expect(zustandAuthStorage.getItem('loggedIn')).toBeNull();
   });
@@ -177,7 +177,7 @@ describe('login', () => {
     try {
       await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, delayMs: 5000 });
       const failure = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }).catch((e) => e);
-      expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+      expect(failure).toMatchObject({ kind: 'timeout' });
       expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
       expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS', loading: false });
     } finally {

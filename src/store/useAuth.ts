@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { config } from '../api/config';
-import { replyStatus } from '../api/failure';
+import { badData, classify, knownMessage } from '../api/failure';
 import { setForbiddenHandler } from '../api/http';
 import {
   authDeleteFCMToken,
@@ -12,6 +12,7 @@ import {
   getLoggedInUser,
   getMemberQEN,
   loginWithUsernamePassword,
+  type ProfileRecord,
 } from '../api/services/account';
 import { getTembrioSettings } from '../api/services/walletSettings';
 import { getFirebaseToken, updateFirebaseToken } from '../app/push/firebaseToken';
@@ -127,9 +128,7 @@ const initialData: AuthData = {
   isVersionAllowed: true,
 };
 
-type ProfileReply = Record<string, unknown> & { name?: string; status?: string; firebase_token?: string };
-
-function profileFrom(m: ProfileReply): Partial<Profile> {
+function profileFrom(m: ProfileRecord): Partial<Profile> {
   const pick = <K extends string>(...keys: K[]) => Object.fromEntries(keys.map((k) => [k, m[k]]));
   return {
     id: m.name,
@@ -195,8 +194,7 @@ export const useAuth = create<AuthData & AuthActions>()(
             profileRequestFailed = true;
             throw e;
           }
-          const message = reply?.message as ProfileReply | undefined;
-          if (!message || typeof message !== 'object' || !message.name) throw new Error('profile reply without a record');
+          const { message } = reply;
           if (!message.firebase_token) {
             const { token } = await getFirebaseToken();
             if (token) void updateFirebaseToken(token);
@@ -207,7 +205,6 @@ export const useAuth = create<AuthData & AuthActions>()(
             ['store_owner', '=', message.name],
           ]);
           const approval = await checkApprovalRegister2({ filters });
-          if (!Array.isArray(approval?.data)) throw new Error('approval reply without a list');
           if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
           const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, useLearn.getState().completeLearn);
           set((s) => ({
@@ -219,8 +216,8 @@ export const useAuth = create<AuthData & AuthActions>()(
           return { result: 'SUCCESS' };
         } catch (e) {
           if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: e };
-          const status = replyStatus(e);
-          if (profileRequestFailed && (status === 401 || status === 403)) {
+          const { kind } = classify(e);
+          if (profileRequestFailed && (kind === 'unauthorized' || kind === 'forbidden')) {
             get().logout();
             showNativeToast(LOGIN_EXPIRED, 4000);
             return { result: 'ERROR_TOKEN', cause: e };
@@ -242,8 +239,7 @@ export const useAuth = create<AuthData & AuthActions>()(
 
         getSettings: async () => {
           try {
-            const body = await getTembrioSettings();
-            const message = body?.message ?? {};
+            const message = (await getTembrioSettings()).message ?? {};
             set({
               isVersionAllowed: isVersionIn(message.allowed_version, getReadableVersion()),
               isMaintinanceMode: isMaintenanceOn(message.maintenance_status),
@@ -263,8 +259,7 @@ export const useAuth = create<AuthData & AuthActions>()(
           if (!phone || !memberId) return 'ERROR_DATA_USER_NOT_COMPLETE';
           const startedIn = endedLogins;
           try {
-            const reply = await getMemberQEN({ phone });
-            const members: { id?: unknown; idCustomerDokuWallet?: string }[] = reply?.members ?? [];
+            const members = (await getMemberQEN({ phone })).members ?? [];
             const member = members.find((m) => String(m.id) === memberId);
             if (!member) return 'ERROR_DATA_USER_NOT_COMPLETE';
             if (startedIn !== endedLogins) return 'ERROR';
@@ -282,13 +277,13 @@ export const useAuth = create<AuthData & AuthActions>()(
           const shownBefore = get().profile;
           try {
             const reply = await loginWithUsernamePassword({ username, password, device });
-            if (reply?.message !== 'Logged In') throw reply;
+            if (knownMessage(reply.message) !== 'logged-in') throw badData('login', reply);
             // The later requests need the token; it goes again below if they fail.
             if (reply.bearer_token) {
               zustandAuthStorage.setItem('bearer_token', decryptAesEcb(reply.bearer_token, config.DOKU_MCP_CRYPTO_KEY));
             }
-            const user = await getLoggedInUser();
-            if (typeof user?.message !== 'string' || user.message === '') throw user ?? new Error('no logged-in user');
+            // Only its success counts: a reply without the user's name fails as bad data.
+            await getLoggedInUser();
             zustandAuthStorage.setItem('loggedIn', 'true');
             const qen = reply.qen_response;
             if (qen?.token) {

@@ -1,17 +1,23 @@
+import * as z from 'zod/mini';
+
 import { API_ARTICLE } from '../../api/endpoints';
+import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
+import { anything, record, text } from '../../api/replies';
 
-export type Article = {
-  name?: string;
-  article_title?: string;
-  type?: string;
-  content?: string;
-  article_type?: string;
-  idx?: number;
-  [field: string]: unknown;
-};
+export const ArticleSchema = record({
+  name: text,
+  article_title: text,
+  type: text,
+  content: text,
+  article_type: text,
+  idx: anything,
+});
+export type Article = z.infer<typeof ArticleSchema>;
 
-export type ArticleListReply = { data?: Article[] };
+/** The article list in `data`; an entry that is no record is left as an empty one. */
+export const ArticleListReplySchema = record({ data: z.optional(z.array(z.catch(ArticleSchema, {}))) });
+export type ArticleListReply = z.infer<typeof ArticleListReplySchema>;
 
 /** The article list; each key of `params` overrides the list default of the same name. */
 export async function getArticles({ params = {} }: { params?: Record<string, string | number> } = {}): Promise<ArticleListReply> {
@@ -21,5 +27,6 @@ export async function getArticles({ params = {} }: { params?: Record<string, str
     limit_page_length: 100,
     ...params,
   };
-  return (await backendClient.get(API_ARTICLE, { params: query, headers: { Accept: 'application/json' } })).data;
+  const reply = await backendClient.get(API_ARTICLE, { params: query, headers: { Accept: 'application/json' } });
+  return parseReply(ArticleListReplySchema, reply.data, 'article list');
 }

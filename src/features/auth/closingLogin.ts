@@ -1,4 +1,4 @@
-import { isHttpFailure, replyMessage } from '../../api/failure';
+import { classify, isAnswered } from '../../api/failure';
 import { useAuth } from '../../store/useAuth';
 import { useForgotPassword } from './useForgotPassword';
 import { clearSecrets as clearRegistrationSecrets, useRegister } from './useRegister';
@@ -13,8 +13,8 @@ export type ClosingLoginResult = { result: 'SUCCESS' } | { result: 'ERROR'; mess
 
 /** The toast of a failed closing login: the server's text when it gave one. */
 export function closingLoginFailureText(error: unknown): string {
-  const message = replyMessage(error);
-  return isHttpFailure(error) && message ? `${FAILED_TEXT}. message: ${message}` : FAILED_TEXT;
+  const failure = classify(error);
+  return isAnswered(failure) && failure.serverMessage ? `${FAILED_TEXT}. message: ${failure.serverMessage}` : FAILED_TEXT;
 }
 
 type Store<S> = { getState: () => S; setState: (state: S) => void };

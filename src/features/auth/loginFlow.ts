@@ -1,7 +1,6 @@
-import { commerceHostName } from '../../api/config';
-import { ERROR_CREDENTIALS, ERROR_USER_DISABLED, GENERIC_ERROR } from '../../api/constants';
-import { isHttpFailure, replyMessage } from '../../api/failure';
-import { authCheck } from '../../api/services/account';
+import { GENERIC_ERROR } from '../../api/constants';
+import { classify, isAnswered, knownMessage } from '../../api/failure';
+import { authCheck, type AccountCheckReply } from '../../api/services/account';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { clearAuthFlowSecrets } from './secrets';
@@ -26,41 +25,42 @@ export type AccountCheckResult =
   | { code: 'NOT_REGISTERED' }
   | { code: 'ERROR'; message: string };
 
-type CheckReply = { full_name?: string; email?: string; phone?: string; mobile_no?: string; creation?: string; has_password?: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export async function checkAccount(typed: string): Promise<AccountCheckResult> {
   const registerV3 = useRegisterV3.getState();
   registerV3.setIsAbleChangePhoneNumber(false);
   const username = loginUsername(typed);
   registerV3.saveRegisterV3Data({ email: '', phone_number: '' });
-  let account: CheckReply | undefined;
+  let account: AccountCheckReply['message'];
   try {
-    account = (await authCheck({ username }))?.message;
+    account = (await authCheck({ username })).message;
   } catch (error) {
-    const message = replyMessage(error);
-    if (message === 'User not found') return { code: 'NOT_REGISTERED' };
-    return { code: 'ERROR', message: isHttpFailure(error) && message ? message : GENERIC_ERROR };
+    const failure = classify(error);
+    if (knownMessage(failure.serverMessage) === 'user-not-found') return { code: 'NOT_REGISTERED' };
+    return { code: 'ERROR', message: (isAnswered(failure) && failure.serverMessage) || GENERIC_ERROR };
   }
-  if (!account || typeof account.has_password !== 'boolean') return { code: 'ERROR', message: GENERIC_ERROR };
   useAuth.getState().saveProfile({ name: account.full_name, email: account.email, phone: account.phone, creation: account.creation });
   if (account.has_password) return { code: 'HAS_PASSWORD', username };
-  const email = text(account.email);
-  const phoneNumber = text(account.mobile_no);
+  const email = account.email ?? '';
+  const phoneNumber = account.mobile_no ?? '';
   registerV3.saveRegisterV3Data({ email, phone_number: phoneNumber });
   return { code: 'NO_PASSWORD', email, phoneNumber };
 }
 
 /** The text under the password field for a failed login. */
 export function loginFailureText(error: unknown): string {
-  if (!isHttpFailure(error)) return LOGIN_SERVER_ERROR_TEXT;
-  const message = replyMessage(error) ?? '';
-  if (message === ERROR_CREDENTIALS) return WRONG_CREDENTIALS_TEXT;
-  if (message === ERROR_USER_DISABLED) return ACCOUNT_CLOSED_TEXT;
-  const host = commerceHostName();
-  if (message.includes('QEN') || (host !== '' && message.includes(host))) return COMMERCE_ERROR_TEXT;
-  return LOGIN_SERVER_ERROR_TEXT;
+  const failure = classify(error);
+  if (!isAnswered(failure)) return LOGIN_SERVER_ERROR_TEXT;
+  switch (knownMessage(failure.serverMessage)) {
+    case 'invalid-credentials':
+      return WRONG_CREDENTIALS_TEXT;
+    case 'user-disabled':
+      return ACCOUNT_CLOSED_TEXT;
+    case 'commerce-error':
+      return COMMERCE_ERROR_TEXT;
+    default:
+      return LOGIN_SERVER_ERROR_TEXT;
+  }
 }
 
 export type PasswordLoginResult = { code: 'SUCCESS' } | { code: 'ERROR'; message: string };

@@ -1,4 +1,4 @@
-import { replyMessage } from '../../api/failure';
+import { classify, knownMessage } from '../../api/failure';
 
 export const OTP_INCORRECT_TEXT = 'Kamu salah memasukan OTP';
 export const OTP_EXPIRED_TEXT = 'OTP sudah tidak berlaku lagi';
@@ -6,8 +6,13 @@ export const SERVER_ERROR_TEXT = 'Terjadi kesalahan pada server, coba lagi!';
 
 /** The text a code screen shows under the code when its verification failed. */
 export function otpFailureText(error: unknown): string {
-  const message = replyMessage(error);
-  if (message === 'OTP is Incorrect') return OTP_INCORRECT_TEXT;
-  if (message === 'OTP is Expired') return OTP_EXPIRED_TEXT;
-  return message ? message : SERVER_ERROR_TEXT;
+  const { serverMessage } = classify(error);
+  switch (knownMessage(serverMessage)) {
+    case 'otp-incorrect':
+      return OTP_INCORRECT_TEXT;
+    case 'otp-expired':
+      return OTP_EXPIRED_TEXT;
+    default:
+      return serverMessage || SERVER_ERROR_TEXT;
+  }
 }

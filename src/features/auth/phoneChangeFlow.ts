@@ -1,10 +1,10 @@
-import { replyMessage } from '../../api/failure';
+import { knownFailure, knownMessage } from '../../api/failure';
 import { authCheck } from '../../api/services/account';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { requestCode } from './codeRequests';
 import { otpFailureText, SERVER_ERROR_TEXT } from './otpFailure';
-import { useRegisterV3, VERIFIED } from './useRegisterV3';
+import { useRegisterV3 } from './useRegisterV3';
 
 // The owner's move to a new phone number: the number must be free, a code goes to it by
 // WhatsApp, and the verified code and the e-mail token let the server change it.
@@ -31,11 +31,11 @@ export type NewNumberResult =
 export async function requestNumberChange(typed: string): Promise<NewNumberResult> {
   if (typed === useAuth.getState().profile.phone) return { code: 'REFUSED', message: OLD_NUMBER_TEXT };
   try {
-    const reply = await authCheck({ username: typed });
-    if (typeof reply?.message?.has_password === 'boolean') return { code: 'REFUSED', message: NUMBER_IN_USE_TEXT };
-    return { code: 'ERROR', message: CHECK_FAILED_TEXT };
+    // An account answers with its record: the number is taken.
+    await authCheck({ username: typed });
+    return { code: 'REFUSED', message: NUMBER_IN_USE_TEXT };
   } catch (error) {
-    if (replyMessage(error) !== 'User not found') return { code: 'ERROR', message: CHECK_FAILED_TEXT };
+    if (knownFailure(error) !== 'user-not-found') return { code: 'ERROR', message: CHECK_FAILED_TEXT };
   }
   const username = phoneNumberFormatter(typed);
   if (!(await requestCode(username, 'register'))) return { code: 'ERROR', message: CODE_REQUEST_FAILED_TEXT };
@@ -48,8 +48,8 @@ export type ChangeResult = { code: 'CHANGED' } | { code: 'ERROR'; message: strin
 export async function confirmNumberChange(username: string, otp: string): Promise<ChangeResult> {
   try {
     const reply = await useRegisterV3.getState().registerV3ChangePhoneNumber({ username, otp });
-    if (reply?.message === VERIFIED) return { code: 'CHANGED' };
-    const message = typeof reply?.message === 'string' && reply.message ? reply.message : SERVER_ERROR_TEXT;
+    if (knownMessage(reply.message) === 'success') return { code: 'CHANGED' };
+    const message = typeof reply.message === 'string' && reply.message ? reply.message : SERVER_ERROR_TEXT;
     return { code: 'ERROR', message };
   } catch (error) {
     return { code: 'ERROR', message: otpFailureText(error) };

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
-import { GENERIC_ERROR, INVALID_ACCESS_TOKEN, INVALID_KODE_REFERRAL } from '../../api/constants';
-import { isHttpFailure, replyBody, replyMessage } from '../../api/failure';
+import { GENERIC_ERROR } from '../../api/constants';
+import { classify, isAnswered, knownMessage } from '../../api/failure';
 import { authCheck } from '../../api/services/account';
 import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
@@ -21,13 +21,13 @@ export type PhoneCheckResult = { code: 'REGISTERED' } | { code: 'OTP_SENT'; user
 export async function checkPhone(typed: string): Promise<PhoneCheckResult> {
   useRegisterV3.getState().setIsAbleChangePhoneNumber(false);
   try {
-    const reply = await authCheck({ username: typed });
-    if (typeof reply?.message?.has_password === 'boolean') return { code: 'REGISTERED' };
-    return { code: 'ERROR', message: GENERIC_ERROR };
+    // An account answers with its record: the number is registered.
+    await authCheck({ username: typed });
+    return { code: 'REGISTERED' };
   } catch (error) {
-    const message = replyMessage(error);
-    if (message === 'User not found') return requestRegisterOtp(typed);
-    return { code: 'ERROR', message: isHttpFailure(error) && message ? message : GENERIC_ERROR };
+    const failure = classify(error);
+    if (knownMessage(failure.serverMessage) === 'user-not-found') return requestRegisterOtp(typed);
+    return { code: 'ERROR', message: (isAnswered(failure) && failure.serverMessage) || GENERIC_ERROR };
   }
 }
 
@@ -86,10 +86,12 @@ export async function submitTokoForm(values: TokoFormValues): Promise<SubmitResu
   } catch (error) {
     crash.setUserId(before.usr ?? '');
     crash.setAttribute('feature', FEATURE);
-    const message = replyMessage(error);
-    if (message === INVALID_KODE_REFERRAL) return 'INVALID_REFERRAL';
-    if (message === INVALID_ACCESS_TOKEN) return 'INVALID_TOKEN';
-    const detail = replyBody(error) ? `message: ${String(replyBody(error)?.message)}` : String(error);
+    const failure = classify(error);
+    const known = knownMessage(failure.serverMessage);
+    if (known === 'invalid-referral') return 'INVALID_REFERRAL';
+    if (known === 'invalid-access-token') return 'INVALID_TOKEN';
+    const answered = isAnswered(failure) && typeof failure.body === 'object' && failure.body !== null;
+    const detail = answered ? `message: ${String((failure.body as { message?: unknown }).message)}` : String(error);
     crash.log(`App Error ${FEATURE}. ${detail}`);
     crash.recordError(new Error(`recordError: App Error ${FEATURE}. ${detail}`));
     return 'ERROR';

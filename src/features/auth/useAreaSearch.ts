@@ -7,24 +7,6 @@ import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 export const AREA_DEBOUNCE_MS = 500;
 export const AREA_SEARCH_DELAY_MS = 1000;
 
-const rowOf = (a: Partial<AreaRecord>): AreaRecord => ({
-  provinceName: String(a.provinceName ?? ''),
-  provinceBpsId: String(a.provinceBpsId ?? ''),
-  provinceId: String(a.provinceId ?? ''),
-  cityName: String(a.cityName ?? ''),
-  cityId: String(a.cityId ?? ''),
-  districtName: String(a.districtName ?? ''),
-  districtId: String(a.districtId ?? ''),
-});
-
-/** The reply's rows; null when the reply is not the area list (a body that is not JSON, say). */
-function rowsOf(reply: unknown): AreaRecord[] | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const { area } = reply as { area?: unknown };
-  if (area === undefined || area === null) return [];
-  return Array.isArray(area) ? area.map((a) => rowOf(a && typeof a === 'object' ? a : {})) : null;
-}
-
 /**
  * The area search of the shop form. A typed text is searched 500 ms after typing stops and then
  * 1000 ms later; searches are not cancelled by newer ones, but only the newest one started
@@ -68,7 +50,8 @@ export function useAreaSearch() {
     let rows: AreaRecord[] | null;
     let why = GENERIC_ERROR;
     try {
-      rows = rowsOf(await getProvinceArea({ area }));
+      // A reply that is not the area list fails as bad data, and the search shows the common text.
+      rows = (await getProvinceArea({ area })).area;
     } catch (e) {
       rows = null;
       why = failureText(e);

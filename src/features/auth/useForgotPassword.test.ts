@@ -1,7 +1,7 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_RESET_PASSWORD } from '../../api/endpoints';
-import { replyMessage } from '../../api/failure';
+import { classify } from '../../api/failure';
 import { authRequestOtp } from '../../api/services/account';
 import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -51,7 +51,7 @@ it.each([
     .getState()
     .forgotPassword({ ...data, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD, ...change })
     .catch((e: unknown) => e);
-  expect(replyMessage(failure)).toBe(message);
+  expect(classify(failure).serverMessage).toBe(message);
   expect(useForgotPassword.getState().resetPasswordData).toEqual(data);
 });
 
@@ -59,7 +59,7 @@ it('a failed reset passes the failure on unchanged', async () => {
   const data = await verified();
   await failRoute({ path: API_AUTH_RESET_PASSWORD, status: 500 });
   const failure = await useForgotPassword.getState().forgotPassword({ ...data, password: NEW_PASSWORD, password_confirmation: NEW_PASSWORD }).catch((e: unknown) => e);
-  expect(replyMessage(failure)).toBe('Sandbox failure');
+  expect(classify(failure).serverMessage).toBe('Sandbox failure');
   expect(useForgotPassword.getState().resetPasswordData.password).toBe('');
 });
 

@@ -3,9 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { authVerifyOtp, resetPassword } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
+import { knownMessage } from '../../api/failure';
 import { onLogout } from '../../store/useAuth';
-import { confirmedWrite, replyRecord } from './replyShape';
-import { VERIFIED } from './useRegisterV3';
 
 // The password reset: the user name, the verification's token and the new password, carried
 // from the code screen to the closing login.
@@ -33,14 +32,15 @@ export const useForgotPassword = create<ForgotPasswordState>()(
       resetPasswordData: blank(),
 
       resetPasswordVerifyOtp: async ({ username, otp }) => {
-        const reply = replyRecord(await authVerifyOtp({ username, otp }), 'reset code');
-        if (reply.message !== VERIFIED) return false;
-        set({ resetPasswordData: { ...blank(username), access_token: typeof reply.access_token === 'string' ? reply.access_token : '' } });
+        const reply = await authVerifyOtp({ username, otp });
+        if (knownMessage(reply.message) !== 'success') return false;
+        set({ resetPasswordData: { ...blank(username), access_token: reply.access_token ?? '' } });
         return true;
       },
 
       forgotPassword: async ({ usr, password, password_confirmation, access_token }) => {
-        confirmedWrite(await resetPassword({ usr, password, password_confirmation, access_token }), 'password');
+        // A reply that does not report the write fails as bad data in the service.
+        await resetPassword({ usr, password, password_confirmation, access_token });
         set({ resetPasswordData: { usr, password, password_confirmation, access_token } });
       },
 

@@ -3,8 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { authVerifyOtp, registerVerify, type RegisterData } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
+import { knownMessage } from '../../api/failure';
 import { onLogout } from '../../store/useAuth';
-import { confirmedWrite, replyRecord } from './replyShape';
 
 /** The registration data: a flat record of texts whose fields depend on the step that wrote it last. */
 export type RegisterRecord = Record<string, string>;
@@ -55,16 +55,17 @@ export const useRegister = create<RegisterState>()(
       saveRegisterData: (registerData) => set({ registerData }),
 
       registerVerifyOtp: async ({ username, otp }) => {
-        const reply = replyRecord(await authVerifyOtp({ username, otp }), 'registration code');
-        if (reply.message !== 'Success') return false;
-        const accessToken = String(reply.access_token ?? '');
+        const reply = await authVerifyOtp({ username, otp });
+        if (knownMessage(reply.message) !== 'success') return false;
+        const accessToken = reply.access_token ?? '';
         set({ accessToken, registerData: verifiedRegisterData(username, accessToken) });
         return true;
       },
 
       register: async (data) => {
         set({ registerData: { ...data } as RegisterRecord });
-        confirmedWrite(await registerVerify(data), 'registration');
+        // A reply that does not report the write fails as bad data in the service.
+        await registerVerify(data);
         set({ accessToken: data.access_token });
         return true;
       },

@@ -1,7 +1,7 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { SANDBOX, clearFailures, clearRequests, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_VERIFY_OTP, API_CHANGE_PHONE_NUMBER } from '../../api/endpoints';
-import { replyMessage } from '../../api/failure';
+import { classify } from '../../api/failure';
 import { authCheck, authRequestOtp } from '../../api/services/account';
 import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -46,7 +46,7 @@ it('passes a wrong code on and stores nothing', async () => {
   const code = await codeFor(EMAIL);
   const wrong = code === '0000' ? '1111' : '0000';
   const failure = await useRegisterV3.getState().registerV3OtpEmail({ username: EMAIL, otp: wrong }).catch((e: unknown) => e);
-  expect(replyMessage(failure)).toBe('OTP is Incorrect');
+  expect(classify(failure).serverMessage).toBe('OTP is Incorrect');
   expect(useRegisterV3.getState().registerV3Data).toEqual(initial.registerV3Data);
 });
 
@@ -80,7 +80,7 @@ describe('change of phone number', () => {
       .getState()
       .registerV3ChangePhoneNumber({ username: NEW_PHONE, otp: await codeFor(NEW_PHONE, 'register') })
       .catch((e: unknown) => e);
-    expect(replyMessage(failure)).toBe('Email access token is invalid');
+    expect(classify(failure).serverMessage).toBe('Email access token is invalid');
     const [change] = await sandboxRequests(API_CHANGE_PHONE_NUMBER);
     expect(change.body).toMatchObject({ email: OWNERS.fase2.username, new_phone_number: NEW_PHONE, email_access_token: '' });
   });
@@ -93,7 +93,7 @@ describe('change of phone number', () => {
       .getState()
       .registerV3ChangePhoneNumber({ username: NEW_PHONE, otp: code === '0000' ? '1111' : '0000' })
       .catch((e: unknown) => e);
-    expect(replyMessage(failure)).toBe('OTP is Incorrect');
+    expect(classify(failure).serverMessage).toBe('OTP is Incorrect');
     expect(await sandboxRequests(API_CHANGE_PHONE_NUMBER)).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { authChangePhoneNumber, authVerifyOtp } from '../../api/services/account';
+import { knownMessage } from '../../api/failure';
+import type { MessageReply } from '../../api/replies';
+import { authChangePhoneNumber, authVerifyOtp, type VerifyReply } from '../../api/services/account';
 import { persistIn } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
-import { replyRecord } from './replyShape';
 
 // Known accounts without a password: their e-mail and phone, the verification tokens and the
 // first password, from the code choice up to the closing login (and the later phone change).
@@ -20,7 +21,6 @@ export type RegisterV3Data = {
 
 export type OtpChannel = 'Email' | 'Whatsapp';
 
-type VerifyReply = { message?: unknown; access_token?: unknown; [key: string]: unknown };
 
 type RegisterV3State = {
   ableChangePhoneNumber: boolean;
@@ -29,15 +29,14 @@ type RegisterV3State = {
   setIsAbleChangePhoneNumber: (flag: boolean) => void;
   registerV3OtpEmail: (input: { username: string; otp: string }) => Promise<VerifyReply>;
   registerV3OtpPhoneNumber: (input: { username: string; otp: string }) => Promise<VerifyReply>;
-  registerV3ChangePhoneNumber: (input: { username: string; otp: string }) => Promise<VerifyReply>;
+  /** The verification's reply when it refused the code, else the change's. */
+  registerV3ChangePhoneNumber: (input: { username: string; otp: string }) => Promise<VerifyReply | MessageReply>;
   /**
    * Forgets the password and the verification tokens. `keepPhoneChangeToken` keeps the e-mail
    * token while the phone question is still to come, since the phone change proves the account with it.
    */
   clearSecrets: (options?: { keepPhoneChangeToken?: boolean }) => void;
 };
-
-export const VERIFIED = 'Success';
 
 const initialData = (): RegisterV3Data => ({
   access_token_email: '',
@@ -46,7 +45,10 @@ const initialData = (): RegisterV3Data => ({
   password_confirmation: '',
 });
 
-const tokenOf = (reply: VerifyReply) => (typeof reply?.access_token === 'string' ? reply.access_token : '');
+/** Whether a code check (or the change) reply says the server accepted it ("Success"). */
+export function verified(reply: { message?: unknown }): boolean {
+  return knownMessage(reply.message) === 'success';
+}
 
 export const useRegisterV3 = create<RegisterV3State>()(
   persist(
@@ -60,31 +62,28 @@ export const useRegisterV3 = create<RegisterV3State>()(
 
       // Only a verified code counts: a reply that does not say "Success" leaves the data as it was.
       registerV3OtpEmail: async ({ username, otp }) => {
-        const reply: VerifyReply = replyRecord(await authVerifyOtp({ username, otp }), 'e-mail code');
-        if (reply.message === VERIFIED) get().saveRegisterV3Data({ email: username, access_token_email: tokenOf(reply) });
+        const reply = await authVerifyOtp({ username, otp });
+        if (verified(reply)) get().saveRegisterV3Data({ email: username, access_token_email: reply.access_token ?? '' });
         return reply;
       },
 
       registerV3OtpPhoneNumber: async ({ username, otp }) => {
-        const reply: VerifyReply = replyRecord(await authVerifyOtp({ username, otp }), 'WhatsApp code');
-        if (reply.message === VERIFIED) get().saveRegisterV3Data({ access_token_phone_number: tokenOf(reply) });
+        const reply = await authVerifyOtp({ username, otp });
+        if (verified(reply)) get().saveRegisterV3Data({ access_token_phone_number: reply.access_token ?? '' });
         return reply;
       },
 
       registerV3ChangePhoneNumber: async ({ username, otp }) => {
-        const verification: VerifyReply = replyRecord(await authVerifyOtp({ username, otp }), 'new number code');
-        if (verification.message !== VERIFIED) return verification;
+        const verification = await authVerifyOtp({ username, otp });
+        if (!verified(verification)) return verification;
         const { registerV3Data } = get();
-        const change: VerifyReply = replyRecord(
-          await authChangePhoneNumber({
-            email: registerV3Data.email || useAuth.getState().profile.email || '',
-            phone_access_token: tokenOf(verification),
-            new_phone_number: username,
-            email_access_token: registerV3Data.access_token_email || '',
-          }),
-          'phone change',
-        );
-        if (change.message === VERIFIED) get().clearSecrets();
+        const change = await authChangePhoneNumber({
+          email: registerV3Data.email || useAuth.getState().profile.email || '',
+          phone_access_token: verification.access_token ?? '',
+          new_phone_number: username,
+          email_access_token: registerV3Data.access_token_email || '',
+        });
+        if (verified(change)) get().clearSecrets();
         return change;
       },
 

@@ -1,7 +1,13 @@
-import { API_INBOX } from '../../api/endpoints';
-import { backendClient } from '../../api/http';
+import * as z from 'zod/mini';
 
-export type UnreadCountReply = { data?: { total_unread?: number }[] };
+import { API_INBOX } from '../../api/endpoints';
+import { parseReply } from '../../api/failure';
+import { backendClient } from '../../api/http';
+import { anything, record } from '../../api/replies';
+
+/** The count of unread entries, as the first row of `data`. */
+export const UnreadCountReplySchema = record({ data: z.optional(z.array(z.catch(record({ total_unread: anything }), {}))) });
+export type UnreadCountReply = z.infer<typeof UnreadCountReplySchema>;
 
 /** The count of the owner's submitted, unread inbox entries. */
 export async function getUnreadCount(storeOwner: string): Promise<UnreadCountReply> {
@@ -13,5 +19,5 @@ export async function getUnreadCount(storeOwner: string): Promise<UnreadCountRep
       ['read', '=', '0'],
     ]),
   };
-  return (await backendClient.get(API_INBOX, { params })).data;
+  return parseReply(UnreadCountReplySchema, (await backendClient.get(API_INBOX, { params })).data, 'unread count');
 }

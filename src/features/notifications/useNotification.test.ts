@@ -53,5 +53,5 @@ it.each([
 });
 
 it('the inbox needs a session', async () => {
-  await expect(getUnreadCount('SO-2024-00001')).rejects.toMatchObject({ response: { status: 401 } });
+  await expect(getUnreadCount('SO-2024-00001')).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
 });

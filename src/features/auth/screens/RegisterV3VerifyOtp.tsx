@@ -6,7 +6,7 @@ import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { useOtpEntry } from '../useOtpEntry';
-import { useRegisterV3, VERIFIED, type OtpChannel } from '../useRegisterV3';
+import { useRegisterV3, verified, type OtpChannel } from '../useRegisterV3';
 
 /** "+(62) 8…" for a number given as "628…" or "08…". */
 export function whatsappDisplay(phone: string): string {
@@ -24,7 +24,7 @@ export function RegisterV3VerifyOtp() {
       const store = useRegisterV3.getState();
       const reply = await (type === 'Email' ? store.registerV3OtpEmail : store.registerV3OtpPhoneNumber)({ username, otp });
       // Only a verified code leads on: without it the password could not be set anyway.
-      if (reply?.message === VERIFIED) navigation.navigate('auth/registerv3/set-password', { type });
+      if (verified(reply)) navigation.navigate('auth/registerv3/set-password', { type });
     },
     () => resendCode(username, 'login'),
   );
