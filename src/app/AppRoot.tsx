@@ -7,6 +7,7 @@ import { NativeToastHost } from '../components/NativeToastHost';
 import { ToastContainer } from '../components/ToastContainer';
 import { useSplashScreen } from '../store/useSplashScreen';
 import { loadFirstScreenFaces, loadLaterFaces } from '../theme/appFonts';
+import { colors, theme } from '../theme/tokens';
 import { App } from './App';
 import linking, { openPendingLink } from './linking';
 import { navigationRef } from './navigation';
@@ -19,7 +20,7 @@ const PAGE_SPLASH_AT_MOST_MS = 4000;
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: 'rgb(255, 45, 85)', background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: theme.navigationPrimary, background: colors.white },
 };
 
 function currentRouteName(): string {

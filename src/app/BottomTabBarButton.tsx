@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { tabIcons } from '../assets/tabIcons';
 import { useAuth } from '../store/useAuth';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { useGuest } from './navigation';
 
 export type TabLabel = keyof typeof tabIcons;
@@ -47,7 +47,7 @@ export function BottomTabBarButton({ onPress, accessibilityState, accessibilityL
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 12, fontWeight: '700', marginTop: 2 },
+  label: { fontSize: fontSizes.small, fontWeight: '700', marginTop: 2 },
 });

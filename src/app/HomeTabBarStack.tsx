@@ -23,7 +23,7 @@ export function HomeTabBarStack() {
           backgroundColor: colors.white,
           height: Platform.OS === 'ios' ? 76 : scale(58),
           elevation: 10,
-          shadowColor: '#000',
+          shadowColor: colors.black1000,
           shadowOffset: { width: 0, height: -2 },
           shadowOpacity: 0.1,
           shadowRadius: 4,

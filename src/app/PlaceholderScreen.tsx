@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 /** Stands in for a screen that a later feature builds; it names its route. */
 export function PlaceholderScreen() {
@@ -17,6 +17,6 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
-  title: { fontSize: 14, fontWeight: '700', color: colors.primary900, textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 12, color: colors.black100 },
+  title: { fontSize: fontSizes.body, fontWeight: '700', color: colors.primary900, textAlign: 'center' },
+  note: { marginTop: 8, fontSize: fontSizes.small, color: colors.black100 },
 });

@@ -6,6 +6,7 @@ import { ErrorScreen } from '../features/errors/ErrorScreen';
 import { Welcome } from '../features/auth/screens/Welcome';
 import { SplashScreen } from '../features/splash/SplashScreen';
 import { useAuth } from '../store/useAuth';
+import { colors } from '../theme/tokens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -68,4 +69,4 @@ export function HomeTab() {
   return guest ? <GuestHomeScreen /> : <HomeScreen />;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.white } });

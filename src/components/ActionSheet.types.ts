@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { colors } from '../theme/tokens';
+
 /** The props that the Android sheet and its web stand-in share. */
 export type ActionSheetProps = {
   children?: ReactNode;
@@ -23,7 +25,7 @@ export type ActionSheetProps = {
   testID?: string;
 };
 
-export const SHEET_HANDLE = { color: '#EDEDED', width: 80, height: 4 } as const;
+export const SHEET_HANDLE = { color: colors.sheetHandle, width: 80, height: 4 } as const;
 /** The sheet's content never grows beyond this share of the window's height; it scrolls inside. */
 export const SHEET_MAX_SHARE = 0.9;
 export const SHEET_LOW_STOP = '20%';

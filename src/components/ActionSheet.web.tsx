@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { scale } from '../theme/scale';
-import { colors } from '../theme/tokens';
+import { colors, overlays } from '../theme/tokens';
 import { SHEET_HANDLE, SHEET_LOW_STOP, SHEET_MAX_SHARE, stopHeight, type ActionSheetProps } from './ActionSheet.types';
 
 export type { ActionSheetProps } from './ActionSheet.types';
@@ -206,7 +206,7 @@ export function ActionSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: overlays.sheet },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -48,7 +48,7 @@ it('isLoadingNoMatterWhenPress: one press goes through, then the button stays bu
 it.each([
   [{ disabled: true }, '#EDEDED', '#3F3F3F'],
   [{ disabled: true, backgroundColor: '#FFB636' }, '#FFB636', '#3F3F3F'],
-  [{ isLoading: true }, '#CD3438', 'white'],
+  [{ isLoading: true }, '#CD3438', '#FFFFFF'],
   [{ color: '#161617', backgroundColor: '#FFFFFF' }, '#FFFFFF', '#161617'],
 ])('%p: background %s, label %s', (props, background, label) => {
   render(

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { DEFAULT_TEXT_SIZE, colors } from '../theme/tokens';
+import { colors, DEFAULT_TEXT_SIZE, fontSizes } from '../theme/tokens';
 import { isSmallWindow, scale } from '../theme/scale';
 import { Text } from '../theme/Text';
 
@@ -36,7 +36,7 @@ export default function AppButton({
   borderColor,
   color,
   fontSize,
-  isLoadingColor = 'white',
+  isLoadingColor = colors.white,
   size = 35,
   flex,
   testID,
@@ -44,7 +44,7 @@ export default function AppButton({
 }: AppButtonProps) {
   const [pressedOnce, setPressedOnce] = useState(false);
   const busy = isLoading || (isLoadingNoMatterWhenPress && pressedOnce);
-  const background = backgroundColor ?? (disabled ? '#EDEDED' : colors.primary900);
+  const background = backgroundColor ?? (disabled ? colors.disabledFill : colors.primary900);
   const border = borderColor ?? background;
 
   const press = (e: GestureResponderEvent) => {
@@ -53,7 +53,7 @@ export default function AppButton({
     if (isLoadingNoMatterWhenPress) setPressedOnce(true);
   };
 
-  const labelSize = isSmallWindow() ? (fontSize ?? 12) : (fontSize ?? DEFAULT_TEXT_SIZE);
+  const labelSize = isSmallWindow() ? (fontSize ?? fontSizes.small) : (fontSize ?? DEFAULT_TEXT_SIZE);
 
   return (
     <Pressable
@@ -78,7 +78,7 @@ export default function AppButton({
               style={{
                 fontWeight: '900',
                 fontSize: labelSize,
-                color: disabled ? '#3F3F3F' : (color ?? (pressed ? background : 'white')),
+                color: disabled ? colors.disabledText : (color ?? (pressed ? background : colors.white)),
               }}
             >
               {children}

@@ -4,7 +4,7 @@ import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Vie
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export type CollapsibleAnimation = 'fade' | 'bounce' | 'zoom' | 'flip' | 'none';
 
@@ -140,6 +140,6 @@ export function Collapsible({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#000000', fontSize: scale(14), fontWeight: '700', marginRight: 5, flexShrink: 1 },
+  label: { color: colors.black1000, fontSize: scale(fontSizes.body), fontWeight: '700', marginRight: 5, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

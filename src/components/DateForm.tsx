@@ -9,7 +9,7 @@ import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { DatePickerTrigger } from '../platform/datePicker/datePicker';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { FIELD_COLORS, FieldError, FieldFooter, FieldLabel, fieldStyles, frameColors, GradientFrame, partTestID } from './fieldLook';
 
 export type DateFormProps = {
@@ -45,7 +45,7 @@ function readDate(text: string, pattern: string): Date | undefined {
 export function DateForm({
   label,
   isRequired,
-  fontSize = scale(12),
+  fontSize = scale(fontSizes.small),
   labelFontWeight = '900',
   labelComponent,
   value,
@@ -108,5 +108,5 @@ export function DateForm({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(10), gap: scale(8) },
-  text: { flex: 1, fontSize: scale(12) },
+  text: { flex: 1, fontSize: scale(fontSizes.small) },
 });

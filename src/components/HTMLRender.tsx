@@ -6,7 +6,7 @@ import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { openExternalURL } from '../platform/linking/linking';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export type HTMLRenderProps = {
   value?: string;
@@ -19,7 +19,7 @@ export type HTMLRenderProps = {
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Montserrat-Light', 'Montserrat-Regular', 'Montserrat-Medium', 'Montserrat-SemiBold', 'Montserrat-Bold'];
 
-const BASE_STYLE: MixedStyleDeclaration = { color: '#979798', fontWeight: '400', fontSize: scale(12), fontFamily: 'Montserrat-Regular' };
+const BASE_STYLE: MixedStyleDeclaration = { color: colors.richText, fontWeight: '400', fontSize: scale(fontSizes.small), fontFamily: 'Montserrat-Regular' };
 
 const TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
   p: { marginTop: 0, marginBottom: 5 },
@@ -85,5 +85,5 @@ export function HTMLRender({ value, valueClipped, contentWidth, baseStyle, testI
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginBottom: scale(10) },
-  toggleText: { fontSize: scale(12), fontWeight: '700', color: colors.primary900 },
+  toggleText: { fontSize: scale(fontSizes.small), fontWeight: '700', color: colors.primary900 },
 });

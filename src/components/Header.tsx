@@ -5,7 +5,7 @@ import { useBack } from '../app/navigation';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors, theme } from '../theme/tokens';
+import { colors, fontSizes, theme } from '../theme/tokens';
 import { CartIcon, NotificationIcon } from './HeaderIcons';
 import { SoftShadow } from './SoftShadow';
 
@@ -54,7 +54,7 @@ function Frame({
 }) {
   return (
     <View style={raised ? styles.raised : null} testID="header">
-      <View style={[{ paddingTop: statusBarHeight(), backgroundColor: transparent ? 'transparent' : colors.white }]}>
+      <View style={[{ paddingTop: statusBarHeight(), backgroundColor: transparent ? colors.transparent : colors.white }]}>
         <StatusBar translucent backgroundColor="transparent" barStyle={light ? 'light-content' : 'dark-content'} />
         <View style={styles.row}>{children}</View>
         {bottomComponent}
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   titleSlot: { flex: 1, paddingTop: scale(2) },
   endSlot: { width: END_SLOT, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: scale(2) },
   closeSlot: { width: 54 + scale(10), alignItems: 'flex-end', justifyContent: 'center' },
-  title: { fontWeight: '900', fontSize: scale(14), width: '100%' },
+  title: { fontWeight: '900', fontSize: scale(fontSizes.body), width: '100%' },
   tabHeader: {
     flexDirection: 'row',
     alignItems: 'center',

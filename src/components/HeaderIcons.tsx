@@ -5,7 +5,7 @@ import useNavigationCustom, { useGuest } from '../app/navigation';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { useHeaderCounts } from './HeaderCounts';
 
 /** A pressable icon that shrinks while a finger is on it. */
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.white, fontSize: scale(8), textAlign: 'center' },
+  count: { color: colors.white, fontSize: scale(fontSizes.micro), textAlign: 'center' },
 });

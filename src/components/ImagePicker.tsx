@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
+import { colors, fontSizes } from '../theme/tokens';
 import { openCamera, openGallery, type MediaKind, type MediaResult } from '../utils/image';
 import { ActionSheet } from './ActionSheet';
 import AppButton from './AppButton';
@@ -66,7 +67,7 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
       snapPoints={['20%', '30%']}
       index={1}
       onChange={handleChange}
-      handleColor="#BDBDBD"
+      handleColor={colors.grey350}
       handleWidth={50}
       handleHeight={2}
       zIndex={99}
@@ -90,7 +91,7 @@ export const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(funct
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
-  title: { fontWeight: '700', fontSize: 14, marginBottom: scale(8) },
-  row: { paddingVertical: scale(14), borderBottomWidth: 1, borderBottomColor: '#EDEDED' },
-  rowText: { textAlign: 'center', fontSize: 14 },
+  title: { fontWeight: '700', fontSize: fontSizes.body, marginBottom: scale(8) },
+  row: { paddingVertical: scale(14), borderBottomWidth: 1, borderBottomColor: colors.divider },
+  rowText: { textAlign: 'center', fontSize: fontSizes.body },
 });

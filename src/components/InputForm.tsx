@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text, TextInput } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { FIELD_COLORS, FieldError, FieldLabel, fieldStyles, frameColors, GradientFrame, partTestID } from './fieldLook';
 
 /** What the field decides itself; the caller cannot override it. */
@@ -114,8 +114,8 @@ const EYE = scale(20);
 
 const styles = StyleSheet.create({
   // The face is fixed, whatever the weight; a solid outline of width 0 hides the browser's focus ring.
-  input: { fontFamily: 'Montserrat-Regular', fontSize: scale(12), padding: scale(10), color: colors.black900, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { fontFamily: 'Montserrat-Regular', fontSize: scale(fontSizes.small), padding: scale(10), color: colors.black900, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   withEye: { paddingRight: scale(10) + EYE + scale(10) },
   eye: { position: 'absolute', right: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
-  footer: { fontSize: scale(11), color: colors.grey, marginBottom: scale(14) },
+  footer: { fontSize: scale(fontSizes.caption), color: colors.grey, marginBottom: scale(14) },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useLoadingGlobal } from '../store/useLoadingGlobal';
-import { colors } from '../theme/tokens';
+import { colors, overlays } from '../theme/tokens';
 
 /** The full-screen loading overlay: below the status bar, above the screens and the toast. */
 export function LoadingContainer() {
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 11,
     elevation: 11,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: overlays.loading,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNativeToast } from '../platform/nativeToast/nativeToast';
 import { Text } from '../theme/Text';
+import { colors, fontSizes, overlays } from '../theme/tokens';
 
 /** Draws the system toast where the platform has none (the web build). */
 export function NativeToastHost() {
@@ -20,11 +21,11 @@ const styles = StyleSheet.create({
     bottom: 64,
     alignSelf: 'center',
     maxWidth: '85%',
-    backgroundColor: 'rgba(60,60,60,0.92)',
+    backgroundColor: overlays.nativeToast,
     borderRadius: 18,
     paddingHorizontal: 16,
     paddingVertical: 8,
     zIndex: 12,
   },
-  text: { color: 'white', fontSize: 13, textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.medium, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { scale } from '../theme/scale';
 import { Text, TextInput } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { partTestID } from './fieldLook';
 
 const DEFAULT_LENGTH = 4;
@@ -61,8 +61,8 @@ const CELL = scale(48);
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', gap: 10 },
   // The field under the cells only takes the typing; its own text and focus ring stay unseen.
-  hiddenInput: { color: 'transparent', outlineWidth: 0 },
-  cell: { width: CELL, height: CELL, borderWidth: 1, borderRadius: 5, borderColor: '#C5C5C5', alignItems: 'center', justifyContent: 'center' },
+  hiddenInput: { color: colors.transparent, outlineWidth: 0 },
+  cell: { width: CELL, height: CELL, borderWidth: 1, borderRadius: 5, borderColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
   nextCell: { borderColor: colors.primary900 },
-  digit: { color: colors.primary900, fontWeight: '900', fontSize: scale(20) },
+  digit: { color: colors.primary900, fontWeight: '900', fontSize: scale(fontSizes.display) },
 });

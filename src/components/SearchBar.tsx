@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text, TextInput } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export type SearchBarProps = {
   value?: string;
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingLeft: scale(10),
     paddingRight: scale(10),
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.small),
     color: colors.black900,
     borderWidth: 0,
     outlineWidth: 0,
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute', left: ICON_LEFT, top: 0, bottom: 0, justifyContent: 'center' },
   placeholder: { position: 'absolute', left: ICON_LEFT + ICON + scale(4), right: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
   passThrough: { pointerEvents: 'none' },
-  placeholderText: { fontSize: scale(10), color: '#C5C5C5' },
+  placeholderText: { fontSize: scale(fontSizes.tiny), color: colors.placeholder },
   clear: { marginHorizontal: 10 },
-  pretty: { fontSize: 12, color: '#C5C5C5', fontFamily: 'Montserrat-Regular' },
-  highlight: { color: '#CD3438', fontFamily: 'Montserrat-Bold' },
+  pretty: { fontSize: fontSizes.small, color: colors.placeholder, fontFamily: 'Montserrat-Regular' },
+  highlight: { color: colors.primary900, fontFamily: 'Montserrat-Bold' },
 });

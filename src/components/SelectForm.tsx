@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { ActionSheet } from './ActionSheet';
 import { FIELD_COLORS, frameColors, partTestID } from './fieldLook';
 import { baseTestID, hasValue, SELECT_TEXT, SelectField } from './selectLook';
@@ -100,9 +100,9 @@ export function SelectForm({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: scale(16) },
-  title: { color: colors.primary900, fontSize: 14, fontWeight: '700', paddingVertical: scale(8) },
-  separator: { height: 1, backgroundColor: '#EDEDED', marginBottom: scale(8) },
+  title: { color: colors.primary900, fontSize: fontSizes.body, fontWeight: '700', paddingVertical: scale(8) },
+  separator: { height: 1, backgroundColor: colors.divider, marginBottom: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10), paddingVertical: scale(10) },
-  rowText: { fontSize: 14 },
+  rowText: { fontSize: fontSizes.body },
   band: { height: scale(100) },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { overlays } from '../theme/tokens';
 import { FIELD_COLORS, frameColors } from './fieldLook';
 import { baseTestID, hasValue, PickerCard, SELECT_TEXT, SelectField, usePickerChoice } from './selectLook';
 
@@ -30,7 +31,7 @@ export type SelectFormModalProps<T extends SelectFormModalItem> = {
   testID?: string;
 };
 
-const BACKDROP = 'rgba(0,0,0,0.6)';
+const BACKDROP = overlays.dialog;
 
 /**
  * A labelled select field for long or loaded lists. The caller owns the value, the rows, the

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GENERIC_ERROR } from '../api/constants';
 import type { AreaRecord } from '../api/services/areas';
 import { scale } from '../theme/scale';
-import { colors } from '../theme/tokens';
+import { colors, overlays } from '../theme/tokens';
 import { FIELD_COLORS, frameColors } from './fieldLook';
 import { hasValue, PickerCard, SELECT_TEXT, SelectField, usePickerChoice } from './selectLook';
 
@@ -35,7 +35,7 @@ export type SelectFormProvinceAreaProps = {
 };
 
 const BACKDROP_DELAY_MS = 200;
-const DARK = 'rgba(0,0,0,0.6)';
+const DARK = overlays.dialog;
 const CLEAR = 'transparent';
 const HINT = 'Masukan kata kunci Area Kecamatan, Kota/Kabupaten anda';
 

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../theme/scale';
+import { colors, overlays } from '../theme/tokens';
 
-const SHADOW_START = '#F5F5F5';
+const SHADOW_START = colors.grey50;
 
 /**
  * The soft shadow under a header ("down") or over a bottom bar ("up"): a short fade from
@@ -13,7 +14,7 @@ export function SoftShadow({ direction, testID }: { direction: 'down' | 'up'; te
   return (
     <LinearGradient
       pointerEvents="none"
-      colors={[SHADOW_START, 'rgba(245,245,245,0)']}
+      colors={[SHADOW_START, overlays.shadowFade]}
       start={{ x: 0, y: direction === 'down' ? 0 : 1 }}
       end={{ x: 0, y: direction === 'down' ? 1 : 0 }}
       style={[styles.shadow, direction === 'down' ? styles.down : styles.up]}

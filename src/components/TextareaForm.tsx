@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { scale } from '../theme/scale';
 import { TextInput } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { FIELD_COLORS, FieldError, FieldLabel, fieldStyles, frameColors, GradientFrame, partTestID } from './fieldLook';
 
 export type TextareaFormProps = Omit<TextInputProps, 'value' | 'multiline' | 'placeholderTextColor'> & {
@@ -66,7 +66,7 @@ export function TextareaForm({
 
 const styles = StyleSheet.create({
   area: {
-    fontSize: scale(12),
+    fontSize: scale(fontSizes.small),
     fontWeight: '400',
     padding: scale(10),
     minHeight: scale(80),

@@ -5,7 +5,7 @@ import { ZeltoImages } from '../assets/ZeltoImages';
 import { useToast } from '../store/useToast';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { animations, colors } from '../theme/tokens';
+import { animations, colors, fontSizes, overlays } from '../theme/tokens';
 
 // React Native's own Animated, not Reanimated: the toast is part of the first screen, and the web
 // build's first load stays small without the worklet runtime.
@@ -73,11 +73,11 @@ export function ToastContainer() {
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 10, right: 10, bottom: scale(10), height: 106, justifyContent: 'flex-end', zIndex: 10, elevation: 10 },
   toast: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: scale(12) },
-  simple: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 8 },
+  simple: { backgroundColor: overlays.toast, borderRadius: 8 },
   message: { borderRadius: 5, minHeight: scale(70), overflow: 'hidden' },
   // The picture stretches over the whole toast (the web build would otherwise draw it at its own size).
   picture: { borderRadius: 5, width: '100%', height: '100%' },
-  text: { color: 'white', fontSize: scale(13), flex: 1 },
+  text: { color: colors.white, fontSize: scale(fontSizes.medium), flex: 1 },
   roomForAction: { marginRight: scale(50) },
   action: {
     position: 'absolute',

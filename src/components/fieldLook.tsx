@@ -4,16 +4,17 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
+import { colors as tokens, fontSizes } from '../theme/tokens';
 
 // The look that every form field shares: a label with a required mark, a 1.5 gradient frame
 // whose colours tell the field's state, and a red error text under it.
 
 export const FIELD_COLORS = {
-  error: ['#CD3438', '#CD3438'],
-  filled: ['#CD3438', '#FDD203'],
-  idle: ['#CFCFCF', '#CFCFCF'],
-  disabledFill: '#F1F1F1',
-  placeholder: '#C5C5C5',
+  error: [tokens.error, tokens.error],
+  filled: [tokens.primary900, tokens.yellow],
+  idle: [tokens.grey100, tokens.grey100],
+  disabledFill: tokens.fieldDisabledFill,
+  placeholder: tokens.placeholder,
 } as const;
 
 export type FrameColors = readonly [string, string];
@@ -36,7 +37,7 @@ export function FieldLabel({
   label,
   isRequired,
   fontWeight = '400',
-  fontSize = 12,
+  fontSize = fontSizes.small,
 }: {
   label?: ReactNode;
   isRequired?: boolean;
@@ -57,7 +58,7 @@ export function FieldLabel({
 export function GradientFrame({
   colors,
   radius = 9,
-  fill = '#FFFFFF',
+  fill = tokens.white,
   style,
   innerStyle,
   testID,
@@ -109,10 +110,10 @@ export const fieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  label: { color: '#161617' },
-  required: { color: '#CD3438' },
+  label: { color: tokens.black900 },
+  required: { color: tokens.error },
   frame: { padding: 1.5, width: '100%' },
   inner: { borderRadius: 8, overflow: 'hidden' },
-  error: { color: '#CD3438', fontSize: 10, marginBottom: 1 },
-  footer: { fontSize: scale(11), color: '#BABABA', marginBottom: scale(14) },
+  error: { color: tokens.error, fontSize: fontSizes.tiny, marginBottom: 1 },
+  footer: { fontSize: scale(fontSizes.caption), color: tokens.grey, marginBottom: scale(14) },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View, type V
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import AppButton from './AppButton';
 import { FIELD_COLORS, FieldError, FieldLabel, fieldStyles, GradientFrame, partTestID, type FrameColors } from './fieldLook';
 import { InputForm } from './InputForm';
@@ -255,18 +255,18 @@ export function PickerCard<T>({
 
 const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(10) },
-  fieldText: { maxWidth: '90%', fontSize: scale(12) },
+  fieldText: { maxWidth: '90%', fontSize: scale(fontSizes.small) },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: scale(327), backgroundColor: colors.white, borderRadius: 8, padding: scale(16) },
   cardSize: { height: scale(327) },
-  title: { fontSize: 14, fontWeight: '700', textAlign: 'center', marginBottom: scale(12) },
+  title: { fontSize: fontSizes.body, fontWeight: '700', textAlign: 'center', marginBottom: scale(12) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(12) },
   loadingText: { fontWeight: '900', textAlign: 'center' },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(8) },
-  rowText: { flex: 1, fontSize: scale(12) },
+  rowText: { flex: 1, fontSize: scale(fontSizes.small) },
   emptyBox: { paddingVertical: scale(16), gap: scale(12) },
-  empty: { textAlign: 'center', color: colors.black100, fontSize: scale(12) },
+  empty: { textAlign: 'center', color: colors.black100, fontSize: scale(fontSizes.small) },
   footer: { marginVertical: scale(8) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(8), marginTop: scale(12) },
 });

@@ -20,6 +20,61 @@ export const colors = {
   yellow100: '#FEF6EC',
   red900: '#B2373B',
   blue900: '#056DC7',
+  black1000: '#000000',
+  grey50: '#F5F5F5',
+  grey75: '#F1F1F1',
+  grey150: '#EDEDED',
+  grey300: '#C5C5C5',
+  grey350: '#BDBDBD',
+  grey600: '#979798',
+  transparent: 'transparent',
+
+  // Colours of states and parts, by what they are for.
+  /** A failed field's frame, text and star of a required field. */
+  error: '#CD3438',
+  /** The fill of a disabled button. */
+  disabledFill: '#EDEDED',
+  /** The label of a disabled button. */
+  disabledText: '#3F3F3F',
+  /** The fill of a disabled field. */
+  fieldDisabledFill: '#F1F1F1',
+  /** Placeholders, the search's hint and an empty code cell's frame. */
+  placeholder: '#C5C5C5',
+  /** A hairline between rows. */
+  divider: '#EDEDED',
+  /** The grip of a sheet. */
+  sheetHandle: '#EDEDED',
+  /** A grey page behind white cards. */
+  page: '#F5F5F5',
+  /** Body text of rich text from the server. */
+  richText: '#979798',
+} as const;
+
+/** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */
+export const overlays = {
+  dialog: 'rgba(0,0,0,0.6)',
+  sheet: 'rgba(0,0,0,0.5)',
+  loading: 'rgba(0,0,0,0.7)',
+  toast: 'rgba(0,0,0,0.8)',
+  nativeToast: 'rgba(60,60,60,0.92)',
+  /** The page colour (grey50) fully transparent: where a soft shadow fades to. */
+  shadowFade: 'rgba(245,245,245,0)',
+} as const;
+
+/** The developer tools' own palettes: the menu's, and the network log's dark console. */
+export const devToolColors = {
+  menu: { page: '#777', bar: '#000', text: '#FFF', menuText: '#EEE', line: '#000', band: '#FFF', frame: '#FFF' },
+  log: {
+    page: '#1E1E1E',
+    row: '#262626',
+    line: '#3A3A3A',
+    text: '#E6E6E6',
+    dim: '#9A9A9A',
+    ok: '#6CC070',
+    redirect: '#E0C35C',
+    fail: '#F0625D',
+    method: '#7FB4F5',
+  },
 } as const;
 
 export type ColorToken = keyof typeof colors;
@@ -42,6 +97,8 @@ export const theme = {
   colorPress: colors.primary,
   shadowColor: colors.black100,
   placeholderColor: colors.black100,
+  /** The navigation theme's primary colour (React Navigation's own red; the app draws nothing with it). */
+  navigationPrimary: 'rgb(255, 45, 85)',
 } as const;
 
 /** Spring animations ("bouncy", "lazy"), as Reanimated spring configs. */
@@ -58,5 +115,30 @@ export function fontFace(weight: string | number | undefined, italic = false): s
   return face === 'Regular' ? 'Montserrat-Italic' : `Montserrat-${face}Italic`;
 }
 
-export const fontSizes = { 1: 11, 2: 12, 3: 13, 4: 14, 5: 16, 6: 18, 7: 20, 8: 23 } as const;
-export const DEFAULT_TEXT_SIZE = fontSizes[4];
+/** Font size steps, as designed for a 375 wide screen; screens pass them through `scale` where the design scales. */
+export const fontSizes = {
+  micro: 8,
+  tiny: 10,
+  caption: 11,
+  small: 12,
+  medium: 13,
+  body: 14,
+  large: 15,
+  title: 16,
+  heading: 18,
+  display: 20,
+  headline: 24,
+} as const;
+export const DEFAULT_TEXT_SIZE = fontSizes.body;
+
+/** Line heights that go with the small and medium sizes. */
+export const lineHeights = { tight: 16, normal: 18 } as const;
+
+/** Font weights by name; each is drawn with its own Montserrat face (see `fontFace`). */
+export const fontWeights = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  black: '900',
+} as const;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
+import { colors, fontSizes, overlays } from '../../theme/tokens';
 
 /** The dimmed screen with a white card that the start-up gates share. */
 export function GateFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -22,7 +23,7 @@ export const gateStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: scale(300), backgroundColor: '#fff', borderRadius: 12, padding: scale(16), gap: 8 },
-  text: { textAlign: 'center', fontSize: 14, fontWeight: '700' },
+  dim: { flex: 1, backgroundColor: overlays.dialog, alignItems: 'center', justifyContent: 'center' },
+  card: { width: scale(300), backgroundColor: colors.white, borderRadius: 12, padding: scale(16), gap: 8 },
+  text: { textAlign: 'center', fontSize: fontSizes.body, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import { ZeltoImages } from '../../assets/ZeltoImages';
 import { downloadAndInstall, type OtaStatus } from '../../platform/ota/ota';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { animations, colors } from '../../theme/tokens';
+import { animations, colors, fontSizes } from '../../theme/tokens';
 import { GateFrame, GateText, gateStyles } from './GateFrame';
 
 export type SyncStatus = 0 | 1 | 2;
@@ -67,7 +67,7 @@ function ProgressBar({ value }: { value: number }) {
 }
 
 const styles = StyleSheet.create({
-  description: { textAlign: 'center', fontSize: 12 },
+  description: { textAlign: 'center', fontSize: fontSizes.small },
   track: { height: scale(7), borderRadius: scale(4), backgroundColor: colors.grey200, overflow: 'hidden' },
   fill: { height: '100%', width: '100%', transformOrigin: 'left', backgroundColor: colors.primary900 },
 });

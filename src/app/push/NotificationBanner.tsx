@@ -6,7 +6,7 @@ import { ZeltoImages } from '../../assets/ZeltoImages';
 import { dismissNotification, pressNotification, useShownNotifications, type ShownNotification } from '../../platform/push/push';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../theme/tokens';
 
 const VISIBLE_MS = 10000;
 const MAX_SHOWN = 3;
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   badge: { width: scale(34), height: scale(34), borderRadius: scale(8), alignItems: 'center', justifyContent: 'center' },
   logo: { width: scale(28), height: scale(12) },
   texts: { flex: 1, marginLeft: scale(10) },
-  title: { fontSize: scale(13), fontWeight: '700', color: colors.black900 },
-  body: { fontSize: scale(12), color: colors.black100, marginTop: scale(2), lineHeight: scale(16) },
+  title: { fontSize: scale(fontSizes.medium), fontWeight: '700', color: colors.black900 },
+  body: { fontSize: scale(fontSizes.small), color: colors.black100, marginTop: scale(2), lineHeight: scale(lineHeights.tight) },
   picture: { marginTop: scale(10), width: '100%', height: scale(140), borderRadius: scale(8), backgroundColor: colors.grey200 },
 });

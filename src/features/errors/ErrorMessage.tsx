@@ -4,7 +4,7 @@ import { ZeltoImages } from '../../assets/ZeltoImages';
 import AppButton from '../../components/AppButton';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export const ERROR_PARAGRAPHS = [
   'Ini bukan kesalahan kamu dan kita sedang memperbaiki kesalahan ini. ',
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: scale(24), paddingBottom: scale(32) },
   body: { flex: 1 },
   picture: { width: '100%', height: scale(250), marginTop: scale(50), marginBottom: scale(24) },
-  heading: { color: colors.primary900, fontSize: 13, fontWeight: '900', textAlign: 'center', marginBottom: scale(12) },
-  paragraph: { color: colors.black900, fontSize: 12, textAlign: 'justify', marginBottom: scale(8) },
-  note: { color: colors.primary900, fontSize: 12, fontWeight: '700', marginTop: scale(8) },
+  heading: { color: colors.primary900, fontSize: fontSizes.medium, fontWeight: '900', textAlign: 'center', marginBottom: scale(12) },
+  paragraph: { color: colors.black900, fontSize: fontSizes.small, textAlign: 'justify', marginBottom: scale(8) },
+  note: { color: colors.primary900, fontSize: fontSizes.small, fontWeight: '700', marginTop: scale(8) },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

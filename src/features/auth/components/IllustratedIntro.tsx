@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 
 /** The head of the password and code-choice screens: a 150 × 150 illustration, a title and an optional text. */
 export function IllustratedIntro({ image, title, text, testID }: { image: ImageRequireSource; title: string; text?: ReactNode; testID?: string }) {
@@ -19,6 +19,6 @@ export function IllustratedIntro({ image, title, text, testID }: { image: ImageR
 const styles = StyleSheet.create({
   intro: { alignItems: 'center', marginBottom: scale(24) },
   image: { width: scale(150), height: scale(150) },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16) },
-  text: { fontSize: scale(12), color: colors.black100, textAlign: 'center', marginTop: scale(8), lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16) },
+  text: { fontSize: scale(fontSizes.small), color: colors.black100, textAlign: 'center', marginTop: scale(8), lineHeight: scale(lineHeights.normal) },
 });

@@ -9,7 +9,7 @@ import { InputForm } from '../../../components/InputForm';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { checkAccount, NOT_REGISTERED_TEXT } from '../loginFlow';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
 import { useAfterBlur } from '../useAfterBlur';
@@ -99,5 +99,5 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: scale(24), marginTop: scale(24) },
-  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(13) },
+  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(fontSizes.medium) },
 });

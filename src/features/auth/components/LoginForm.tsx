@@ -10,7 +10,7 @@ import { FIELD_COLORS, FieldLabel } from '../../../components/fieldLook';
 import { InputForm } from '../../../components/InputForm';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { loginWithPassword } from '../loginFlow';
 import { passwordFormSchema } from '../passwordRule';
 import { useAfterBlur } from '../useAfterBlur';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: scale(24), marginTop: scale(24) },
   usernameBlock: { marginBottom: scale(16), gap: scale(6) },
   usernameBox: { borderWidth: 1, borderColor: colors.grey100, backgroundColor: FIELD_COLORS.disabledFill, borderRadius: 8, padding: scale(10) },
-  username: { fontSize: scale(12), color: colors.black100 },
-  forgot: { color: colors.blue, fontWeight: '700', textAlign: 'center', fontSize: scale(12), marginBottom: scale(16) },
-  register: { color: colors.blue, fontWeight: '700', textAlign: 'center', fontSize: scale(10), marginTop: scale(16) },
+  username: { fontSize: scale(fontSizes.small), color: colors.black100 },
+  forgot: { color: colors.blue, fontWeight: '700', textAlign: 'center', fontSize: scale(fontSizes.small), marginBottom: scale(16) },
+  register: { color: colors.blue, fontWeight: '700', textAlign: 'center', fontSize: scale(fontSizes.tiny), marginTop: scale(16) },
 });

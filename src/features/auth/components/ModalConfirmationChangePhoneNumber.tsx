@@ -7,7 +7,7 @@ import AppButton from '../../../components/AppButton';
 import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 
 /**
  * The home screen's question after a first password by e-mail: is the stored phone number still
@@ -54,7 +54,7 @@ export function ModalConfirmationChangePhoneNumber({ open, onClose }: { open: bo
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: scale(24), paddingTop: scale(8), paddingBottom: scale(32) },
   image: { width: scale(150), height: scale(150) },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16), marginBottom: scale(8) },
-  text: { fontSize: scale(12), color: colors.black100, textAlign: 'center', lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16), marginBottom: scale(8) },
+  text: { fontSize: scale(fontSizes.small), color: colors.black100, textAlign: 'center', lineHeight: scale(lineHeights.normal) },
   buttons: { alignSelf: 'stretch', gap: scale(12), marginTop: scale(24) },
 });

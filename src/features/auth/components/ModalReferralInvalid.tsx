@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights, overlays } from '../../../theme/tokens';
 
 type Props = {
   open: boolean;
@@ -29,7 +29,7 @@ export function ModalReferralInvalid({ open, onClose, onSubmit, loading }: Props
               borderColor={colors.primary900}
               color={colors.primary900}
               size={scale(40)}
-              fontSize={scale(12)}
+              fontSize={scale(fontSizes.small)}
               testID="referral.invalid.close.button"
             >
               Tutup
@@ -39,7 +39,7 @@ export function ModalReferralInvalid({ open, onClose, onSubmit, loading }: Props
               onPress={onSubmit}
               isLoading={loading}
               size={scale(40)}
-              fontSize={scale(12)}
+              fontSize={scale(fontSizes.small)}
               testID="referral.invalid.submit.button"
             >
               Iya, Register tanpa Referral
@@ -52,9 +52,9 @@ export function ModalReferralInvalid({ open, onClose, onSubmit, loading }: Props
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  dim: { flex: 1, backgroundColor: overlays.dialog, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
   box: { width: '100%', backgroundColor: colors.white, borderRadius: 8, padding: scale(20) },
-  title: { fontSize: scale(16), fontWeight: '700', textAlign: 'center', color: colors.black900 },
-  text: { fontSize: scale(12), textAlign: 'center', color: colors.black100, marginTop: scale(10), lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', textAlign: 'center', color: colors.black900 },
+  text: { fontSize: scale(fontSizes.small), textAlign: 'center', color: colors.black100, marginTop: scale(10), lineHeight: scale(lineHeights.normal) },
   buttons: { flexDirection: 'row', gap: scale(10), marginTop: scale(20) },
 });

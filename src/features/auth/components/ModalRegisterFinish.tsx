@@ -6,7 +6,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 import { loginAfterRegistration } from '../closingLogin';
 import { ClosingSheet } from './ClosingSheet';
 
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: scale(24), paddingTop: scale(8), paddingBottom: scale(24) },
   button: { alignSelf: 'stretch' },
   picture: { width: scale(180), height: scale(150) },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, marginTop: scale(16), textAlign: 'center' },
-  text: { fontSize: scale(12), color: colors.black100, marginTop: scale(8), marginBottom: scale(24), textAlign: 'center', lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, marginTop: scale(16), textAlign: 'center' },
+  text: { fontSize: scale(fontSizes.small), color: colors.black100, marginTop: scale(8), marginBottom: scale(24), textAlign: 'center', lineHeight: scale(lineHeights.normal) },
 });

@@ -9,7 +9,7 @@ import { showNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth } from '../../../store/useAuth';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 export type OnBoardBannerVariant = 'welcome' | 'login';
 
@@ -67,7 +67,7 @@ export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
     start = (
       <Pressable style={(state) => [springy(state), styles.backRow]} onPress={handleBack} accessibilityRole="button" testID="login.back.button">
         <ZeltoIcons.ArrowLeftWhite width={arrow} height={arrow} />
-        <Text style={[styles.back, { fontSize: scale(small ? 12 : 14) }]}>Daftar</Text>
+        <Text style={[styles.back, { fontSize: scale(small ? fontSizes.small : fontSizes.body) }]}>Daftar</Text>
       </Pressable>
     );
   } else {
@@ -97,13 +97,13 @@ export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
         <View style={[styles.topRow, login ? styles.topRowLogin : styles.topRowWelcome]}>
           {start}
           <Pressable style={springy} onPress={loginAsGuest} accessibilityRole="button" testID={`${variant}.skip.button`} hitSlop={8}>
-            <Text style={[styles.skip, { fontSize: scale(login && small ? 10 : 12) }]}>Lewati</Text>
+            <Text style={[styles.skip, { fontSize: scale(login && small ? fontSizes.tiny : fontSizes.small) }]}>Lewati</Text>
           </Pressable>
         </View>
         {isFocus ? null : (
           <>
-            <Text style={[styles.headline, { fontSize: scale(small ? 18 : 24) }]}>Jadi Store Owner di Tembrio</Text>
-            <Text style={[styles.line, { fontSize: scale(small ? 12 : 14) }]}>
+            <Text style={[styles.headline, { fontSize: scale(small ? fontSizes.heading : fontSizes.headline) }]}>Jadi Store Owner di Tembrio</Text>
+            <Text style={[styles.line, { fontSize: scale(small ? fontSizes.small : fontSizes.body) }]}>
               Wujudkan mimpi kamu memiliki toko ritel sendiri dan dapatkan penghasilan yang melimpah.
             </Text>
           </>

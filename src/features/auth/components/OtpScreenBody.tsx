@@ -6,7 +6,7 @@ import { HeaderChild } from '../../../components/Header';
 import { OTPInput } from '../../../components/OTPInput';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 import { ResendRow } from './ResendRow';
 
 export const CODE_LENGTH = 4;
@@ -63,15 +63,15 @@ export function OtpScreenBody({ title = TITLE, note, code, onCodeChange, error, 
 }
 
 export const otpNoteStyles = StyleSheet.create({
-  address: { fontSize: scale(12), fontWeight: '700', color: colors.black900 },
-  addressRed: { fontSize: scale(12), fontWeight: '700', color: colors.primary900 },
+  address: { fontSize: scale(fontSizes.small), fontWeight: '700', color: colors.black900 },
+  addressRed: { fontSize: scale(fontSizes.small), fontWeight: '700', color: colors.primary900 },
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24) },
-  title: { fontSize: scale(16), fontWeight: '700', textAlign: 'center', color: colors.black900 },
-  note: { fontSize: scale(12), textAlign: 'center', color: colors.black100, marginTop: scale(12), lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', textAlign: 'center', color: colors.black900 },
+  note: { fontSize: scale(fontSizes.small), textAlign: 'center', color: colors.black100, marginTop: scale(12), lineHeight: scale(lineHeights.normal) },
   code: { marginTop: scale(32), alignItems: 'center' },
-  error: { fontSize: scale(12), textAlign: 'center', color: colors.primary, marginTop: scale(12) },
+  error: { fontSize: scale(fontSizes.small), textAlign: 'center', color: colors.primary, marginTop: scale(12) },
 });

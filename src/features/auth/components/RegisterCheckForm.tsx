@@ -10,7 +10,7 @@ import useNavigationCustom from '../../../app/navigation';
 import { useToast } from '../../../store/useToast';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { checkPhone } from '../registrationFlow';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { TermsLine } from './TermsLine';
@@ -116,7 +116,7 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: scale(24) },
-  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(13) },
-  login: { textAlign: 'center', marginTop: scale(16), fontSize: scale(12), color: colors.black900 },
-  loginLink: { color: colors.primary900, fontWeight: '700', fontSize: scale(12) },
+  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(fontSizes.medium) },
+  login: { textAlign: 'center', marginTop: scale(16), fontSize: scale(fontSizes.small), color: colors.black900 },
+  loginLink: { color: colors.primary900, fontWeight: '700', fontSize: scale(fontSizes.small) },
 });

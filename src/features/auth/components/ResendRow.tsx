@@ -5,7 +5,7 @@ import { useCountdown } from '../../../components/useCountdown';
 import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 export const RESEND_ROW_DELAY_MS = 1000;
 
@@ -57,7 +57,7 @@ export function ResendRow({ onResend, testID = 'otp.resend' }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scale(16) },
-  text: { fontSize: scale(12), color: colors.black100 },
-  wait: { fontSize: scale(12), color: colors.black100, fontWeight: '700' },
-  link: { fontSize: scale(12), color: colors.primary900, fontWeight: '700' },
+  text: { fontSize: scale(fontSizes.small), color: colors.black100 },
+  wait: { fontSize: scale(fontSizes.small), color: colors.black100, fontWeight: '700' },
+  link: { fontSize: scale(fontSizes.small), color: colors.primary900, fontWeight: '700' },
 });

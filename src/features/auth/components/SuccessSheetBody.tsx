@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageRequireSource } from 'react-native';
 import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 
 type Props = {
   image: ImageRequireSource;
@@ -33,6 +33,6 @@ export function SuccessSheetBody({ image, title, text, buttonText, loading = fal
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: scale(24), paddingTop: scale(8), paddingBottom: scale(32) },
   image: { width: scale(150), height: scale(150) },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16) },
-  text: { fontSize: scale(12), color: colors.black100, textAlign: 'center', marginTop: scale(8), marginBottom: scale(24), lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16) },
+  text: { fontSize: scale(fontSizes.small), color: colors.black100, textAlign: 'center', marginTop: scale(8), marginBottom: scale(24), lineHeight: scale(lineHeights.normal) },
 });

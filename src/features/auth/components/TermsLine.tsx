@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 /** The consent line under the user-name fields; a press anywhere on it opens the terms. */
 export function TermsLine({ onPress, testID = 'terms.link' }: { onPress: () => void; testID?: string }) {
@@ -16,6 +16,6 @@ export function TermsLine({ onPress, testID = 'terms.link' }: { onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: scale(10), color: colors.black900, marginBottom: scale(16) },
-  terms: { fontSize: scale(10), color: colors.primary900, fontWeight: '600' },
+  line: { fontSize: scale(fontSizes.tiny), color: colors.black900, marginBottom: scale(16) },
+  terms: { fontSize: scale(fontSizes.tiny), color: colors.primary900, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 import { loginAfterReset } from '../closingLogin';
 import { PASSWORD_CHANGED_TEXT } from '../components/ModalRegisterv3Finish';
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
   image: { width: scale(150), height: scale(150) },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16) },
-  text: { fontSize: scale(12), color: colors.black100, textAlign: 'center', marginTop: scale(8), lineHeight: scale(18) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16) },
+  text: { fontSize: scale(fontSizes.small), color: colors.black100, textAlign: 'center', marginTop: scale(8), lineHeight: scale(lineHeights.normal) },
   foot: { padding: scale(16) },
 });

@@ -13,7 +13,7 @@ import { useLoading } from '../../../components/useLoading';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { useReferral } from '../../referral/useReferral';
 import { ModalReferralInvalid } from '../components/ModalReferralInvalid';
 import { ModalRegisterFinish } from '../components/ModalRegisterFinish';
@@ -239,10 +239,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: scale(24), paddingBottom: scale(24) },
   picture: { width: '100%', height: scale(160), marginBottom: scale(16) },
-  title: { fontSize: scale(16), fontWeight: '700', color: colors.black900, marginBottom: scale(24) },
+  title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, marginBottom: scale(24) },
   labelBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelTexts: { flex: 1, gap: scale(2) },
-  label: { fontSize: 12, color: colors.black900 },
-  required: { fontSize: 12, color: colors.primary900 },
-  hint: { fontSize: scale(10), color: colors.grey },
+  label: { fontSize: fontSizes.small, color: colors.black900 },
+  required: { fontSize: fontSizes.small, color: colors.primary900 },
+  hint: { fontSize: scale(fontSizes.tiny), color: colors.grey },
 });

@@ -11,7 +11,7 @@ import { HeaderChild } from '../../../components/Header';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { phoneNumberFormatter } from '../../../utils/format';
 import { requestCode } from '../codeRequests';
 import { IllustratedIntro } from '../components/IllustratedIntro';
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   rowChosen: { borderColor: colors.primary900 },
   rowShaded: { backgroundColor: colors.grey200 },
   rowText: { flex: 1, gap: scale(4) },
-  label: { fontSize: scale(12), fontWeight: '700', color: colors.black900 },
+  label: { fontSize: scale(fontSizes.small), fontWeight: '700', color: colors.black900 },
   labelGrey: { color: colors.grey },
-  detail: { fontSize: scale(12), color: colors.black100 },
+  detail: { fontSize: scale(fontSizes.small), color: colors.black100 },
 });

@@ -8,7 +8,7 @@ import { HeaderChild } from '../../../components/Header';
 import { HTMLRender } from '../../../components/HTMLRender';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { getDimensions, htmlRender } from '../../../utils/format';
 import type { Article } from '../../articles/service';
 import { useArticle } from '../../articles/useArticle';
@@ -75,12 +75,12 @@ export function TNCScreen() {
   );
 }
 
-const PAGE = '#F5F5F5';
+const PAGE = colors.page;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24), gap: scale(16) },
-  failure: { fontSize: scale(12), color: colors.black100, textAlign: 'center' },
+  failure: { fontSize: scale(fontSizes.small), color: colors.black100, textAlign: 'center' },
   page: { flex: 1, backgroundColor: PAGE },
   pageContent: { paddingTop: scale(16), paddingBottom: scale(24) },
   panel: { backgroundColor: colors.white, paddingHorizontal: scale(24), minHeight: scale(100) },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getBundleId, getReadableVersion } from '../../../platform/device/device';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
+import { fontSizes } from '../../../theme/tokens';
 import { style } from '../style';
 
 /** The developer screens' version line: bundle identifier and readable version. */
@@ -24,5 +25,5 @@ export function AppVerFooterApp() {
 }
 
 const styles = StyleSheet.create({
-  footer: { fontSize: scale(8), marginTop: scale(5), textAlign: 'center' },
+  footer: { fontSize: scale(fontSizes.micro), marginTop: scale(5), textAlign: 'center' },
 });

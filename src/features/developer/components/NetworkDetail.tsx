@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NetworkEntry } from '../../../platform/networkLog/capture';
 import { Text } from '../../../theme/Text';
+import { fontSizes } from '../../../theme/tokens';
 import { logColors } from '../style';
 import { statusColor } from './NetworkList';
 
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: logColors.page },
   content: { padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  method: { color: logColors.method, fontSize: 15, fontWeight: '600', marginRight: 8 },
-  status: { fontSize: 15, fontWeight: '600', marginRight: 8 },
-  meta: { color: logColors.dim, fontSize: 12 },
-  url: { color: logColors.text, fontSize: 14, marginBottom: 6 },
+  method: { color: logColors.method, fontSize: fontSizes.large, fontWeight: '600', marginRight: 8 },
+  status: { fontSize: fontSizes.large, fontWeight: '600', marginRight: 8 },
+  meta: { color: logColors.dim, fontSize: fontSizes.small },
+  url: { color: logColors.text, fontSize: fontSizes.body, marginBottom: 6 },
   section: { marginTop: 14, borderTopWidth: 1, borderTopColor: logColors.line, paddingTop: 10 },
-  title: { color: logColors.text, fontSize: 14, fontWeight: '600', marginBottom: 6 },
-  code: { color: logColors.text, fontSize: 12, fontFamily: 'monospace' },
+  title: { color: logColors.text, fontSize: fontSizes.body, fontWeight: '600', marginBottom: 6 },
+  code: { color: logColors.text, fontSize: fontSizes.small, fontFamily: 'monospace' },
 });

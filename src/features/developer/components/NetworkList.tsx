@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NetworkEntry } from '../../../platform/networkLog/capture';
 import { Text } from '../../../theme/Text';
+import { fontSizes } from '../../../theme/tokens';
 import { logColors } from '../style';
 
 export function statusColor(entry: NetworkEntry): string {
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: logColors.line, backgroundColor: logColors.row },
   pressed: { opacity: 0.5 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  method: { color: logColors.method, fontSize: 13, fontWeight: '600', marginRight: 8 },
-  status: { fontSize: 13, fontWeight: '600', marginRight: 8 },
-  meta: { color: logColors.dim, fontSize: 12, marginLeft: 'auto' },
-  url: { color: logColors.text, fontSize: 13 },
-  empty: { color: logColors.dim, fontSize: 14, textAlign: 'center', padding: 24 },
+  method: { color: logColors.method, fontSize: fontSizes.medium, fontWeight: '600', marginRight: 8 },
+  status: { fontSize: fontSizes.medium, fontWeight: '600', marginRight: 8 },
+  meta: { color: logColors.dim, fontSize: fontSizes.small, marginLeft: 'auto' },
+  url: { color: logColors.text, fontSize: fontSizes.medium },
+  empty: { color: logColors.dim, fontSize: fontSizes.body, textAlign: 'center', padding: 24 },
 });
