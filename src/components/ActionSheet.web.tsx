@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Modal,
@@ -24,6 +24,76 @@ export type { ActionSheetProps } from './ActionSheet.types';
 const DURATION = 250;
 const HANDLE_PADDING = 10;
 
+type StopsInput = {
+  snapPoints: ActionSheetProps['snapPoints'];
+  index: number | undefined;
+  windowHeight: number;
+  contentHeight: number | undefined;
+  handleBlock: number;
+  maxHeight: number;
+};
+
+/** The stop heights from the lowest to the highest (the sheet is as tall as the highest) and the stop it opens at. */
+function useStops({ snapPoints, index, windowHeight, contentHeight, handleBlock, maxHeight }: StopsInput) {
+  const stops = useMemo(() => {
+    if (snapPoints) return snapPoints.map((s) => stopHeight(s, windowHeight)).sort((a, b) => a - b);
+    const low = stopHeight(SHEET_LOW_STOP, windowHeight);
+    if (contentHeight === undefined) return [low];
+    const content = Math.min(contentHeight + handleBlock, maxHeight);
+    return content === low ? [low] : [low, content].sort((a, b) => a - b);
+  }, [snapPoints, windowHeight, contentHeight, handleBlock, maxHeight]);
+  const top = stops[stops.length - 1];
+  const measured = !!snapPoints || contentHeight !== undefined;
+
+  const openIndex = (() => {
+    if (index !== undefined) return Math.max(0, Math.min(index, stops.length - 1));
+    if (snapPoints || contentHeight === undefined) return stops.length - 1;
+    return stops.indexOf(Math.min(contentHeight + handleBlock, maxHeight));
+  })();
+
+  return { stops, top, measured, openIndex };
+}
+
+type DragInput = {
+  offset: Animated.Value;
+  offsetNow: RefObject<number>;
+  dragFrom: RefObject<{ pageY: number; offset: number; at: number }>;
+  latest: RefObject<{ stops: number[]; top: number }>;
+  dismiss: () => void;
+  snapTo: (i: number) => void;
+};
+
+/** Only the handle drags the sheet: between its stops, and down past the lowest one to close it. */
+function useHandleDrag({ offset, offsetNow, dragFrom, latest, dismiss, snapTo }: DragInput) {
+  return {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      offset.stopAnimation();
+      dragFrom.current = { pageY: e.nativeEvent.pageY, offset: offsetNow.current, at: Date.now() };
+    },
+    onResponderMove: (e: GestureResponderEvent) => {
+      offset.setValue(Math.max(0, dragFrom.current.offset + e.nativeEvent.pageY - dragFrom.current.pageY));
+    },
+    onResponderRelease: (e: GestureResponderEvent) => {
+      const { stops: s, top: t } = latest.current;
+      const dy = e.nativeEvent.pageY - dragFrom.current.pageY;
+      const speed = dy / Math.max(1, Date.now() - dragFrom.current.at);
+      const at = dragFrom.current.offset + dy;
+      const lowest = t - s[0];
+      if (at > lowest + s[0] / 2 || (speed > 1.5 && at > lowest)) {
+        dismiss();
+        return;
+      }
+      let best = 0;
+      s.forEach((h, i) => {
+        if (Math.abs(t - h - at) < Math.abs(t - s[best] - at)) best = i;
+      });
+      snapTo(best);
+    },
+  };
+}
+
 export function ActionSheet({
   children,
   open,
@@ -46,22 +116,7 @@ export function ActionSheet({
   const [session, setSession] = useState(0);
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
 
-  // Stop heights from the lowest to the highest; the sheet is as tall as the highest.
-  const stops = useMemo(() => {
-    if (snapPoints) return snapPoints.map((s) => stopHeight(s, windowHeight)).sort((a, b) => a - b);
-    const low = stopHeight(SHEET_LOW_STOP, windowHeight);
-    if (contentHeight === undefined) return [low];
-    const content = Math.min(contentHeight + handleBlock, maxHeight);
-    return content === low ? [low] : [low, content].sort((a, b) => a - b);
-  }, [snapPoints, windowHeight, contentHeight, handleBlock, maxHeight]);
-  const top = stops[stops.length - 1];
-  const measured = !!snapPoints || contentHeight !== undefined;
-
-  const openIndex = (() => {
-    if (index !== undefined) return Math.max(0, Math.min(index, stops.length - 1));
-    if (snapPoints || contentHeight === undefined) return stops.length - 1;
-    return stops.indexOf(Math.min(contentHeight + handleBlock, maxHeight));
-  })();
+  const { stops, top, measured, openIndex } = useStops({ snapPoints, index, windowHeight, contentHeight, handleBlock, maxHeight });
 
   // The sheet's offset below its full height: 0 at the highest stop, `top` when closed.
   const [offset] = useState(() => new Animated.Value(windowHeight));
@@ -142,34 +197,7 @@ export function ActionSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, session, measured, top, stops]);
 
-  // Only the handle drags the sheet: between its stops, and down past the lowest one to close it.
-  const drag = {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderGrant: (e: GestureResponderEvent) => {
-      offset.stopAnimation();
-      dragFrom.current = { pageY: e.nativeEvent.pageY, offset: offsetNow.current, at: Date.now() };
-    },
-    onResponderMove: (e: GestureResponderEvent) => {
-      offset.setValue(Math.max(0, dragFrom.current.offset + e.nativeEvent.pageY - dragFrom.current.pageY));
-    },
-    onResponderRelease: (e: GestureResponderEvent) => {
-      const { stops: s, top: t } = latest.current;
-      const dy = e.nativeEvent.pageY - dragFrom.current.pageY;
-      const speed = dy / Math.max(1, Date.now() - dragFrom.current.at);
-      const at = dragFrom.current.offset + dy;
-      const lowest = t - s[0];
-      if (at > lowest + s[0] / 2 || (speed > 1.5 && at > lowest)) {
-        dismiss();
-        return;
-      }
-      let best = 0;
-      s.forEach((h, i) => {
-        if (Math.abs(t - h - at) < Math.abs(t - s[best] - at)) best = i;
-      });
-      snapTo(best);
-    },
-  };
+  const drag = useHandleDrag({ offset, offsetNow, dragFrom, latest, dismiss, snapTo });
 
   const onContentLayout = (e: LayoutChangeEvent) => {
     const h = Math.round(e.nativeEvent.layout.height);
