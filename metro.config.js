@@ -16,7 +16,14 @@ const config = getDefaultConfig(__dirname);
 const placeholder = path.join(__dirname, 'src', 'api', 'buildSettings.ts');
 const settingsModule = writeSettingsModule(readSettings(process.env));
 
+// zod's core and mini build re-export the message texts of every language as one namespace, which
+// Metro bundles whole (about 50 KB gzip). The app writes every message of its rules itself and
+// reads no zod text, so that namespace resolves to an empty module.
+const zodBuild = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
+const isZodLocales = (context, moduleName) => zodBuild.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isZodLocales(context, moduleName)) return { type: 'empty' };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === placeholder) {
     return { type: 'sourceFile', filePath: settingsModule };

@@ -53,7 +53,7 @@ export class RequestFailure extends Error {
     this.body = details.body;
     this.method = details.method;
     this.url = details.url;
-    if (kind !== 'bad-data') this.serverMessage = messageOf(details.body);
+    this.serverMessage = kind === 'bad-data' ? undefined : messageOf(details.body);
   }
 }
 

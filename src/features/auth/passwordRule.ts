@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Rules of the access forms: the password every password field holds to, and the user-name
 // test of the forms that take an e-mail address or a phone number.
@@ -48,21 +48,24 @@ export function usernameError(value: string): string | undefined {
   return undefined;
 }
 
-const ruled = (rule: (value: string) => string | undefined, params?: Record<string, string>) =>
-  z.string().superRefine((value, ctx) => {
-    const message = rule(value);
-    if (message) ctx.addIssue({ code: 'custom', message, params });
-  });
+/** A text field held to one rule function: its text is the field's message. */
+export const ruled = (rule: (value: string) => string | undefined, params?: Record<string, string>) =>
+  z.string().check(
+    z.superRefine((value, ctx) => {
+      const message = rule(value);
+      if (message) ctx.addIssue({ code: 'custom', message, params, input: value });
+    }),
+  );
 
 export const usernameFormSchema = z.object({ username: ruled(usernameError, { test: TEST_EMAIL_PHONE }) });
 export type UsernameForm = z.infer<typeof usernameFormSchema>;
 
 export const passwordFormSchema = z.object({ password: ruled(passwordError) });
 
-export const newPasswordFormSchema = z
-  .object({ password: ruled(passwordError), password_confirmation: z.string() })
-  .superRefine(({ password, password_confirmation }, ctx) => {
+export const newPasswordFormSchema = z.object({ password: ruled(passwordError), password_confirmation: z.string() }).check(
+  z.superRefine(({ password, password_confirmation }, ctx) => {
     const message = confirmationError(password, password_confirmation);
-    if (message) ctx.addIssue({ code: 'custom', message, path: ['password_confirmation'] });
-  });
+    if (message) ctx.addIssue({ code: 'custom', message, path: ['password_confirmation'], input: password_confirmation });
+  }),
+);
 export type NewPasswordForm = z.infer<typeof newPasswordFormSchema>;

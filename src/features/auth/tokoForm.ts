@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { AreaRecord } from '../../api/services/areas';
 import { passwordError, PASSWORD_RULE_TEXT, isStrongPassword } from './passwordRule';
@@ -73,16 +73,18 @@ export const tokoFormSchema = z
     confirmPassword: z.string(),
     location: areaSchema,
   })
-  .superRefine((v, ctx) => {
-    const issue = (path: (string | number)[], message: string | undefined) => {
-      if (message) ctx.addIssue({ code: 'custom', path, message });
-    };
-    issue(['name'], nameError(v.name));
-    issue(['tokoName'], v.tokoName === '' ? TOKO_REQUIRED_TEXT : undefined);
-    issue(['location', 'provinceName'], v.location.provinceName === '' ? AREA_REQUIRED_TEXT : undefined);
-    issue(['password'], passwordError(v.password));
-    issue(['confirmPassword'], confirmPasswordError(v.password, v.confirmPassword));
-  });
+  .check(
+    z.superRefine((v, ctx) => {
+      const issue = (path: (string | number)[], message: string | undefined) => {
+        if (message) ctx.addIssue({ code: 'custom', path, message, input: v });
+      };
+      issue(['name'], nameError(v.name));
+      issue(['tokoName'], v.tokoName === '' ? TOKO_REQUIRED_TEXT : undefined);
+      issue(['location', 'provinceName'], v.location.provinceName === '' ? AREA_REQUIRED_TEXT : undefined);
+      issue(['password'], passwordError(v.password));
+      issue(['confirmPassword'], confirmPasswordError(v.password, v.confirmPassword));
+    }),
+  );
 
 /** The text of an area in the field: district, city and province joined by ", ". */
 export function areaFieldText(location: AreaRecord): string {

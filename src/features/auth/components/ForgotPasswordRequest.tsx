@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formResolver } from '../../../utils/formResolver';
 import { GENERIC_ERROR } from '../../../api/constants';
 import useNavigationCustom from '../../../app/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
@@ -25,7 +25,7 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
   const [loading, setLoading] = useState(false);
   const [changed, setChanged] = useState(false);
   const { control, handleSubmit, formState } = useForm<UsernameForm>({
-    resolver: zodResolver(usernameFormSchema),
+    resolver: formResolver(usernameFormSchema),
     mode: 'onChange',
     defaultValues: { username: '' },
   });

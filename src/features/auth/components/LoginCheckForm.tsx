@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formResolver } from '../../../utils/formResolver';
 import useNavigationCustom from '../../../app/navigation';
 import AppButton from '../../../components/AppButton';
 import { InputForm } from '../../../components/InputForm';
@@ -31,7 +31,7 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
   const afterBlur = useAfterBlur();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<UsernameForm>({
-    resolver: zodResolver(usernameFormSchema),
+    resolver: formResolver(usernameFormSchema),
     mode: 'onTouched',
     defaultValues: { username },
   });

@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
+import { formResolver } from '../../../utils/formResolver';
 import useNavigationCustom from '../../../app/navigation';
 import AppButton from '../../../components/AppButton';
 import { FIELD_COLORS, FieldLabel } from '../../../components/fieldLook';
@@ -31,7 +31,7 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
   // and would otherwise take it away. It stays until the owner types again.
   const [serverError, setServerError] = useState('');
   const { control, handleSubmit } = useForm<z.infer<typeof passwordFormSchema>>({
-    resolver: zodResolver(passwordFormSchema),
+    resolver: formResolver(passwordFormSchema),
     mode: 'all',
     defaultValues: { password: '' },
   });

@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { formResolver } from '../../../utils/formResolver';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { InputForm } from '../../../components/InputForm';
 import { scale } from '../../../theme/scale';
@@ -27,7 +27,7 @@ type Props = {
 export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showErrorsOnSubmit, loading, onSubmit }: Props) {
   const [changed, setChanged] = useState(false);
   const { control, handleSubmit, trigger, formState } = useForm<Values>({
-    resolver: zodResolver(newPasswordFormSchema),
+    resolver: formResolver(newPasswordFormSchema),
     mode: 'onChange',
     defaultValues: { password: '', password_confirmation: '' },
   });

@@ -1,9 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { formResolver } from '../../../utils/formResolver';
+import { ruled } from '../passwordRule';
 import AppButton from '../../../components/AppButton';
 import { InputForm } from '../../../components/InputForm';
 import useNavigationCustom from '../../../app/navigation';
@@ -26,12 +27,7 @@ export function phoneError(value: string): string | undefined {
   return undefined;
 }
 
-const schema = z.object({
-  userPhonenumber: z.string().superRefine((value, ctx) => {
-    const message = phoneError(value);
-    if (message) ctx.addIssue({ code: 'custom', message });
-  }),
-});
+const schema = z.object({ userPhonenumber: ruled(phoneError) });
 
 type Props = {
   initialPhone: string;
@@ -45,7 +41,7 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
   const toast = useToast();
   const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm({
-    resolver: zodResolver(schema),
+    resolver: formResolver(schema),
     mode: 'onTouched',
     defaultValues: { userPhonenumber: initialPhone },
   });

@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, ScrollView, StatusBar, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formResolver } from '../../../utils/formResolver';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
@@ -53,7 +53,7 @@ export function RegisterTokoForm() {
   const [referralFocus, setReferralFocus] = useState(false);
 
   const { control, handleSubmit, setValue, getValues, formState } = useForm<TokoFormValues>({
-    resolver: zodResolver(tokoFormSchema),
+    resolver: formResolver(tokoFormSchema),
     defaultValues: emptyTokoForm(),
   });
   const values = useWatch({ control }) as TokoFormValues;

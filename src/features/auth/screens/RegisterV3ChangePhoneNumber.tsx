@@ -1,9 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { formResolver } from '../../../utils/formResolver';
+import { ruled } from '../passwordRule';
 import useNavigationCustom from '../../../app/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
@@ -16,12 +17,7 @@ import { IllustratedIntro } from '../components/IllustratedIntro';
 import { newPhoneError, requestNumberChange } from '../phoneChangeFlow';
 import { useSubmitGuard } from '../useSubmitGuard';
 
-const schema = z.object({
-  phone: z.string().superRefine((value, ctx) => {
-    const message = newPhoneError(value);
-    if (message) ctx.addIssue({ code: 'custom', message });
-  }),
-});
+const schema = z.object({ phone: ruled(newPhoneError) });
 type Values = z.infer<typeof schema>;
 
 /** The new phone number of the account; a code goes to it by WhatsApp. */
@@ -30,7 +26,7 @@ export function RegisterV3ChangePhoneNumber() {
   const [loading, setLoading] = useState(false);
   const [changed, setChanged] = useState(false);
   const { control, handleSubmit, setError, formState } = useForm<Values>({
-    resolver: zodResolver(schema),
+    resolver: formResolver(schema),
     mode: 'onChange',
     defaultValues: { phone: '' },
   });
