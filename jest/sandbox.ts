@@ -15,7 +15,7 @@ async function call(method: string, path: string, body?: unknown) {
 }
 
 export const resetSandbox = () => call('POST', '/reset');
-export const failRoute = (rule: { method?: string; path: string; status?: number; delayMs?: number; malformed?: boolean; times?: number; server?: string }) =>
+export const failRoute = (rule: { method?: string; path: string; status?: number; delayMs?: number; malformed?: boolean; body?: unknown; times?: number; server?: string }) =>
   call('POST', '/fail', rule);
 export const clearFailures = () => call('DELETE', '/fail');
 export const patchSettings = (fields: Record<string, unknown>) => call('PATCH', '/settings', fields);
