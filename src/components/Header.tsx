@@ -4,6 +4,7 @@ import { Pressable, StatusBar, StyleSheet, View, type ColorValue, type TextStyle
 import { useBack } from '../app/navigation';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
+import { HStack } from '../theme/Stack';
 import { Text } from '../theme/Text';
 import { colors, fontSizes, theme } from '../theme/tokens';
 import { CartIcon, NotificationIcon } from './HeaderIcons';
@@ -138,10 +139,10 @@ export default function Header({ title, titleColor }: { title?: ReactNode; title
       <View style={styles.titleSlot}>
         <Title title={title} color={titleColor ?? theme.color} />
       </View>
-      <View style={styles.buttons}>
+      <HStack gap={scale(10)} align="center">
         <NotificationIcon />
         <CartIcon />
-      </View>
+      </HStack>
     </View>
   );
 }
@@ -166,5 +167,4 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
+import { Separator } from '../theme/Separator';
 import { Text } from '../theme/Text';
 import { colors, fontSizes } from '../theme/tokens';
 import { ActionSheet } from './ActionSheet';
@@ -73,7 +74,7 @@ export function SelectForm({
       <ActionSheet open={open} onClose={close} testID={partTestID(testID, 'sheet')}>
         <View style={styles.sheet}>
           {label ? <Text style={styles.title}>{label}</Text> : null}
-          <View style={styles.separator} />
+          <Separator style={styles.separator} />
           {items.map((item, i) => (
             <Pressable
               key={`${item.value}-${i}`}
@@ -101,7 +102,7 @@ export function SelectForm({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: scale(16) },
   title: { color: colors.primary900, fontSize: fontSizes.body, fontWeight: '700', paddingVertical: scale(8) },
-  separator: { height: 1, backgroundColor: colors.divider, marginBottom: scale(8) },
+  separator: { marginBottom: scale(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10), paddingVertical: scale(10) },
   rowText: { fontSize: fontSizes.body },
   band: { height: scale(100) },

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View, type V
 
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
+import { HStack, VStack } from '../theme/Stack';
 import { Text } from '../theme/Text';
 import { colors, fontSizes } from '../theme/tokens';
 import AppButton from './AppButton';
@@ -211,7 +212,7 @@ export function PickerCard<T>({
               </Pressable>
             )}
             ListEmptyComponent={
-              <View style={styles.emptyBox}>
+              <VStack gap={scale(12)} style={styles.emptyBox}>
                 <Text style={styles.empty} testID={ids.empty}>
                   {emptyText}
                 </Text>
@@ -220,19 +221,19 @@ export function PickerCard<T>({
                     Coba Lagi
                   </AppButton>
                 ) : null}
-              </View>
+              </VStack>
             }
             ListFooterComponent={footerLoading ? <ActivityIndicator size="small" color={colors.primary900} style={styles.footer} /> : null}
           />
         </View>
-        <View style={styles.buttons}>
+        <HStack gap={scale(8)} justify="flex-end" style={styles.buttons}>
           <AppButton backgroundColor={colors.white} borderColor={colors.primary} color={colors.primary} onPress={onCancel} testID={ids.cancel}>
             Batal
           </AppButton>
           <AppButton disabled={!canPick} onPress={onPick} testID={ids.pick}>
             Pilih
           </AppButton>
-        </View>
+        </HStack>
       </>
     );
   }
@@ -265,8 +266,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(8) },
   rowText: { flex: 1, fontSize: scale(fontSizes.small) },
-  emptyBox: { paddingVertical: scale(16), gap: scale(12) },
+  emptyBox: { paddingVertical: scale(16) },
   empty: { textAlign: 'center', color: colors.black100, fontSize: scale(fontSizes.small) },
   footer: { marginVertical: scale(8) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(8), marginTop: scale(12) },
+  buttons: { marginTop: scale(12) },
 });

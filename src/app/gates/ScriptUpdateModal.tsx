@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import AppButton from '../../components/AppButton';
 import { ZeltoImages } from '../../assets/ZeltoImages';
 import { downloadAndInstall, type OtaStatus } from '../../platform/ota/ota';
+import { Progress } from '../../theme/Progress';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
-import { animations, colors, fontSizes } from '../../theme/tokens';
+import { fontSizes } from '../../theme/tokens';
 import { GateFrame, GateText, gateStyles } from './GateFrame';
 
 export type SyncStatus = 0 | 1 | 2;
@@ -44,30 +44,12 @@ export function ScriptUpdateModal({ syncStatus, progress, setSyncStatus, setProg
           Memperbaharui
         </AppButton>
       ) : null}
-      {syncStatus === 1 ? <ProgressBar value={progress} /> : null}
+      {syncStatus === 1 ? <Progress value={progress} /> : null}
       {syncStatus === 2 ? <AppButton disabled>Installing Update...</AppButton> : null}
     </GateFrame>
   );
 }
 
-// The fill is scaled from the left edge rather than resized, so that on the phone the spring runs
-// on the native side.
-const useNativeDriver = Platform.OS !== 'web';
-
-function ProgressBar({ value }: { value: number }) {
-  const [share] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.spring(share, { toValue: value / 100, ...animations.bouncy, useNativeDriver }).start();
-  }, [value, share]);
-  return (
-    <View style={styles.track} accessible accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={value}>
-      <Animated.View style={[styles.fill, { transform: [{ scaleX: share }] }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   description: { textAlign: 'center', fontSize: fontSizes.small },
-  track: { height: scale(7), borderRadius: scale(4), backgroundColor: colors.grey200, overflow: 'hidden' },
-  fill: { height: '100%', width: '100%', transformOrigin: 'left', backgroundColor: colors.primary900 },
 });

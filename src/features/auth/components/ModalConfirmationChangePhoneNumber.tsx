@@ -6,6 +6,7 @@ import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';
 import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
+import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 
@@ -24,7 +25,7 @@ export function ModalConfirmationChangePhoneNumber({ open, onClose }: { open: bo
         <Text style={styles.title}>Konfirmasi Nomor HP</Text>
         <Text style={styles.text}>{`Apakah Kamu masih menggunakan nomor HP: ${phone ?? ''}`}</Text>
         <Text style={styles.text}>Pastikan juga nomor yang disimpan sudah terhubung dengan Whatsapp.</Text>
-        <View style={styles.buttons}>
+        <VStack gap={scale(12)} style={styles.buttons}>
           <AppButton
             onPress={() => {
               onClose();
@@ -45,7 +46,7 @@ export function ModalConfirmationChangePhoneNumber({ open, onClose }: { open: bo
           >
             Nomor Telepon Masih Sama
           </AppButton>
-        </View>
+        </VStack>
       </View>
     </ActionSheet>
   );
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   image: { width: scale(150), height: scale(150) },
   title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, textAlign: 'center', marginTop: scale(16), marginBottom: scale(8) },
   text: { fontSize: scale(fontSizes.small), color: colors.black100, textAlign: 'center', lineHeight: scale(lineHeights.normal) },
-  buttons: { alignSelf: 'stretch', gap: scale(12), marginTop: scale(24) },
+  buttons: { alignSelf: 'stretch', marginTop: scale(24) },
 });

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
+import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, lineHeights, overlays } from '../../../theme/tokens';
 
@@ -20,7 +21,7 @@ export function ModalReferralInvalid({ open, onClose, onSubmit, loading }: Props
         <View style={styles.box} testID="referral.invalid.modal">
           <Text style={styles.title}>Kode Referral Invalid</Text>
           <Text style={styles.text}>Kode Referral Invalid, mau melakukan registrasi tanpa referral?</Text>
-          <View style={styles.buttons}>
+          <HStack gap={scale(10)} style={styles.buttons}>
             <AppButton
               flex={1}
               onPress={onClose}
@@ -44,7 +45,7 @@ export function ModalReferralInvalid({ open, onClose, onSubmit, loading }: Props
             >
               Iya, Register tanpa Referral
             </AppButton>
-          </View>
+          </HStack>
         </View>
       </View>
     </Modal>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: colors.white, borderRadius: 8, padding: scale(20) },
   title: { fontSize: scale(fontSizes.title), fontWeight: '700', textAlign: 'center', color: colors.black900 },
   text: { fontSize: scale(fontSizes.small), textAlign: 'center', color: colors.black100, marginTop: scale(10), lineHeight: scale(lineHeights.normal) },
-  buttons: { flexDirection: 'row', gap: scale(10), marginTop: scale(20) },
+  buttons: { marginTop: scale(20) },
 });
