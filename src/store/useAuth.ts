@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { create, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { config } from '../api/config';
@@ -179,53 +179,59 @@ type Loaded<R> = { result: R; cause?: unknown };
 // began under an earlier count belongs to a login that is over: it writes nothing.
 let endedLogins = 0;
 
+type AuthState = AuthData & AuthActions;
+type SetAuth = StoreApi<AuthState>['setState'];
+
+/** Reloads the profile and the access status it calls for (see getProfile). */
+async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Loaded<ProfileResult>> {
+  if (get().userAppAccessStatus === 'GUEST') return { result: 'SUCCESS_GUEST' };
+  const startedIn = endedLogins;
+  let profileRequestFailed = false;
+  try {
+    let reply;
+    try {
+      reply = await authGetProfile();
+    } catch (e) {
+      profileRequestFailed = true;
+      throw e;
+    }
+    const { message } = reply;
+    if (!message.firebase_token) {
+      const { token } = await getFirebaseToken();
+      if (token) void updateFirebaseToken(token);
+    }
+    const filters = JSON.stringify([
+      ['docstatus', '=', 1],
+      ['status', '=', 'Pending'],
+      ['store_owner', '=', message.name],
+    ]);
+    const approval = await checkApprovalRegister2({ filters });
+    if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
+    const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, useLearn.getState().completeLearn);
+    set((s) => ({
+      profile: { ...s.profile, ...profileFrom(message) },
+      isLoggedIn: true,
+      userAppAccessStatus: status,
+      errorServer: false,
+    }));
+    return { result: 'SUCCESS' };
+  } catch (e) {
+    if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: e };
+    const { kind } = classify(e);
+    if (profileRequestFailed && (kind === 'unauthorized' || kind === 'forbidden')) {
+      get().logout();
+      showNativeToast(LOGIN_EXPIRED, 4000);
+      return { result: 'ERROR_TOKEN', cause: e };
+    }
+    set({ errorServer: true });
+    return { result: 'ERROR_SERVER', cause: e };
+  }
+}
+
 export const useAuth = create<AuthData & AuthActions>()(
   persist(
     (set, get) => {
-      const loadProfile = async (): Promise<Loaded<ProfileResult>> => {
-        if (get().userAppAccessStatus === 'GUEST') return { result: 'SUCCESS_GUEST' };
-        const startedIn = endedLogins;
-        let profileRequestFailed = false;
-        try {
-          let reply;
-          try {
-            reply = await authGetProfile();
-          } catch (e) {
-            profileRequestFailed = true;
-            throw e;
-          }
-          const { message } = reply;
-          if (!message.firebase_token) {
-            const { token } = await getFirebaseToken();
-            if (token) void updateFirebaseToken(token);
-          }
-          const filters = JSON.stringify([
-            ['docstatus', '=', 1],
-            ['status', '=', 'Pending'],
-            ['store_owner', '=', message.name],
-          ]);
-          const approval = await checkApprovalRegister2({ filters });
-          if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
-          const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, useLearn.getState().completeLearn);
-          set((s) => ({
-            profile: { ...s.profile, ...profileFrom(message) },
-            isLoggedIn: true,
-            userAppAccessStatus: status,
-            errorServer: false,
-          }));
-          return { result: 'SUCCESS' };
-        } catch (e) {
-          if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: e };
-          const { kind } = classify(e);
-          if (profileRequestFailed && (kind === 'unauthorized' || kind === 'forbidden')) {
-            get().logout();
-            showNativeToast(LOGIN_EXPIRED, 4000);
-            return { result: 'ERROR_TOKEN', cause: e };
-          }
-          set({ errorServer: true });
-          return { result: 'ERROR_SERVER', cause: e };
-        }
-      };
+      const loadProfile = () => loadProfileInto(set, get);
 
       const loadAllUserData = async (): Promise<Loaded<ProfileResult | QenResult>> => {
         const profile = await loadProfile();
