@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Image, ScrollView, StatusBar, StyleSheet, Switch, View } from 'react-native';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formResolver } from '../../../utils/formResolver';
@@ -12,6 +12,7 @@ import { SelectFormProvinceArea } from '../../../components/SelectFormProvinceAr
 import { useLoading } from '../../../components/useLoading';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
+import { Switch } from '../../../theme/Switch';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { useReferral } from '../../referral/useReferral';
@@ -39,6 +40,132 @@ function LabelBlock({ title, hint, required, bold, end }: { title: string; hint:
   );
 }
 
+type FieldName = 'name' | 'tokoName' | 'referral' | 'password' | 'confirmPassword';
+
+/** The area field and its picker, fed by the area search. */
+function AreaField({
+  area,
+  location,
+  onPick,
+  error,
+  errorText,
+}: {
+  area: ReturnType<typeof useAreaSearch>;
+  location: TokoFormValues['location'];
+  onPick: (picked: TokoFormValues['location']) => void;
+  error: boolean;
+  errorText: string | undefined;
+}) {
+  return (
+    <SelectFormProvinceArea
+      label="Alamat ZivaVevi"
+      isRequired
+      placeholder="Masukkan Kecamatan, Kota/Kabupaten "
+      value={location.districtId}
+      selected={areaFieldText(location)}
+      checking
+      onClick={() => void area.search(area.searchText)}
+      loading={area.loading}
+      items={area.items}
+      errorValue={area.failed}
+      errorValueText={area.failure ?? undefined}
+      searchValue={area.searchText}
+      onChangeSearch={area.setSearchText}
+      onValueChange={onPick}
+      error={error}
+      errorText={errorText}
+      testID="tokoform.area.field"
+    />
+  );
+}
+
+/** The password and its repetition; each shows its error once typed in or once the form was sent. */
+function PasswordFields({
+  control,
+  onChange,
+  errors,
+  submitted,
+  password,
+  confirmPassword,
+}: {
+  control: Control<TokoFormValues>;
+  onChange: (name: FieldName, value: string) => void;
+  errors: ReturnType<typeof tokoFormErrors>;
+  submitted: boolean;
+  password: string;
+  confirmPassword: string;
+}) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <InputForm
+            label="Kata Sandi"
+            isRequired
+            type="password"
+            placeholder="Masukkan Kata Sandi"
+            value={field.value}
+            onChangeText={(t) => onChange('password', t)}
+            error={(password !== '' || submitted) && !!errors.password}
+            errorText={errors.password}
+            testID="tokoform.password.input"
+          />
+        )}
+      />
+
+      <Controller
+        control={control}
+        name="confirmPassword"
+        render={({ field }) => (
+          <InputForm
+            label="Ulangi Kata Sandi"
+            isRequired
+            type="password"
+            placeholder="Masukkan kembali Kata Sandi"
+            value={field.value}
+            onChangeText={(t) => onChange('confirmPassword', t)}
+            error={(confirmPassword !== '' || submitted) && !!errors.confirmPassword}
+            errorText={errors.confirmPassword}
+            testID="tokoform.confirm.input"
+          />
+        )}
+      />
+    </>
+  );
+}
+
+/** The referral code: the link's code, fixed, when the owner came through one; else typed in. */
+function ReferralField({
+  control,
+  referralCode,
+  onChange,
+}: {
+  control: Control<TokoFormValues>;
+  referralCode: string;
+  onChange: (name: FieldName, value: string) => void;
+}) {
+  const [focus, setFocus] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name="referral"
+      render={({ field }) => (
+        <InputForm
+          label={<LabelBlock title="Referral" hint="Masukkan kode referral jika ada" bold={focus} />}
+          placeholder="Masukkan Kode Referral Kamu"
+          value={referralCode ? referralCode : field.value}
+          isDisabled={referralCode !== ''}
+          onChangeText={(t) => onChange('referral', t)}
+          setOnFocus={setFocus}
+          testID="tokoform.referral.input"
+        />
+      )}
+    />
+  );
+}
+
 /** The last step of registration: the owner's and the shop's names, the area, a password, a referral code. */
 export function RegisterTokoForm() {
   const insets = useSafeAreaInsets();
@@ -50,7 +177,6 @@ export function RegisterTokoForm() {
   const [sameName, setSameName] = useState(false);
   const [referralOpen, setReferralOpen] = useState(false);
   const [tokoFocus, setTokoFocus] = useState(false);
-  const [referralFocus, setReferralFocus] = useState(false);
 
   const { control, handleSubmit, setValue, getValues, formState } = useForm<TokoFormValues>({
     resolver: formResolver(tokoFormSchema),
@@ -62,7 +188,7 @@ export function RegisterTokoForm() {
   const { password, confirmPassword, location } = values;
   const submitted = formState.submitCount > 0;
 
-  const change = (name: 'name' | 'tokoName' | 'referral' | 'password' | 'confirmPassword', value: string) => {
+  const change = (name: FieldName, value: string) => {
     setValue(name, value);
     if (name === 'name' && sameName) setValue('tokoName', value);
   };
@@ -125,10 +251,6 @@ export function RegisterTokoForm() {
                         setSameName(on);
                         setValue('tokoName', on ? getValues('name') : '');
                       }}
-                      trackColor={{ true: colors.primary900, false: colors.grey100 }}
-                      thumbColor={colors.white}
-                      // The web switch takes the thumb colour of its "on" state separately.
-                      {...({ activeThumbColor: colors.white } as object)}
                       accessibilityLabel="Sesuaikan dengan Nama Kamu"
                       testID="tokoform.samename.switch"
                     />
@@ -147,79 +269,17 @@ export function RegisterTokoForm() {
           )}
         />
 
-        <SelectFormProvinceArea
-          label="Alamat ZivaVevi"
-          isRequired
-          placeholder="Masukkan Kecamatan, Kota/Kabupaten "
-          value={location.districtId}
-          selected={areaFieldText(location)}
-          checking
-          onClick={() => void area.search(area.searchText)}
-          loading={area.loading}
-          items={area.items}
-          errorValue={area.failed}
-          errorValueText={area.failure ?? undefined}
-          searchValue={area.searchText}
-          onChangeSearch={area.setSearchText}
-          onValueChange={(picked) => {
-            setValue('location', { ...picked });
-          }}
+        <AreaField
+          area={area}
+          location={location}
+          onPick={(picked) => setValue('location', { ...picked })}
           error={submitted && !!errors.location}
           errorText={errors.location}
-          testID="tokoform.area.field"
         />
 
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <InputForm
-              label="Kata Sandi"
-              isRequired
-              type="password"
-              placeholder="Masukkan Kata Sandi"
-              value={field.value}
-              onChangeText={(t) => change('password', t)}
-              error={(password !== '' || submitted) && !!errors.password}
-              errorText={errors.password}
-              testID="tokoform.password.input"
-            />
-          )}
-        />
+        <PasswordFields control={control} onChange={change} errors={errors} submitted={submitted} password={password} confirmPassword={confirmPassword} />
 
-        <Controller
-          control={control}
-          name="confirmPassword"
-          render={({ field }) => (
-            <InputForm
-              label="Ulangi Kata Sandi"
-              isRequired
-              type="password"
-              placeholder="Masukkan kembali Kata Sandi"
-              value={field.value}
-              onChangeText={(t) => change('confirmPassword', t)}
-              error={(confirmPassword !== '' || submitted) && !!errors.confirmPassword}
-              errorText={errors.confirmPassword}
-              testID="tokoform.confirm.input"
-            />
-          )}
-        />
-
-        <Controller
-          control={control}
-          name="referral"
-          render={({ field }) => (
-            <InputForm
-              label={<LabelBlock title="Referral" hint="Masukkan kode referral jika ada" bold={referralFocus} />}
-              placeholder="Masukkan Kode Referral Kamu"
-              value={referralCode ? referralCode : field.value}
-              isDisabled={referralCode !== ''}
-              onChangeText={(t) => change('referral', t)}
-              setOnFocus={setReferralFocus}
-              testID="tokoform.referral.input"
-            />
-          )}
-        />
+        <ReferralField control={control} referralCode={referralCode} onChange={change} />
       </ScrollView>
 
       <BottomButtonAction text="Selanjutnya" isValid isLoading={submitting} onSubmit={() => void submit('linkCode')} testID="tokoform.submit.button" />
