@@ -1,5 +1,45 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+
+// The app's own Text and TextInput carry the font and the no-scaling default.
+const textFromTheme = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/theme/Text.',
+};
+
+// Shared layers (components, clients, app-wide stores) never reach into a feature: a feature
+// hands them what they need through props or a context that src/app provides.
+const noFeatureImports = {
+  group: ['**/features/*', '**/features/**'],
+  message: 'Shared code does not import from src/features: take the value through props or a context provided in src/app.',
+};
+
+// A colour as a literal string: hex, rgb()/rgba(), hsl()/hsla().
+const COLOUR = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*\\))$/';
+// Named colours, where a colour is expected (a colour-named key is the plugin's no-color-literals).
+const NAMED_COLOUR = '/^(white|black|red|green|blue|grey|gray|yellow|orange)$/';
+const colourMessage = 'Use a colour token from src/theme/tokens.ts instead of a colour literal.';
+const fontSizeMessage = 'Use a font size step (fontSizes) from src/theme/tokens.ts instead of a raw number.';
+const NUMBER = '/^[0-9.]+$/';
+
+const themeOnlyRules = {
+  'react-native/no-color-literals': 'error',
+  'no-restricted-syntax': [
+    'error',
+    // Colours anywhere (style objects, props, constants, gradients, defaults).
+    { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+    { selector: `JSXAttribute > Literal[value=${NAMED_COLOUR}]`, message: colourMessage },
+    { selector: `JSXAttribute > JSXExpressionContainer > Literal[value=${NAMED_COLOUR}]`, message: colourMessage },
+    { selector: `AssignmentPattern > Literal.right[value=${NAMED_COLOUR}]`, message: colourMessage },
+    // Font sizes given as a number, a scaled number, or a choice of numbers.
+    { selector: `Property[key.name='fontSize'] Literal[raw=${NUMBER}]`, message: fontSizeMessage },
+    { selector: `JSXAttribute[name.name='fontSize'] Literal[raw=${NUMBER}]`, message: fontSizeMessage },
+    { selector: `AssignmentPattern[left.name='fontSize'] > Literal[raw=${NUMBER}]`, message: fontSizeMessage },
+    { selector: `LogicalExpression[left.name='fontSize'] > Literal[raw=${NUMBER}]`, message: fontSizeMessage },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,21 +50,56 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/Text.tsx'],
+    plugins: { 'react-native': reactNative },
     rules: {
-      // The app's own Text and TextInput carry the font and the no-scaling default.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/theme/Text.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [textFromTheme] }],
+      // An import cycle makes a module see another half-initialised; a require() call hides one as well
+      // (the rule's SCC shortcut only sees import statements, so it is off to follow require() too).
+      'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true, disableScc: true }],
+      // Raw text renders on the web but crashes Android outside a Text. Text is ours (src/theme/Text);
+      // the others draw their children inside one (AppButton's label, a gate's line, a code
+      // screen's note) or are the drawing kit's text (SvgText).
+      'react-native/no-raw-text': ['error', { skip: ['Text', 'AppButton', 'GateText', 'OtpNote', 'SvgText'] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests pin the very colours and sizes that are drawn, so they name them as values.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: themeOnlyRules,
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [textFromTheme], patterns: [noFeatureImports] }],
+    },
+  },
+  {
+    // Components stay small enough to read: a 150-line component is split.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    files: ['src/theme/Text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The theme defines the tokens.
+    files: ['src/theme/**'],
+    rules: {
+      'react-native/no-color-literals': 'off',
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // Our drawn pictures (icons, illustrations) keep their own colours: they are artwork, not UI.
+    files: ['src/assets/**'],
+    rules: {
+      'react-native/no-color-literals': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
 ]);
