@@ -16,6 +16,10 @@ export type { ActionSheetProps } from './ActionSheet.types';
 /**
  * The app's bottom sheet. The caller decides when it is open; `onClose` tells it each time the
  * sheet has been dismissed. Only the handle drags the sheet, so lists inside scroll freely.
+ *
+ * The web build draws ActionSheet.web.tsx instead: there this library, with the animation and
+ * gesture kits it needs, would be a chunk of 233 KB gzip (1.2 MB of script) and keep a phone-like
+ * link (CPU 4x slower, 1.6 Mbit/s, 150 ms round trip) waiting about 1.9 s more for the first sheet.
  */
 export function ActionSheet({
   children,
