@@ -4,11 +4,12 @@ import { Platform } from 'react-native';
 import { scale } from '../theme/scale';
 import { colors } from '../theme/tokens';
 import { BottomTabBarButton } from './BottomTabBarButton';
+import type { TabParamList } from './routeParams';
 import { screenOptions } from './screenOptions';
 import { HomeTab, screenFor } from './screens';
 import { TAB_ROUTES } from './routeTable';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab bar of "dashboard": Beranda, ZivaVevi, Transaksi, Akun Saya. */
 export function HomeTabBarStack() {
@@ -42,7 +43,7 @@ export function HomeTabBarStack() {
             tabBarAccessibilityLabel: tab.title,
             tabBarButton: (props) => (
               <BottomTabBarButton
-                onPress={props.onPress as never}
+                onPress={props.onPress}
                 accessibilityLabel={tab.title}
                 accessibilityState={{ selected: props['aria-selected'] === true }}
                 testID={`tab.${tab.name}`}

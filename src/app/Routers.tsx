@@ -3,21 +3,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { config } from '../api/config';
 import { useAuth } from '../store/useAuth';
 import { useSplashScreen } from '../store/useSplashScreen';
-import { ACCESS_ROUTES, COMMON_ROUTES, DEVELOPER_ROUTE_PREFIX, LOGGED_IN_ROUTES, SPLASH_ROUTE, type RouteDef } from './routeTable';
+import type { RootParamList } from './routeParams';
+import {
+  ACCESS_ROUTES,
+  COMMON_ROUTES,
+  DEVELOPER_ROUTE_PREFIX,
+  LOGGED_IN_ROUTES,
+  SPLASH,
+  TAB_NAVIGATOR_SCREEN,
+  type RouteDef,
+  type StackRoute,
+} from './routeTable';
 import { lazyScreen, screenFor } from './screens';
 import { screenOptions } from './screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 // The tab bar (and its navigator library) is first needed after a login or a guest entry.
 const HomeTabBarStack = lazyScreen(() => import('./HomeTabBarStack').then((m) => m.HomeTabBarStack));
 
-function register(routes: readonly RouteDef[]) {
+function register(routes: readonly (StackRoute & RouteDef)[]) {
   return routes.map((r) => (
     <Stack.Screen
       key={r.name}
       name={r.name}
-      component={r.screen === 'HomeTabBarStack' ? HomeTabBarStack : screenFor(r.screen)}
+      component={r.screen === TAB_NAVIGATOR_SCREEN ? HomeTabBarStack : screenFor(r.screen)}
       options={r.slidesIn ? { animation: 'slide_from_right', animationDuration: 24 } : undefined}
     />
   ));
@@ -32,7 +42,7 @@ export function Routers() {
   const loggedIn = useAuth((s) => s.userAppAccessStatus !== 'NO_ACCESS');
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      {show ? <Stack.Screen name={SPLASH_ROUTE} component={screenFor('SplashScreen')} /> : null}
+      {show ? <Stack.Screen name={SPLASH.name} component={screenFor(SPLASH.screen)} /> : null}
       {register(loggedIn ? LOGGED_IN_ROUTES : ACCESS_ROUTES)}
       {/* The developer routes exist only in builds with the NETWORK setting on. */}
       {register(COMMON_ROUTES.filter((r) => config.NETWORK || !r.name.startsWith(DEVELOPER_ROUTE_PREFIX)))}

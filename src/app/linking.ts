@@ -3,20 +3,20 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { config as settings } from '../api/config';
 import { useSplashScreen } from '../store/useSplashScreen';
 import { navigationRef } from './navigation';
+import type { RootParamList } from './routeParams';
 
-/** The only paths a link can open, and the routes they open. */
+/** The only paths a link can open, and the routes they open (route names of the param list). */
 export const config = {
   screens: {
     'dashboard/products/:id': { path: 'share/:id', parse: { id: String } },
     'auth/referral/:id': { path: 'referral/:id', parse: { id: String } },
   },
-};
+} satisfies NonNullable<LinkingOptions<RootParamList>['config']>;
 
 export const prefixes = ['tembrio://', `https://${settings.APP_WEB_HOST}`];
 
@@ -41,7 +41,7 @@ export function openPendingLink() {
   openPath(path);
 }
 
-const linking: LinkingOptions<ParamListBase> = {
+const linking: LinkingOptions<RootParamList> = {
   prefixes,
   config,
   getStateFromPath: (path, options) => {

@@ -1,6 +1,9 @@
 // The route table: every route name of the app with the screen that draws it, in registration order.
+// The tables are literal (`as const`), so route names and screen names are types: the param list
+// (routeParams.ts) and the screen registry (screens.tsx) are checked against them.
 
 export type RouteDef = { name: string; screen: string; slidesIn?: boolean };
+export type TabDef = { name: string; title: string; screen: string; guestScreen?: string };
 
 /** Registered while someone is logged in or a guest (access status other than "NO_ACCESS"). */
 export const LOGGED_IN_ROUTES = [
@@ -115,23 +118,33 @@ export const COMMON_ROUTES = [
   { name: 'auth/referral/:id', screen: 'ReferralLinkingScreen' },
 ] as const satisfies readonly RouteDef[];
 
-export const SPLASH_ROUTE = 'auth/splashscreen';
+/** Registered first, while the splash flag is up. */
+export const SPLASH = { name: 'auth/splashscreen', screen: 'SplashScreen' } as const satisfies RouteDef;
+export const SPLASH_ROUTE = SPLASH.name;
 
-/** The tabs of "dashboard", in order; the first is the initial one. */
+/** The tabs of "dashboard", in order; the first is the initial one. The home tab shows `guestScreen` to a guest. */
 export const TAB_ROUTES = [
-  { name: 'dashboard/home', title: 'Beranda', screen: 'GuestHome' },
+  { name: 'dashboard/home', title: 'Beranda', screen: 'Home', guestScreen: 'GuestHome' },
   { name: 'dashboard/toko-saya', title: 'ZivaVevi', screen: 'ZivaVevi' },
   { name: 'dashboard/transactions', title: 'Transaksi', screen: 'TransactionList' },
   { name: 'dashboard/account', title: 'Akun Saya', screen: 'Account' },
-] as const;
+] as const satisfies readonly TabDef[];
 
-export type StackRouteName =
-  | typeof SPLASH_ROUTE
-  | (typeof LOGGED_IN_ROUTES)[number]['name']
-  | (typeof ACCESS_ROUTES)[number]['name']
-  | (typeof COMMON_ROUTES)[number]['name'];
-export type TabRouteName = (typeof TAB_ROUTES)[number]['name'];
+/** A route of the stack, as its table row. */
+export type StackRoute = typeof SPLASH | (typeof LOGGED_IN_ROUTES)[number] | (typeof ACCESS_ROUTES)[number] | (typeof COMMON_ROUTES)[number];
+export type StackRouteName = StackRoute['name'];
+export type TabRoute = (typeof TAB_ROUTES)[number];
+export type TabRouteName = TabRoute['name'];
 export type RouteName = StackRouteName | TabRouteName;
+
+/** The tab navigator itself: the screen of "dashboard", drawn by the stack, not by the registry. */
+export const TAB_NAVIGATOR_SCREEN = 'HomeTabBarStack';
+
+/** Every screen name of the table; the screen registry holds one entry for each. */
+export type ScreenName =
+  | Exclude<StackRoute['screen'], typeof TAB_NAVIGATOR_SCREEN>
+  | TabRoute['screen']
+  | Extract<TabRoute, { guestScreen: string }>['guestScreen'];
 
 export const DEVELOPER_ROUTE_PREFIX = 'developer/menu';
 

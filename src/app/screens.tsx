@@ -8,6 +8,9 @@ import { SplashScreen } from '../features/splash/SplashScreen';
 import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { TAB_ROUTES, type ScreenName } from './routeTable';
+
+const [HOME_TAB] = TAB_ROUTES;
 
 /**
  * Screens load when first opened (on the web each is a chunk of its own), so the first screen
@@ -25,11 +28,17 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-/**
- * The screen component of each screen name of the route table. A screen that a later feature
- * builds draws a placeholder naming its route until then.
- */
-const SCREENS: Record<string, ComponentType> = {
+/** Marks a screen name whose screen a later feature builds: it draws a placeholder naming its route. */
+export const placeholder = 'placeholder';
+
+/** A screen name's entry: its component, or the placeholder marker. */
+export type ScreenEntry = ComponentType | typeof placeholder;
+
+/** One entry for every screen name of the route table, no more: adding a screen is a typed change. */
+export type ScreenRegistry = Record<ScreenName, ScreenEntry>;
+
+/** The screen component of each screen name of the route table. */
+export const SCREENS = {
   SplashScreen,
   ErrorScreen,
   Welcome,
@@ -54,15 +63,99 @@ const SCREENS: Record<string, ComponentType> = {
   ResetPassword: lazyScreen(() => import('../features/auth/screens/ResetPassword').then((m) => m.ResetPassword)),
   TNCScreen: lazyScreen(() => import('../features/auth/screens/TNCScreen').then((m) => m.TNCScreen)),
   InAppBrowser: lazyScreen(() => import('../features/inappbrowser/InAppBrowser').then((m) => m.InAppBrowser)),
-};
+  // Screens that later features build, for now a placeholder naming the route.
+  Home: placeholder,
+  GuestHome: placeholder,
+  ZivaVevi: placeholder,
+  TransactionList: placeholder,
+  Account: placeholder,
+  ProductSearch: placeholder,
+  ProductList: placeholder,
+  ProductListSearch: placeholder,
+  Services: placeholder,
+  CloseAccountPassword: placeholder,
+  CloseAccountReason: placeholder,
+  CloseAccountPersonalData: placeholder,
+  CloseAccountSuccess: placeholder,
+  ProductDetail: placeholder,
+  NotificationList: placeholder,
+  NotificationDetail: placeholder,
+  TransactionDetail: placeholder,
+  TransactionTracker: placeholder,
+  TransactionInvoice: placeholder,
+  AccountSettings: placeholder,
+  PersonalData: placeholder,
+  BankData: placeholder,
+  ChangePassword: placeholder,
+  CreditPulsaAndDataPackage: placeholder,
+  ContactList: placeholder,
+  BillingMethod: placeholder,
+  BillingMethodLoading: placeholder,
+  BillingMethodVirtual: placeholder,
+  BillingHowTo: placeholder,
+  BillingResultSuccess: placeholder,
+  BillingResultFail: placeholder,
+  PickKTP: placeholder,
+  CompletionAccountUserDataForm: placeholder,
+  CompletionAccountAddressForm: placeholder,
+  CompletionAccountKYCForm: placeholder,
+  CompletionAccountFinish: placeholder,
+  Cart: placeholder,
+  HelpCenter: placeholder,
+  Retur: placeholder,
+  ReturTerms: placeholder,
+  ReturForm: placeholder,
+  ReturHistory: placeholder,
+  ReturDetail: placeholder,
+  Address: placeholder,
+  AddAddress: placeholder,
+  EditAddress: placeholder,
+  ChooseAddress: placeholder,
+  Guide: placeholder,
+  GuideDetail: placeholder,
+  Wallet: placeholder,
+  WalletTopup: placeholder,
+  WalletResultSuccess: placeholder,
+  PerformaToko: placeholder,
+  SalesInfo: placeholder,
+  ProfitInfo: placeholder,
+  EducationCenter: placeholder,
+  EducationCenterDetail: placeholder,
+  Checkout: placeholder,
+  CheckoutVirtual: placeholder,
+  PromotionsList: placeholder,
+  PromotionsDetail: placeholder,
+  PromotionsDetailWithProducts: placeholder,
+  SectionDetail: placeholder,
+  HighlightDetail: placeholder,
+  PopupBannerDetail: placeholder,
+  CategoryList: placeholder,
+  Poin: placeholder,
+  PoinDetail: placeholder,
+  PoinRedeem: placeholder,
+  PoinRedeemSuccess: placeholder,
+  PoinHistory: placeholder,
+  PoinHistoryDetail: placeholder,
+  Referral: placeholder,
+  GradeStore: placeholder,
+  PerformanceHistory: placeholder,
+  TransactionListPerformance: placeholder,
+  GroceriesScreen: placeholder,
+  ProfileZivaVevi: placeholder,
+  EditMyPhoneNumberOtp: placeholder,
+  EditPhoneNumberForm: placeholder,
+  EditEmailForm: placeholder,
+  EditEmailOtp: placeholder,
+} satisfies ScreenRegistry;
 
-export function screenFor(screen: string): ComponentType {
-  return SCREENS[screen] ?? PlaceholderScreen;
+export function screenFor(screen: ScreenName): ComponentType {
+  const entry: ScreenEntry = SCREENS[screen];
+  return entry === placeholder ? PlaceholderScreen : entry;
 }
 
 /** The home tab shows the screen of the current access status. */
-const GuestHomeScreen = screenFor('GuestHome');
-const HomeScreen = screenFor('Home');
+const GuestHomeScreen = screenFor(HOME_TAB.guestScreen);
+const HomeScreen = screenFor(HOME_TAB.screen);
 
 export function HomeTab() {
   const guest = useAuth((s) => s.userAppAccessStatus === 'GUEST');

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { config } from '../../api/config';
 import { useNotification } from '../../features/notifications/useNotification';
 import {
@@ -12,7 +14,7 @@ import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
 import { colors } from '../../theme/tokens';
 import { navigationRef } from '../navigation';
-import { DEVELOPER_ROUTE_PREFIX, isRouteName, TAB_ROUTES } from '../routeTable';
+import { DEVELOPER_ROUTE_PREFIX, isRouteName, TAB_ROUTES, type RouteName } from '../routeTable';
 
 export const NOTIFICATION_COLOR = colors.primary900;
 
@@ -46,7 +48,11 @@ export function isDeveloperRoute(route: string): boolean {
   return route === DEVELOPER_ROUTE_PREFIX || route.startsWith(`${DEVELOPER_ROUTE_PREFIX}/`);
 }
 
-export type TapTarget = { name: string; params: Record<string, unknown> };
+/**
+ * A message opens a route with its own `data` (or a tab of the notification list), not with the
+ * parameters the app's own callers pass, so its target goes out as a plain navigate action.
+ */
+export type TapTarget = { name: RouteName; params: Record<string, unknown> };
 
 /**
  * Where a tap on a message with `data` leads, given the route names the stack holds now. A
@@ -83,7 +89,7 @@ function flush() {
   pending = null;
   try {
     const target = tapTargetOf(data, navigationRef.getRootState()?.routeNames ?? [], config.NETWORK === true);
-    if (target) navigationRef.navigate(target.name, target.params);
+    if (target) navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
   } catch {
     // a tap that cannot open anything opens nothing
   }

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RootParamList } from '../../app/routeParams';
+import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH, type StackRouteName } from '../../app/routeTable';
 import { NativeToastHost } from '../../components/NativeToastHost';
 import { ToastContainer } from '../../components/ToastContainer';
 import { Text } from '../../theme/Text';
@@ -20,19 +22,26 @@ function StandIn() {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
+const ROUTE_NAMES: readonly StackRouteName[] = [SPLASH, ...LOGGED_IN_ROUTES, ...ACCESS_ROUTES, ...COMMON_ROUTES].map((r) => r.name);
 
-export function renderStack(
-  screens: Record<string, ComponentType>,
-  { initial, params, others = [] }: { initial: string; params?: object; others?: string[] },
+/**
+ * `screens` are drawn under their route names, starting at `initial` with `params`; the routes
+ * named in `others` are stand-ins that show their name and parameters.
+ */
+export function renderStack<Initial extends StackRouteName>(
+  screens: Record<Initial, ComponentType> & Partial<Record<StackRouteName, ComponentType>>,
+  { initial, params, others = [] }: { initial: Initial; params?: RootParamList[Initial]; others?: StackRouteName[] },
 ) {
   return render(
     <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
-          ))}
+          <Stack.Screen name={initial} component={screens[initial]} initialParams={params} />
+          {ROUTE_NAMES.map((name) => {
+            const component = screens[name];
+            return component && name !== initial ? <Stack.Screen key={name} name={name} component={component} /> : null;
+          })}
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}

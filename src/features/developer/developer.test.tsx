@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { config } from '../../api/config';
@@ -21,19 +22,20 @@ import { NetworkLog } from './screens/NetworkLog';
 import { NotificationDebug } from './screens/NotificationDebug';
 
 const Stack = createNativeStackNavigator();
-const SCREENS = {
+const DEV_ROUTES = ['developer/menu', 'developer/menu/device', 'developer/menu/network', 'developer/menu/notification'] as const;
+type DevRoute = (typeof DEV_ROUTES)[number];
+const SCREENS: Record<DevRoute, ComponentType> = {
   'developer/menu': DeveloperMenu,
   'developer/menu/device': DeviceInf,
   'developer/menu/network': NetworkLog,
   'developer/menu/notification': NotificationDebug,
-} as const;
-type DevRoute = keyof typeof SCREENS;
+};
 
 function Start() {
   return (
     <View>
       <Text>Start</Text>
-      {Object.keys(SCREENS).map((name) => (
+      {DEV_ROUTES.map((name) => (
         <Pressable key={name} onPress={() => navigationRef.navigate(name)}>
           <Text>{`open ${name}`}</Text>
         </Pressable>
@@ -91,7 +93,7 @@ it.each([
   expect(screen.queryByText('Developer Menu')).toBeNull();
 });
 
-it.each(Object.keys(SCREENS) as DevRoute[])('%s shows nothing and leaves without the NETWORK setting', async (route) => {
+it.each(DEV_ROUTES)('%s shows nothing and leaves without the NETWORK setting', async (route) => {
   config.NETWORK = false;
   await openFromStart(route);
   expect(await screen.findByText('Start')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -6,12 +6,13 @@ import { View } from 'react-native';
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { API_GET_BALANCE, API_GET_MEMBER } from '../../api/endpoints';
+import type { RootParamList } from '../../app/routeParams';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { ErrorQENScreen, QEN_HEADING, QEN_INCOMPLETE } from './ErrorQENScreen';
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<RootParamList>();
 const waitLong = { timeout: 5000 };
 const MEMBER_GET = `${API_GET_MEMBER}/get`;
 type Rule = Parameters<typeof failRoute>[0];

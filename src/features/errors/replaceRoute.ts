@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../app/navigation';
+import type { RouteWithoutParams } from '../../app/routeParams';
 
 /**
  * Replaces the current route by `name` once the stack has it. A login that just ended swaps the
  * stack's routes at the next redraw, so "auth/welcome" may be a moment away.
  */
-export function replaceWhenRegistered(navigation: AppNavigation, name: string, tries = 20) {
+export function replaceWhenRegistered(navigation: AppNavigation, name: RouteWithoutParams, tries = 20) {
   if (navigation.getState()?.routeNames?.includes(name)) {
     navigation.dispatch(StackActions.replace(name));
   } else if (tries > 0) {

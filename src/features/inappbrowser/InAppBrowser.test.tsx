@@ -1,8 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, View } from 'react-native';
 
+import type { RootParamList } from '../../app/routeParams';
 import { InAppBrowser } from './InAppBrowser';
 import type { InAppBrowserParams, NavigationState } from './types';
 
@@ -19,7 +20,7 @@ beforeAll(() => {
     if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
   });
 });
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<RootParamList>();
 
 function Home() {
   return <View testID="home" />;

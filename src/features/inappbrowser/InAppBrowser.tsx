@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../app/navigation';
 import { useBackButton } from '../../app/useBackButton';
 import { HeaderChild, HeaderClose } from '../../components/Header';
 import { scale } from '../../theme/scale';
@@ -20,7 +20,7 @@ export function startSourceOf({ url, html }: InAppBrowserParams): WebSource | un
 
 /** "inappbrowser": a web address or a page text under the app's own header. */
 export function InAppBrowser() {
-  const params = useRoute<RouteProp<{ inappbrowser: InAppBrowserParams | undefined }, 'inappbrowser'>>().params ?? {};
+  const params = useRouteParams<'inappbrowser'>();
   const { title, browserMode = false, onFinish } = params;
   const [start] = useState(() => startSourceOf(params));
   const [current, setCurrent] = useState('');

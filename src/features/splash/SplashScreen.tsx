@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -32,7 +31,7 @@ export function SplashScreen() {
   }, [pulse]);
 
   useEffect(() => {
-    void runSplashLoad(() => navigation.dispatch(StackActions.replace('error')));
+    void runSplashLoad(() => navigation.replace('error'));
     // Runs once, when the splash first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
@@ -11,8 +9,7 @@ import { useOtpEntry } from '../useOtpEntry';
 /** The code of a password reset. */
 export function ForgotPasswordOTP() {
   const navigation = useNavigationCustom();
-  const params = (useRoute().params ?? {}) as { username?: string };
-  const username = String(params.username ?? '');
+  const username = useRouteParams<'auth/forgot-password/otp'>().username ?? '';
   const entry = useOtpEntry(
     async (otp) => {
       if (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) navigation.navigate('auth/forgot-password/form');

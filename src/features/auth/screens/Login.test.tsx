@@ -185,7 +185,7 @@ it('"Lupa Kata Sandi" opens the reset', async () => {
 /** The welcome screen as the app opens it, with its link to the login. */
 function WelcomeBelow() {
   const navigation = useNavigation();
-  return <Pressable testID="route.auth/welcome" onPress={() => navigation.navigate('auth/login' as never)} />;
+  return <Pressable testID="route.auth/welcome" onPress={() => navigation.navigate('auth/login')} />;
 }
 
 describe('"Daftar" with the welcome screen below the login', () => {

@@ -16,7 +16,7 @@ beforeEach(() => {
   useReferral.setState({ referralCode: 'OLD' });
 });
 
-const openLink = (status: AccessStatus, id?: string) => {
+const openLink = (status: AccessStatus, id: string) => {
   useAuth.setState({ userAppAccessStatus: status });
   renderStack({ 'auth/referral/:id': ReferralLinkingScreen }, { initial: 'auth/referral/:id', params: { id }, others: ['auth/welcome', 'dashboard'] });
 };

@@ -1,8 +1,7 @@
-import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
@@ -13,7 +12,7 @@ export const REFERRAL_STORE_DELAY_MS = 1000;
 /** Target of a referral link: a logged-in owner goes to the tab bar, anyone else to the welcome screen with the code kept. */
 export function ReferralLinkingScreen() {
   const navigation = useNavigationCustom();
-  const { params } = useRoute();
+  const code = useRouteParams<'auth/referral/:id'>().id ?? '';
   const status = useAuth((s) => s.userAppAccessStatus);
   const decided = useRef<'dashboard' | 'auth/welcome' | null>(null);
 
@@ -21,12 +20,11 @@ export function ReferralLinkingScreen() {
     const first = useAuth.getState().userAppAccessStatus;
     if (first !== 'NO_ACCESS' && first !== 'GUEST') {
       decided.current = 'dashboard';
-      navigation.dispatch(StackActions.replace('dashboard'));
+      navigation.replace('dashboard');
       return;
     }
     decided.current = 'auth/welcome';
     if (first === 'GUEST') useAuth.getState().logout();
-    const code = String((params as { id?: unknown } | undefined)?.id ?? '');
     // Runs to its end although the screen is gone by then.
     setTimeout(() => {
       if (code) useReferral.getState().setReferralCode(code);
@@ -41,7 +39,8 @@ export function ReferralLinkingScreen() {
     if (decided.current !== 'auth/welcome' || status !== 'NO_ACCESS') return;
     // A welcome screen already under this one is gone back to, so that it does not stand twice.
     const below = navigation.getState()?.routes.some((r) => r.name === 'auth/welcome');
-    navigation.dispatch(below ? StackActions.popTo('auth/welcome') : StackActions.replace('auth/welcome'));
+    if (below) navigation.popTo('auth/welcome');
+    else navigation.replace('auth/welcome');
   }, [status, navigation]);
 
   return (

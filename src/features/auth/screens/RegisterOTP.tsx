@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
@@ -11,8 +9,7 @@ import { useRegister } from '../useRegister';
 /** The registration code sent by WhatsApp to the number of the phone check. */
 export function RegisterOTP() {
   const navigation = useNavigationCustom();
-  const { params } = useRoute();
-  const username = String((params as { username?: string } | undefined)?.username ?? '');
+  const username = useRouteParams<'auth/register/otp'>().username ?? '';
   const registerVerifyOtp = useRegister((s) => s.registerVerifyOtp);
   const entry = useOtpEntry(
     async (otp) => {

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../../api/constants';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
@@ -57,9 +56,9 @@ function ChannelRow({
 /** A known account without a password chooses where its one-time code goes. */
 export function RegisterV3ChooseOTPMethod() {
   const navigation = useNavigationCustom();
-  const params = (useRoute().params ?? {}) as { email?: string; phoneNumber?: string };
-  const email = String(params.email ?? '');
-  const phoneNumber = String(params.phoneNumber ?? '');
+  const params = useRouteParams<'auth/registerv3/choose-otp-method'>();
+  const email = params.email ?? '';
+  const phoneNumber = params.phoneNumber ?? '';
   const [channel, setChannel] = useState<OtpChannel | undefined>(email ? 'Email' : phoneNumber ? 'Whatsapp' : undefined);
   const [requesting, setRequesting] = useState(false);
   const guard = useSubmitGuard();

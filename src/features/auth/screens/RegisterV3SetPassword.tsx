@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '../../../app/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { HeaderChild } from '../../../components/Header';
 import { useToast } from '../../../store/useToast';
@@ -16,8 +16,7 @@ import { useRegisterV3, type OtpChannel } from '../useRegisterV3';
 
 /** The first password of a known account, set with the token of its code verification. */
 export function RegisterV3SetPassword() {
-  const params = (useRoute().params ?? {}) as { type?: OtpChannel };
-  const type: OtpChannel = params.type === 'Email' ? 'Email' : 'Whatsapp';
+  const type: OtpChannel = useRouteParams<'auth/registerv3/set-password'>().type === 'Email' ? 'Email' : 'Whatsapp';
   const [loading, setLoading] = useState(false);
   const [open, setOpen] = useState(false);
 

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
@@ -16,8 +14,8 @@ export function whatsappDisplay(phone: string): string {
 /** The code of a known account's first password, by e-mail or WhatsApp. */
 export function RegisterV3VerifyOtp() {
   const navigation = useNavigationCustom();
-  const params = (useRoute().params ?? {}) as { username?: string; type?: OtpChannel };
-  const username = String(params.username ?? '');
+  const params = useRouteParams<'auth/registerv3/otp'>();
+  const username = params.username ?? '';
   const type: OtpChannel = params.type === 'Email' ? 'Email' : 'Whatsapp';
   const entry = useOtpEntry(
     async (otp) => {

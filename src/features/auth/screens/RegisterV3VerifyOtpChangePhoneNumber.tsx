@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useRouteParams } from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { ModalRegisterv3FinishPhone } from '../components/ModalRegisterv3FinishPhone';
@@ -11,8 +11,7 @@ import { useOtpEntry } from '../useOtpEntry';
 
 /** The code sent to the new number; once confirmed the server moves the account to it. */
 export function RegisterV3VerifyOtpChangePhoneNumber() {
-  const params = (useRoute().params ?? {}) as { username?: string };
-  const username = String(params.username ?? '');
+  const username = useRouteParams<'dashboard/registerv3/otp-change-phone-number'>().username ?? '';
   const [open, setOpen] = useState(false);
   const entry = useOtpEntry(
     async (otp) => {
