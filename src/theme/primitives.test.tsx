@@ -7,8 +7,8 @@ import { Text } from './Text';
 import { colors } from './tokens';
 
 it.each([
-  [HStack, 'row'],
-  [VStack, 'column'],
+  [HStack, 'row' as const],
+  [VStack, 'column' as const],
 ])('a stack lays its children out in a %#: %s, gap apart', (Stack, direction) => {
   render(
     <Stack gap={8} align="center" testID="stack">
