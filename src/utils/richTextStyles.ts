@@ -2,6 +2,8 @@
 // indents, sizes, headers). Bundled with the app, so an article page needs no outside stylesheet
 // and runs no outside script.
 
+import { colors } from '../theme/tokens';
+
 const INDENTS = Array.from({ length: 8 }, (_, i) => i + 1)
   .map(
     (n) => `.ql-container .ql-indent-${n}:not(.ql-direction-rtl) { padding-left: ${3 * n}em; }
@@ -11,8 +13,8 @@ const INDENTS = Array.from({ length: 8 }, (_, i) => i + 1)
   .join('\n');
 
 export const RICH_TEXT_STYLES = `
-html, body { margin: 0; padding: 0; background: #fff; }
-.ql-container { box-sizing: border-box; position: relative; margin: 0; font-family: Montserrat, Helvetica, Arial, sans-serif; font-size: 13px; line-height: 1.5; color: #161617; }
+html, body { margin: 0; padding: 0; background: ${colors.white}; }
+.ql-container { box-sizing: border-box; position: relative; margin: 0; font-family: Montserrat, Helvetica, Arial, sans-serif; font-size: 13px; line-height: 1.5; color: ${colors.black900}; }
 .ql-container.ql-snow { border: 1px solid transparent; }
 .ql-container .ql-editor { box-sizing: border-box; padding: 12px 15px; height: 100%; outline: none; tab-size: 4; white-space: pre-wrap; word-wrap: break-word; overflow-wrap: break-word; text-align: left; }
 .ql-container p, .ql-container ol, .ql-container ul, .ql-container pre, .ql-container blockquote,
@@ -27,10 +29,10 @@ html, body { margin: 0; padding: 0; background: #fff; }
 .ql-container h4 { font-size: 1em; }
 .ql-container h5 { font-size: 0.83em; }
 .ql-container h6 { font-size: 0.67em; }
-.ql-container a { color: #045BA7; text-decoration: underline; }
+.ql-container a { color: ${colors.blue}; text-decoration: underline; }
 .ql-container img { max-width: 100%; height: auto; }
-.ql-container blockquote { border-left: 4px solid #CFCFCF; margin: 5px 0; padding-left: 16px; }
-.ql-container pre, .ql-container code { background: #F1F1F1; border-radius: 3px; font-family: monospace; }
+.ql-container blockquote { border-left: 4px solid ${colors.grey100}; margin: 5px 0; padding-left: 16px; }
+.ql-container pre, .ql-container code { background: ${colors.grey75}; border-radius: 3px; font-family: monospace; }
 .ql-container pre { padding: 5px 10px; white-space: pre-wrap; }
 .ql-container code { padding: 2px 4px; font-size: 85%; }
 .ql-container .ql-video { display: block; max-width: 100%; }
