@@ -1,14 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAuth } from './auth';
+import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
 import { METHOD } from './frappe';
 import { createServer } from './http';
 import { registerInbox } from './inbox';
 import { registerOwner } from './owner';
 import { registerPasswords } from './passwords';
+import { registerPictures } from './pictures';
 import { registerPush } from './push';
 import { registerRegistration } from './registration';
+import { registerShop } from './shop';
 import type { Sandbox } from './state';
 import { registerWallet } from './wallet';
 
@@ -26,6 +29,9 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerRegistration(app, sandbox);
   registerPasswords(app, sandbox);
   registerWallet(app, sandbox);
+  registerCatalogue(app, sandbox);
+  registerShop(app, sandbox);
+  registerPictures(app);
   registerControl(app, sandbox);
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found', exc: 'DoesNotExistError' }));
