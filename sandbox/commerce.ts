@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { registerAreas } from './areas';
+import { registerCart } from './cart';
 import { createServer, queryOf } from './http';
 import { normaliseUsr, type Sandbox } from './state';
 
@@ -44,8 +45,8 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
   });
 
   registerAreas(app, (request) => isPublicCaller(sandbox, request));
-  // Cart, checkout, payment and transactions (`/trans/v1/...`, memberCaller) come with their
-  // features.
+  registerCart(app, sandbox, (request) => memberCaller(sandbox, request));
+  // Checkout, payment and transactions (`/trans/v1/...`, memberCaller) come with their features.
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: '404', message: 'Not found' }));
   return app;
