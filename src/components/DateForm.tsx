@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { DatePickerTrigger } from '../platform/datePicker/datePicker';
 import { scale } from '../theme/scale';
+import { HStack } from '../theme/Stack';
 import { Text } from '../theme/Text';
 import { colors, fontSizes } from '../theme/tokens';
 import { FIELD_COLORS, FieldError, FieldFooter, FieldLabel, fieldStyles, frameColors, GradientFrame, partTestID } from './fieldLook';
@@ -88,7 +89,7 @@ export function DateForm({
           fill={isDisabled ? FIELD_COLORS.disabledFill : colors.white}
           testID={partTestID(testID, 'frame')}
         >
-          <View style={[fieldStyles.field44, styles.row]}>
+          <HStack gap={scale(8)} align="center" justify="space-between" style={[fieldStyles.field44, styles.row]}>
             <Text
               numberOfLines={1}
               style={[styles.text, { color: isDisabled || shown === '' ? FIELD_COLORS.placeholder : colors.black900 }]}
@@ -97,7 +98,7 @@ export function DateForm({
               {shown || placeholder || ''}
             </Text>
             {componentLeft ?? <ZeltoIcons.CalendarLine height={scale(20)} />}
-          </View>
+          </HStack>
         </GradientFrame>
       </DatePickerTrigger>
       <FieldError error={error} text={errorText} testID={partTestID(testID, 'error')} />
@@ -107,6 +108,6 @@ export function DateForm({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(10), gap: scale(8) },
+  row: { paddingHorizontal: scale(10) },
   text: { flex: 1, fontSize: scale(fontSizes.small) },
 });

@@ -96,9 +96,9 @@ export function HeaderChild({
       <View style={styles.titleSlot}>
         <Title title={title} color={titleColor} justify={titleJustify} />
       </View>
-      <View style={styles.endSlot} testID="header.end">
+      <HStack gap={scale(2)} align="center" justify="flex-end" style={styles.endSlot} testID="header.end">
         {endComponent}
-      </View>
+      </HStack>
     </Frame>
   );
 }
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(24), paddingVertical: scale(10) },
   back: { height: scale(24), justifyContent: 'center' },
   titleSlot: { flex: 1, paddingTop: scale(2) },
-  endSlot: { width: END_SLOT, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: scale(2) },
+  endSlot: { width: END_SLOT },
   closeSlot: { width: 54 + scale(10), alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontWeight: '900', fontSize: scale(fontSizes.body), width: '100%' },
   tabHeader: {

@@ -12,6 +12,7 @@ import { SelectFormProvinceArea } from '../../../components/SelectFormProvinceAr
 import { useLoading } from '../../../components/useLoading';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
+import { HStack, VStack } from '../../../theme/Stack';
 import { Switch } from '../../../theme/Switch';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
@@ -27,16 +28,16 @@ export const OTP_EXPIRED_TOAST = 'Kode OTP sudah expired, mohon melakukan permin
 
 function LabelBlock({ title, hint, required, bold, end }: { title: string; hint: string; required?: boolean; bold: boolean; end?: ReactNode }) {
   return (
-    <View style={styles.labelBlock}>
-      <View style={styles.labelTexts}>
+    <HStack align="center" justify="space-between">
+      <VStack gap={scale(2)} style={styles.labelTexts}>
         <Text style={[styles.label, { fontWeight: bold ? '900' : '400' }]}>
           {title}
           {required ? <Text style={styles.required}>*</Text> : null}
         </Text>
         <Text style={styles.hint}>{hint}</Text>
-      </View>
+      </VStack>
       {end}
-    </View>
+    </HStack>
   );
 }
 
@@ -300,8 +301,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(24), paddingBottom: scale(24) },
   picture: { width: '100%', height: scale(160), marginBottom: scale(16) },
   title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, marginBottom: scale(24) },
-  labelBlock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  labelTexts: { flex: 1, gap: scale(2) },
+  labelTexts: { flex: 1 },
   label: { fontSize: fontSizes.small, color: colors.black900 },
   required: { fontSize: fontSizes.small, color: colors.primary900 },
   hint: { fontSize: scale(fontSizes.tiny), color: colors.grey },
