@@ -1,18 +1,18 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { tabIcons } from '../assets/tabIcons';
+import { tabIcons, type TabLabel } from '../assets/tabIcons';
 import { useAuth } from '../store/useAuth';
 import { Text } from '../theme/Text';
 import { colors, fontSizes } from '../theme/tokens';
 import { useGuest } from './navigation';
 
-export type TabLabel = keyof typeof tabIcons;
 
 type Props = {
   onPress?: (e: GestureResponderEvent) => void;
   accessibilityState?: { selected?: boolean };
-  accessibilityLabel: string;
+  /** The tab's title, which picks its icons. */
+  accessibilityLabel: TabLabel;
   testID?: string;
 };
 
@@ -21,7 +21,7 @@ export function BottomTabBarButton({ onPress, accessibilityState, accessibilityL
   const { navigateWithGuestChecker } = useGuest();
   const logout = useAuth((s) => s.logout);
   const selected = accessibilityState?.selected === true;
-  const icons = tabIcons[accessibilityLabel as TabLabel];
+  const icons = tabIcons[accessibilityLabel];
 
   const press = (e: GestureResponderEvent) => {
     if (navigateWithGuestChecker() && accessibilityLabel !== 'Beranda') {

@@ -1,9 +1,11 @@
 // The route table: every route name of the app with the screen that draws it, in registration order.
 // The tables are literal (`as const`), so route names and screen names are types: the param list
 // (routeParams.ts) and the screen registry (screens.tsx) are checked against them.
+import type { TabLabel } from '../assets/tabIcons';
 
 export type RouteDef = { name: string; screen: string; slidesIn?: boolean };
-export type TabDef = { name: string; title: string; screen: string; guestScreen?: string };
+/** A tab's title is also its accessibility label, which picks its icons. */
+export type TabDef = { name: string; title: TabLabel; screen: string; guestScreen?: string };
 
 /** Registered while someone is logged in or a guest (access status other than "NO_ACCESS"). */
 export const LOGGED_IN_ROUTES = [

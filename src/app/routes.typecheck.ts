@@ -7,6 +7,7 @@ import { replaceWhenRegistered } from '../features/errors/replaceRoute';
 import { config as linkingConfig } from './linking';
 import useNavigationCustom, { navigationRef, useBack, useRouteParams } from './navigation';
 import type { ParamsFor, RootParamList } from './routeParams';
+import type { TabDef } from './routeTable';
 import { placeholder, SCREENS, type ScreenRegistry } from './screens';
 
 export function useNavigationChecks() {
@@ -88,3 +89,8 @@ export type UnknownRoute = ParamsFor<'a', { a: undefined; c: undefined }>;
 export const links = linkingConfig satisfies NonNullable<LinkingOptions<RootParamList>['config']>;
 // @ts-expect-error a link to a route that does not exist
 export const badLinks = { screens: { 'dashboard/product/:id': 'share/:id' } } satisfies NonNullable<LinkingOptions<RootParamList>['config']>;
+
+// A tab's title picks its icons, so a tab without icons does not compile.
+export const tab = { name: 'dashboard/home', title: 'Beranda', screen: 'Home' } satisfies TabDef;
+// @ts-expect-error a tab title without icons
+export const untitledTab = { name: 'dashboard/home', title: 'Home', screen: 'Home' } satisfies TabDef;
