@@ -134,7 +134,10 @@ export const DEFAULT_TEXT_SIZE = fontSizes.body;
 /** Line heights that go with the small and medium sizes. */
 export const lineHeights = { tight: 16, normal: 18 } as const;
 
-/** Font weights by name; each is drawn with its own Montserrat face (see `fontFace`). */
+/**
+ * Font weights by name, as the styles write them. `fontFace` picks the Montserrat face: 600 and 700
+ * draw the semi-bold face, 900 (and "bold") the bold one.
+ */
 export const fontWeights = {
   regular: '400',
   medium: '500',
