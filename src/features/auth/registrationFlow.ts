@@ -52,6 +52,8 @@ export function registrationUsr(usr: string): string {
 
 export type SubmitResult = 'SUCCESS' | 'INVALID_REFERRAL' | 'INVALID_TOKEN' | 'ERROR';
 
+export const OTP_EXPIRED_TOAST = 'Kode OTP sudah expired, mohon melakukan permintaan OTP ulang';
+
 const FEATURE = 'Register Phase 1';
 
 /** Creates the account from the shop form (validated, with the referral already decided). */

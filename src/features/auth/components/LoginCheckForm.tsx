@@ -1,16 +1,10 @@
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formResolver } from '../../../utils/formResolver';
-import useNavigationCustom from '../../../app/navigation';
 import AppButton from '../../../components/AppButton';
 import { InputForm } from '../../../components/InputForm';
-import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
-import { Text } from '../../../theme/Text';
-import { colors, fontSizes } from '../../../theme/tokens';
-import { checkAccount, NOT_REGISTERED_TEXT } from '../loginFlow';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
 import { useAfterBlur } from '../useAfterBlur';
 import { useSubmitGuard } from '../useSubmitGuard';
@@ -21,15 +15,17 @@ export const USERNAME_PLACEHOLDER = 'siti@contoh.com / 081234567890';
 type Props = {
   username: string;
   autoFocusPhone: boolean;
-  onSubmit: (username: string) => void;
+  /** The check runs: the button shows its spinner. */
+  busy: boolean;
+  /** Runs once at a time: a press while its promise is pending does nothing. */
+  onSubmit: (username: string) => Promise<unknown>;
+  onTerms: () => void;
   onFocus: (focused: boolean) => void;
 };
 
 /** Step 1 of the login: the server checks the e-mail address or phone number. */
-export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: Props) {
-  const navigation = useNavigationCustom();
+export function LoginCheckForm({ username, autoFocusPhone, busy, onSubmit, onTerms, onFocus }: Props) {
   const afterBlur = useAfterBlur();
-  const [loading, setLoading] = useState(false);
   const { control, handleSubmit } = useForm<UsernameForm>({
     resolver: formResolver(usernameFormSchema),
     mode: 'onTouched',
@@ -37,33 +33,7 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
   });
 
   const guard = useSubmitGuard();
-  const submit = guard(handleSubmit(async (values) => {
-    setLoading(true);
-    const outcome = await checkAccount(values.username);
-    const toast = useToast.getState();
-    if (outcome.code === 'HAS_PASSWORD') onSubmit(outcome.username);
-    else if (outcome.code === 'NO_PASSWORD') {
-      navigation.navigate('auth/registerv3/choose-otp-method', { email: outcome.email, phoneNumber: outcome.phoneNumber });
-    } else if (outcome.code === 'NOT_REGISTERED') {
-      toast.show({
-        message: NOT_REGISTERED_TEXT,
-        action: (
-          <Pressable
-            onPress={() => {
-              useToast.getState().close();
-              // Back to the welcome screen the owner came from, not a second one on top.
-              navigation.navigate('auth/welcome', undefined, { pop: true });
-            }}
-            accessibilityRole="button"
-            testID="toast.register.button"
-          >
-            <Text style={styles.action}>Daftar</Text>
-          </Pressable>
-        ),
-      });
-    } else toast.show({ message: outcome.message });
-    setLoading(false);
-  }));
+  const submit = guard(handleSubmit((values) => onSubmit(values.username)));
 
   return (
     <View style={styles.form}>
@@ -89,8 +59,8 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
           />
         )}
       />
-      <TermsLine onPress={() => navigation.navigate('auth/tnc')} testID="login.terms.link" />
-      <AppButton onPress={() => void submit()} isLoading={loading} testID="login.check.button">
+      <TermsLine onPress={onTerms} testID="login.terms.link" />
+      <AppButton onPress={() => void submit()} isLoading={busy} testID="login.check.button">
         Masuk
       </AppButton>
     </View>
@@ -99,5 +69,4 @@ export function LoginCheckForm({ username, autoFocusPhone, onSubmit, onFocus }: 
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: scale(24), marginTop: scale(24) },
-  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(fontSizes.medium) },
 });

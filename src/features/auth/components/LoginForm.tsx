@@ -1,35 +1,40 @@
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type * as z from 'zod/mini';
 
 import { formResolver } from '../../../utils/formResolver';
-import useNavigationCustom from '../../../app/navigation';
 import AppButton from '../../../components/AppButton';
 import { FIELD_COLORS, FieldLabel } from '../../../components/fieldLook';
 import { InputForm } from '../../../components/InputForm';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { loginWithPassword } from '../loginFlow';
 import { passwordFormSchema } from '../passwordRule';
 import { useAfterBlur } from '../useAfterBlur';
 import { useSubmitGuard } from '../useSubmitGuard';
 
 type Props = {
   username: string;
+  /** The login runs: the button shows its spinner. */
+  busy: boolean;
+  /**
+   * The server's answer to the last try, '' when none. It lives beside the form's rules (the field's
+   * delayed blur re-runs the rules and would otherwise take it away) and stays until `onType`.
+   */
+  error: string;
+  /** Runs once at a time: a press while its promise is pending does nothing. */
+  onSubmit: (password: string) => Promise<unknown>;
+  /** The owner typed in the password field. */
+  onType: () => void;
   onBack: () => void;
+  onForgot: () => void;
+  onRegister: () => void;
   onFocus: (focused: boolean) => void;
 };
 
 /** Step 2 of the login: the password of the checked user name. */
-export function LoginForm({ username, onBack, onFocus }: Props) {
-  const navigation = useNavigationCustom();
+export function LoginForm({ username, busy, error, onSubmit, onType, onBack, onForgot, onRegister, onFocus }: Props) {
   const afterBlur = useAfterBlur();
-  const [loading, setLoading] = useState(false);
-  // The server's answer lives beside the form's rules: the field's delayed blur re-runs the rules
-  // and would otherwise take it away. It stays until the owner types again.
-  const [serverError, setServerError] = useState('');
   const { control, handleSubmit } = useForm<z.infer<typeof passwordFormSchema>>({
     resolver: formResolver(passwordFormSchema),
     mode: 'all',
@@ -37,13 +42,7 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
   });
 
   const guard = useSubmitGuard();
-  const submit = guard(handleSubmit(async ({ password }) => {
-    setLoading(true);
-    const outcome = await loginWithPassword(username, password);
-    // On success the route registry swaps the access screens for the tab bar.
-    if (outcome.code === 'ERROR') setServerError(outcome.message);
-    setLoading(false);
-  }));
+  const submit = guard(handleSubmit(({ password }) => onSubmit(password)));
 
   return (
     <View style={styles.form}>
@@ -66,29 +65,28 @@ export function LoginForm({ username, onBack, onFocus }: Props) {
             autoFocus
             value={field.value}
             onChangeText={(typed) => {
-              setServerError('');
+              onType();
               field.onChange(typed);
             }}
             onBlur={() => afterBlur(field.onBlur)}
             setOnFocus={onFocus}
             onSubmitEditing={() => void submit()}
             error={fieldState.isTouched || field.value !== ''}
-            errorText={fieldState.error?.message ?? serverError}
+            errorText={fieldState.error?.message ?? error}
             testID="login.password.input"
           />
         )}
       />
-      <Text style={styles.forgot} onPress={() => navigation.navigate('auth/forgot-password')} accessibilityRole="link" testID="login.forgot.link">
+      <Text style={styles.forgot} onPress={onForgot} accessibilityRole="link" testID="login.forgot.link">
         Lupa Kata Sandi
       </Text>
-      <AppButton onPress={() => void submit()} isLoading={loading} testID="login.submit.button">
+      <AppButton onPress={() => void submit()} isLoading={busy} testID="login.submit.button">
         Masuk
       </AppButton>
       {isSmallWindow() ? null : (
         <Text
           style={styles.register}
-          // Back to the welcome screen the owner came from, not a second one on top.
-          onPress={() => navigation.navigate('auth/welcome', undefined, { pop: true })}
+          onPress={onRegister}
           accessibilityRole="link"
           testID="login.register.link"
         >
