@@ -130,6 +130,30 @@ it('sub-categories answer by category id and by category code alike, in data', a
   expect(byCode.json.data).toEqual(byId.json.data);
 });
 
+it('highlights, home categories and banners carry the fields their screens read', async () => {
+  const HIGHLIGHT = `${M}/tembrio.produk.doctype.kategori_unik.kategori_unik`;
+  const highlights = (await call(BACKEND, 'GET', `${HIGHLIGHT}.list`)).json.message;
+  expect(highlights).toContainEqual(expect.objectContaining({ slug: 'rekomendasi-jualan', title: 'Rekomendasi Jualan', total_product: 100 }));
+  const long = (await call(BACKEND, 'GET', `${HIGHLIGHT}.get_kategori_unik_detail?slug=rekomendasi-jualan&limit_start=0&limit_page_length=100`)).json.message;
+  expect(long.item).toMatchObject({ slug: 'rekomendasi-jualan', total_product: 100, background: expect.stringMatching(/^\/files\//) });
+  expect(long.item.products).toHaveLength(100);
+  const inCategory = (await call(BACKEND, 'GET', `${HIGHLIGHT}.get_kategori_unik_detail?slug=rekomendasi-jualan&category=Minuman&inRandomOrder=1&limit_start=0&limit_page_length=10`)).json.message;
+  expect(inCategory.item.products.every((i: any) => i.category === 'Minuman')).toBe(true);
+  expect(long.categories).toContainEqual({ name: 'Minuman', category_name: 'Minuman' });
+
+  const home = (await call(BACKEND, 'GET', `${M}/tembrio.produk.doctype.kategori.kategori.home_categories`)).json.message.items;
+  expect(home.slice(0, 2).map((k: any) => k.category_id)).toEqual(['groceries', 'paket-data']);
+  const BANNER = `${M}/tembrio.konten.doctype.banner.banner`;
+  const banners = (await call(BACKEND, 'GET', `${BANNER}.list`)).json.message;
+  expect(banners).toHaveLength(12);
+  expect(banners[0]).toMatchObject({ name: expect.any(String), title: expect.any(String), image: expect.any(String), products_count: expect.any(Number), end_time: expect.any(String) });
+  const popups = (await call(BACKEND, 'GET', `${BANNER}.list?type=Popup&order_by=creation%20asc&limit_start=0`)).json.message;
+  expect(popups.map((b: any) => b.group)).toEqual(['Popup Margin', 'Popup Birthday']);
+  const withProducts = banners.find((b: any) => b.products_count > 0);
+  const detail = (await call(BACKEND, 'GET', `${BANNER}.get_detail_banner?name=${withProducts.name}&limit_start=0&limit_page_length=20`)).json.message;
+  expect(detail.products).toHaveLength(Math.min(20, withProducts.products_count));
+});
+
 describe('the own shop', () => {
   it('holds 96 of 100 for the full owner, takes 4 more, then refuses with the limit; a second add and a missing removal fail', async () => {
     const { backend } = await login('fase2@tembrio.test');
@@ -163,6 +187,24 @@ describe('the own shop', () => {
     expect(r.json.message).toEqual({ items: [], categories: [], total_product: 0, max_product: 100, items_count: 0 });
     expect((await call(BACKEND, 'POST', `${SHOP}.store`, { plu: '2000001' })).status).toBe(401);
   });
+});
+
+it('the shop profile writes the names and the place into the profile, and a new phone needs its verified token', async () => {
+  const { backend } = await login('fase2@tembrio.test');
+  const UPDATE = `${M}/tembrio.store_owner.doctype.store_owner.store_owner.update_store`;
+  const saved = await call(BACKEND, 'PUT', UPDATE, {
+    name: 'Siti Rahma',
+    email: 'fase2@tembrio.test',
+    store_name: 'Toko Siti',
+    mobile_no: '6281200000001',
+    'addr[district_id]': '327301',
+    'addr[district_name]': 'Sukasari',
+    'addr[city_name]': 'Kota Bandung',
+  }, backend);
+  expect(saved.status).toBe(200);
+  const me = (await call(BACKEND, 'GET', `${M}/tembrio.store_owner.doctype.store_owner.store_owner.me`, undefined, backend)).json.message;
+  expect(me).toMatchObject({ full_name: 'Siti Rahma', store_name: 'Toko Siti', district_id: '327301', district_name: 'Sukasari', qen_member_id: '100201', store_domain: 'tokoberkahjaya' });
+  expect(await call(BACKEND, 'PUT', UPDATE, { mobile_no: '6281299999999' }, backend)).toMatchObject({ status: 417, json: { message: 'Access token is invalid' } });
 });
 
 describe('the cart', () => {
@@ -208,6 +250,16 @@ describe('the cart', () => {
     const r = await add(commerce, null, item.product_id, quantity(item));
     expect(r.status).toBe(400);
     expect(r.json).toEqual({ code, message: expect.stringMatching(message) });
+  });
+
+  it('reads a stock changed through the control API, like the cart reload does', async () => {
+    const { commerce } = await login('fase2@tembrio.test');
+    const item = (await products()).items.find((i) => i.stock > 3 && !i.is_group);
+    await add(commerce, null, item.product_id, 2);
+    expect((await call(BACKEND, 'PATCH', `/__sandbox/products/${item.name}`, { stock: 0 })).status).toBe(200);
+    const stock = await call(COMMERCE, 'GET', `${CART}/stock/get?productId=${item.product_id}`, undefined, commerce);
+    expect(stock.json.stockItem).toMatchObject({ stock: 0, isStockAvailable: false });
+    expect((await call(BACKEND, 'PATCH', `/__sandbox/products/${item.name}`, { product_name: 'x' })).status).toBe(400);
   });
 });
 

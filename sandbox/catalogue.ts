@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { seedCatalogue, type CatalogueSeed, type Product } from './catalogueSeed';
 import { fail, METHOD, RESOURCE } from './frappe';
-import { queryOf } from './http';
+import { bodyOf, CONTROL_PREFIX, queryOf } from './http';
 import { parseFilters, type Filter } from './owner';
 import type { Sandbox, State } from './state';
 
@@ -326,6 +326,19 @@ function shuffle<T>(rows: T[]): T[] {
 
 export function registerCatalogue(app: FastifyInstance, sandbox: Sandbox) {
   const cat = () => catalogueOf(sandbox);
+
+  // Test control: change a seeded product (its stock, prices, special-price period), until the
+  // next reset.
+  const EDITABLE = ['stock', 'price', 'special_price', 'special_price_start', 'special_price_end', 'margin', 'featured_image'] as const;
+  app.patch(`${CONTROL_PREFIX}products/:name`, async (request, reply) => {
+    const product = cat().products.get((request.params as { name: string }).name);
+    if (!product) return reply.code(404).send({ error: 'no such product' });
+    const body = bodyOf(request);
+    const unknown = Object.keys(body).filter((k) => !(EDITABLE as readonly string[]).includes(k));
+    if (unknown.length) return reply.code(400).send({ error: `only ${EDITABLE.join(', ')} can be changed, not ${unknown.join(', ')}` });
+    Object.assign(product, body);
+    return listRecord(cat(), product);
+  });
 
   app.get(`${PRODUK}.kategori_unik.kategori_unik.list`, async () => ({
     message: cat().highlights.map((h) => ({ name: h.name, ...Object.fromEntries(HIGHLIGHT_FIELDS.map((f) => [f, f === 'total_product' ? h.products.length : h[f]])) })),
