@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { formResolver } from '../../../utils/formResolver';
 import { ruled } from '../passwordRule';
 import AppButton from '../../../components/AppButton';
 import { InputForm } from '../../../components/InputForm';
-import useNavigationCustom from '../../../app/navigation';
-import { useToast } from '../../../store/useToast';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { checkPhone } from '../registrationFlow';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { TermsLine } from './TermsLine';
 
@@ -32,14 +28,17 @@ const schema = z.object({ userPhonenumber: ruled(phoneError) });
 type Props = {
   initialPhone: string;
   autoFocusPhone: boolean;
+  /** The check runs: the button shows its spinner. */
+  busy: boolean;
+  /** Runs once at a time: a press while its promise is pending does nothing. */
+  onSubmit: (phone: string) => Promise<unknown>;
+  onTerms: () => void;
+  onLogin: () => void;
   onFocus: (focused: boolean) => void;
 };
 
 /** The phone check of the welcome screen, which starts a registration. */
-export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Props) {
-  const navigation = useNavigationCustom();
-  const toast = useToast();
-  const [loading, setLoading] = useState(false);
+export function RegisterCheckForm({ initialPhone, autoFocusPhone, busy, onSubmit, onTerms, onLogin, onFocus }: Props) {
   const { control, handleSubmit } = useForm({
     resolver: formResolver(schema),
     mode: 'onTouched',
@@ -47,32 +46,7 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
   });
 
   const guard = useSubmitGuard();
-  const submit = guard(handleSubmit(async ({ userPhonenumber }) => {
-    setLoading(true);
-    const outcome = await checkPhone(userPhonenumber);
-    if (outcome.code === 'REGISTERED') {
-      toast.show({
-        message: ALREADY_REGISTERED_TEXT,
-        action: (
-          <Pressable
-            onPress={() => {
-              useToast.getState().close();
-              navigation.navigate('auth/login');
-            }}
-            accessibilityRole="button"
-            testID="toast.login.button"
-          >
-            <Text style={styles.action}>Masuk</Text>
-          </Pressable>
-        ),
-      });
-    } else if (outcome.code === 'OTP_SENT') {
-      navigation.navigate('auth/register/otp', { username: outcome.username });
-    } else {
-      toast.show({ message: outcome.message });
-    }
-    setLoading(false);
-  }));
+  const submit = guard(handleSubmit(({ userPhonenumber }) => onSubmit(userPhonenumber)));
 
   return (
     <View style={[styles.form, { marginTop: scale(isSmallWindow() ? 10 : 24) }]}>
@@ -99,11 +73,11 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
           />
         )}
       />
-      <TermsLine onPress={() => navigation.navigate('auth/tnc')} testID="welcome.terms.link" />
-      <AppButton onPress={() => void submit()} isLoading={loading} testID="welcome.submit.button">
+      <TermsLine onPress={onTerms} testID="welcome.terms.link" />
+      <AppButton onPress={() => void submit()} isLoading={busy} testID="welcome.submit.button">
         Daftar
       </AppButton>
-      <Text style={styles.login} onPress={() => navigation.navigate('auth/login')} testID="welcome.login.link">
+      <Text style={styles.login} onPress={onLogin} testID="welcome.login.link">
         Sudah Punya akun? <Text style={styles.loginLink}>Masuk di sini</Text>
       </Text>
     </View>
@@ -112,7 +86,6 @@ export function RegisterCheckForm({ initialPhone, autoFocusPhone, onFocus }: Pro
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: scale(24) },
-  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(fontSizes.medium) },
   login: { textAlign: 'center', marginTop: scale(16), fontSize: scale(fontSizes.small), color: colors.black900 },
   loginLink: { color: colors.primary900, fontWeight: '700', fontSize: scale(fontSizes.small) },
 });

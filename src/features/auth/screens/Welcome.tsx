@@ -1,12 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
 import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
-import { colors } from '../../../theme/tokens';
+import { useToast } from '../../../store/useToast';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes } from '../../../theme/tokens';
+import { ALREADY_REGISTERED_TEXT, RegisterCheckForm } from '../components/RegisterCheckForm';
 import { OnBoardBanner } from '../components/OnBoardBanner';
-import { RegisterCheckForm } from '../components/RegisterCheckForm';
+import { useAccess, useActionStatus } from '../useAccess';
 import { useBannerFocus } from '../useAfterBlur';
 
 export const EXIT_PROMPT_TEXT = 'Tekan kembali sekali lagi untuk keluar aplikasi';
@@ -17,6 +21,32 @@ export function Welcome() {
   const navigation = useNavigationCustom();
   const [isFocus, onFieldFocus] = useBannerFocus();
   const backPresses = useRef(0);
+  const phoneCheck = useActionStatus('phoneCheck');
+
+  const check = async (phone: string) => {
+    const outcome = await useAccess.getState().checkPhone(phone);
+    if (outcome.code === 'REGISTERED') {
+      useToast.getState().show({
+        message: ALREADY_REGISTERED_TEXT,
+        action: (
+          <Pressable
+            onPress={() => {
+              useToast.getState().close();
+              navigation.navigate('auth/login');
+            }}
+            accessibilityRole="button"
+            testID="toast.login.button"
+          >
+            <Text style={styles.action}>Masuk</Text>
+          </Pressable>
+        ),
+      });
+    } else if (outcome.code === 'OTP_SENT') {
+      navigation.navigate('auth/register/otp', { username: outcome.username });
+    } else {
+      useToast.getState().show({ message: outcome.message });
+    }
+  };
 
   // With nothing to go back to, back asks once and exits on a second press within two seconds.
   useFocusEffect(
@@ -42,7 +72,15 @@ export function Welcome() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="welcome.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <OnBoardBanner isFocus={isFocus} />
-      <RegisterCheckForm initialPhone="" autoFocusPhone={false} onFocus={onFieldFocus} />
+      <RegisterCheckForm
+        initialPhone=""
+        autoFocusPhone={false}
+        busy={phoneCheck.busy}
+        onSubmit={check}
+        onTerms={() => navigation.navigate('auth/tnc')}
+        onLogin={() => navigation.navigate('auth/login')}
+        onFocus={onFieldFocus}
+      />
     </ScrollView>
   );
 }
@@ -50,4 +88,5 @@ export function Welcome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
+  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(fontSizes.medium) },
 });
