@@ -3,26 +3,28 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { formResolver } from '../../../utils/formResolver';
-import { GENERIC_ERROR } from '../../../api/constants';
-import useNavigationCustom from '../../../app/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';
-import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { requestCode } from '../codeRequests';
-import { loginUsername } from '../loginFlow';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
 import { useSubmitGuard } from '../useSubmitGuard';
 import { IllustratedIntro } from './IllustratedIntro';
 import { USERNAME_PLACEHOLDER } from './LoginCheckForm';
 
+type Props = {
+  title: string;
+  text: string;
+  /** The request runs: the button shows its spinner. */
+  busy: boolean;
+  /** Runs once at a time with the typed e-mail address or number: a press while its promise is pending does nothing. */
+  onSubmit: (typed: string) => Promise<unknown>;
+};
+
 /** The code request of a password reset, by e-mail address or WhatsApp number. */
-export function ForgotPasswordRequest({ title, text }: { title: string; text: string }) {
-  const navigation = useNavigationCustom();
-  const [loading, setLoading] = useState(false);
+export function ForgotPasswordRequest({ title, text, busy, onSubmit }: Props) {
   const [changed, setChanged] = useState(false);
   const { control, handleSubmit, formState } = useForm<UsernameForm>({
     resolver: formResolver(usernameFormSchema),
@@ -30,17 +32,8 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
     defaultValues: { username: '' },
   });
 
-  const request = async (values: UsernameForm) => {
-    const username = loginUsername(values.username);
-    setLoading(true);
-    const sent = await requestCode(username, 'forgot_password');
-    setLoading(false);
-    if (sent) navigation.navigate('auth/forgot-password/otp', { username });
-    else useToast.getState().show({ message: GENERIC_ERROR });
-  };
-
   const guard = useSubmitGuard();
-  const submit = guard(handleSubmit(request));
+  const submit = guard(handleSubmit((values) => onSubmit(values.username)));
 
   return (
     <View style={styles.page} testID="forgot.screen">
@@ -75,7 +68,7 @@ export function ForgotPasswordRequest({ title, text }: { title: string; text: st
       <BottomButtonAction
         text="Kirim kode OTP"
         isValid={(!changed && !formState.isSubmitted) || formState.isValid}
-        isLoading={loading}
+        isLoading={busy}
         onSubmit={() => void submit()}
         testID="forgot.submit.button"
       />
