@@ -15,16 +15,17 @@ type Props = {
   buttonText: string;
   /** Whether a press of the button also shows the texts of fields still empty. */
   showErrorsOnSubmit: boolean;
-  loading: boolean;
+  /** The password is being saved: the button shows its spinner. */
+  busy: boolean;
   /** Runs once at a time: a press while its promise is pending does nothing. */
-  onSubmit: (values: Values) => Promise<void>;
+  onSubmit: (values: Values) => Promise<unknown>;
 };
 
 /**
  * A new password and its repetition, checked together at each change. The button is usable until
  * the first change or press, and from then on only while both fields pass.
  */
-export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showErrorsOnSubmit, loading, onSubmit }: Props) {
+export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showErrorsOnSubmit, busy, onSubmit }: Props) {
   const [changed, setChanged] = useState(false);
   const { control, handleSubmit, trigger, formState } = useForm<Values>({
     resolver: formResolver(newPasswordFormSchema),
@@ -33,7 +34,7 @@ export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showEr
   });
   const checked = changed || formState.isSubmitted;
   const guard = useSubmitGuard();
-  const submit = guard(handleSubmit(onSubmit));
+  const submit = guard(handleSubmit((values) => onSubmit(values)));
 
   const field = (name: keyof Values, label: string, placeholder: string, testID: string) => (
     <Controller
@@ -73,7 +74,7 @@ export function NewPasswordForm({ intro, passwordPlaceholder, buttonText, showEr
       <BottomButtonAction
         text={buttonText}
         isValid={!checked || formState.isValid}
-        isLoading={loading}
+        isLoading={busy}
         onSubmit={() => void submit()}
         testID="newpassword.submit.button"
       />

@@ -6,31 +6,24 @@ import { HeaderChild } from '../../../components/Header';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { colors } from '../../../theme/tokens';
-import { FAILED_TEXT, loginAfterReset } from '../closingLogin';
+import { loginAfterReset } from '../closingLogin';
 import { ClosingSheet } from '../components/ClosingSheet';
 import { IllustratedIntro } from '../components/IllustratedIntro';
 import { PASSWORD_CHANGED_TEXT, PASSWORD_CREATED_TITLE } from '../components/ModalRegisterv3Finish';
 import { NewPasswordForm } from '../components/NewPasswordForm';
 import { SuccessSheetBody } from '../components/SuccessSheetBody';
 import type { NewPasswordForm as Values } from '../passwordRule';
-import { useForgotPassword } from '../useForgotPassword';
+import { useAccess, useActionStatus } from '../useAccess';
 
 /** The new password of a reset; its closing sheet logs in with it. */
 export function ForgotPasswordForm() {
   const loggingIn = useAuth((s) => s.loading);
-  const [loading, setLoading] = useState(false);
+  const saving = useActionStatus('newPassword');
   const [open, setOpen] = useState(false);
 
-  const submit = async ({ password, password_confirmation }: Values) => {
-    setLoading(true);
-    const { usr, access_token } = useForgotPassword.getState().resetPasswordData;
-    try {
-      await useForgotPassword.getState().forgotPassword({ usr, access_token, password, password_confirmation });
-      setOpen(true);
-    } catch {
-      useToast.getState().show({ message: FAILED_TEXT });
-    }
-    setLoading(false);
+  const submit = async (values: Values) => {
+    if ((await useAccess.getState().resetPassword(values)) === 'SUCCESS') setOpen(true);
+    else useToast.getState().show({ message: useAccess.getState().newPassword.error });
   };
 
   const start = async () => {
@@ -46,7 +39,7 @@ export function ForgotPasswordForm() {
         passwordPlaceholder="Masukkan Kata Sandi baru"
         buttonText="Reset Kata Sandi"
         showErrorsOnSubmit
-        loading={loading}
+        busy={saving.busy}
         onSubmit={submit}
       />
       <ClosingSheet open={open} testID="forgot.finish.sheet">
