@@ -252,6 +252,16 @@ describe('the cart', () => {
     expect(r.json).toEqual({ code, message: expect.stringMatching(message) });
   });
 
+  it('lists phone credit only for its own query and adds it to a virtual cart for a number', async () => {
+    const { commerce } = await login('fase2@tembrio.test');
+    const credit = await products({ filters: [['sub_category', 'like', '%pulsa-telkomsel%'], ['front_end', '=', '1'], ['qen_flag', '=', '1']] });
+    expect(credit.items.length).toBe(6);
+    expect(credit.items.every((i) => i.product_type === 'Virtual' && i.sub_category === 'pulsa-telkomsel')).toBe(true);
+    const body = { applicationId: 335, memberId: 100201, virtualItem: { productId: credit.items[0].product_id, virtualNumber: '081234567890' } };
+    const r = await call(COMMERCE, 'POST', '/trans/v1/cart/virtual/item/add', body, commerce);
+    expect(r.json.cartVirtualItem).toMatchObject({ cartId: expect.any(Number), orderNumber: expect.any(String), totalAmountFinal: expect.any(Number), virtualItem: { productName: credit.items[0].product_name, virtualNumber: '081234567890' } });
+  });
+
   it('reads a stock changed through the control API, like the cart reload does', async () => {
     const { commerce } = await login('fase2@tembrio.test');
     const item = (await products()).items.find((i) => i.stock > 3 && !i.is_group);

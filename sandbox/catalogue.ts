@@ -256,7 +256,7 @@ function matchesSearch(c: Catalogue, p: Product, search: string): boolean {
 }
 
 /**
- * The product list: visible products narrowed by `filters`, `search` and `brands` (a JSON list
+ * The product list: visible goods (virtual products when a condition names `front_end`) narrowed by `filters`, `search` and `brands` (a JSON list
  * of brand ids), ordered by `order_by` (newest first when none), one page of `limit_start` and
  * `limit_page_length` (20 when none). `brands` of the reply are the brands of the whole result
  * before the brand condition, so the filter sheet still offers the others.
@@ -265,8 +265,13 @@ export function productList(c: Catalogue, query: Record<string, string | undefin
   const filters = parseFilters(query.filters);
   const brandIds = jsonParam(query.brands, 'brands');
   if (brandIds !== undefined && !Array.isArray(brandIds)) throw new Error('brands must be a list');
-  const records = [...c.products.values()].filter((p) => p.visible_field === 1).map((p) => ({ p, r: listRecord(c, p, now) }));
-  const found = records.filter(({ p, r }) => filters.every((f) => meets(r, f)) && matchesSearch(c, p, query.search ?? ''));
+  // Phone credit and data packages only for a query about them (a condition on `front_end`).
+  const virtualWanted = filters.some(([field]) => field === 'front_end');
+  const records = [...c.products.values()]
+    .filter((p) => p.visible_field === 1 && (p.front_end === 1) === virtualWanted)
+    .map((p) => ({ p, r: listRecord(c, p, now) }));
+  // Conditions may name any stored field, not only those the reply carries.
+  const found = records.filter(({ p, r }) => filters.every((f) => meets({ ...storedRecord(p), ...r }, f)) && matchesSearch(c, p, query.search ?? ''));
   const brandsOfResult = [...new Set(found.map(({ p }) => p.brand))]
     .map((b) => c.brands.get(b))
     .filter((b) => b !== undefined)

@@ -10,8 +10,9 @@
  *   begun, or broken (start after end, or no end); margins; stock, about one in twelve at 0.
  * - Six wobblers; pictures under /files/produk/, /files/kategori/... (drawn by pictures.ts); a
  *   few products have no picture, and a few name a file the store has lost.
- * - Two more categories without products: "groceries" (the gift-app link) and "paket-data"
- *   (virtual, left out of the categories screen).
+ * - Two more categories: "groceries" (the gift-app link, no products) and "paket-data"
+ *   (virtual, left out of the categories screen): phone credit and data packages of six
+ *   operators, in sub-categories "pulsa-<operator>" and "paket-data-<operator>".
  * - Highlights "rekomendasi-jualan" (100 products), "produk-terlaris", "promo-spesial",
  *   "kebutuhan-dapur"; 12 promotion banners and 2 pop-ups.
  */
@@ -421,6 +422,77 @@ export function seedCatalogue(now: Date): CatalogueSeed {
       for (const v of variants) products.set(v.name, v);
     }
   }
+
+  // Phone credit and data packages: virtual products, asked for by their sub-category
+  // ("pulsa-telkomsel", "paket-data-xl", ...) and listed only when a query names `front_end`.
+  const OPERATORS = ['TELKOMSEL', 'INDOSAT', 'XL', 'AXIS', 'TRI', 'SMARTFREN'];
+  const virtualOf = (sub: string, title: string, nominal: number, price: number): Product => {
+    const code = String(plu++);
+    idx += 1;
+    const special = rnd() < 0.25 ? round100(price * 0.95) : 0;
+    return {
+      name: code,
+      creation: frappeDate(t - 200 * DAY),
+      modified: frappeDate(t - 100 * DAY),
+      idx,
+      plu: code,
+      product_name: title,
+      variant_name: '',
+      product_id: productId++,
+      product_type: 'Virtual',
+      category: 'paket-data',
+      sub_category: sub,
+      brand: sub.replace(/^(pulsa|paket-data)-/, ''),
+      featured_image: `/files/produk/virtual-${code}.png`,
+      qen_flag: 1,
+      front_end: 1,
+      sales_recommendation: 0,
+      is_group: 0,
+      visible_field: 1,
+      description: `<p>${title}. Masuk otomatis ke nomor tujuan.</p>`,
+      price,
+      special_price: special,
+      margin: round100(Math.max(500, nominal * 0.02)),
+      special_price_start: special ? iso(t - 2 * DAY) : null,
+      special_price_end: special ? iso(t + 12 * DAY) : null,
+      stock: 999,
+      length: 0,
+      width: 0,
+      height: 0,
+      weight: 0,
+      sku: `SKU-${code}`,
+      short_desc: title,
+      min_sale_qty: 1,
+      max_sale_qty: 1,
+      max_qty_per_day: 0,
+      wobblers: [],
+      images: [],
+      min_margin: 0,
+      max_margin: 0,
+      point: 1,
+      shipping_origin: '',
+      variants: [],
+    };
+  };
+  OPERATORS.forEach((operator, i) => {
+    const name = titleCase(operator);
+    for (const sub of [`pulsa-${operator.toLowerCase()}`, `paket-data-${operator.toLowerCase()}`]) {
+      subCategories.push({ name: sub, sub_category_name: sub.startsWith('pulsa') ? `Pulsa ${name}` : `Paket Data ${name}`, sub_category_icon: `/files/sub-kategori/${sub}.png`, category: 'paket-data', idx: 100 + i });
+    }
+    for (const nominal of [5000, 10000, 20000, 25000, 50000, 100000]) {
+      const p = virtualOf(`pulsa-${operator.toLowerCase()}`, `Pulsa ${name} ${nominal.toLocaleString('id-ID')}`, nominal, nominal + 1500);
+      products.set(p.name, p);
+    }
+    for (const [gb, days, price] of [
+      [2, 7, 15000],
+      [6, 30, 45000],
+      [15, 30, 85000],
+      [40, 30, 150000],
+    ]) {
+      const p = virtualOf(`paket-data-${operator.toLowerCase()}`, `Paket Data ${name} ${gb} GB ${days} Hari`, price, price + 2000);
+      products.set(p.name, p);
+    }
+  });
 
   const active = (p: Product) =>
     p.special_price > 0 && !!p.special_price_start && !!p.special_price_end && Date.parse(p.special_price_start) <= t && t <= Date.parse(p.special_price_end);
