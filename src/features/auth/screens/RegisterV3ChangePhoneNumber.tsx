@@ -14,7 +14,8 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { IllustratedIntro } from '../components/IllustratedIntro';
-import { newPhoneError, requestNumberChange } from '../phoneChangeFlow';
+import { newPhoneError } from '../phoneChangeFlow';
+import { useAccess, useActionStatus } from '../useAccess';
 import { useSubmitGuard } from '../useSubmitGuard';
 
 const schema = z.object({ phone: ruled(newPhoneError) });
@@ -23,9 +24,9 @@ type Values = z.infer<typeof schema>;
 /** The new phone number of the account; a code goes to it by WhatsApp. */
 export function RegisterV3ChangePhoneNumber() {
   const navigation = useNavigationCustom();
-  const [loading, setLoading] = useState(false);
+  const numberChange = useActionStatus('numberChange');
   const [changed, setChanged] = useState(false);
-  const { control, handleSubmit, setError, formState } = useForm<Values>({
+  const { control, handleSubmit, formState } = useForm<Values>({
     resolver: formResolver(schema),
     mode: 'onChange',
     defaultValues: { phone: '' },
@@ -33,15 +34,10 @@ export function RegisterV3ChangePhoneNumber() {
 
   const guard = useSubmitGuard();
   const submit = guard(handleSubmit(async ({ phone }) => {
-    setLoading(true);
-    const outcome = await requestNumberChange(phone);
+    const outcome = await useAccess.getState().requestNumberChange(phone);
     if (outcome.code === 'SENT') navigation.navigate('dashboard/registerv3/otp-change-phone-number', { username: outcome.username });
-    else {
-      useToast.getState().show({ message: outcome.message });
-      // Stays under the field until the number is edited.
-      if (outcome.code === 'REFUSED') setError('phone', { type: 'server', message: outcome.message });
-    }
-    setLoading(false);
+    // A refused number's text also stays under the field (the store keeps it) until the number is edited.
+    else useToast.getState().show({ message: outcome.message });
   }));
 
   return (
@@ -62,14 +58,15 @@ export function RegisterV3ChangePhoneNumber() {
               autoFocus
               value={field.value}
               onChangeText={(text) => {
+                useAccess.getState().clearError('numberChange');
                 field.onChange(text.replace(/[^0-9]/g, ''));
                 setChanged(true);
               }}
               onBlur={field.onBlur}
               onSubmitEditing={() => void submit()}
               footer="Pastikan nomor telepon yang Kamu masukkan terhubung ke Whatsapp"
-              error={formState.isSubmitted && fieldState.error !== undefined}
-              errorText={fieldState.error?.message}
+              error={formState.isSubmitted && (fieldState.error !== undefined || numberChange.error !== '')}
+              errorText={fieldState.error?.message ?? numberChange.error}
               testID="changephone.phone.input"
             />
           )}
@@ -77,8 +74,8 @@ export function RegisterV3ChangePhoneNumber() {
       </ScrollView>
       <BottomButtonAction
         text="Ganti Nomor Telepon"
-        isValid={(!changed && !formState.isSubmitted) || (formState.isValid && formState.errors.phone === undefined)}
-        isLoading={loading}
+        isValid={(!changed && !formState.isSubmitted) || (formState.isValid && numberChange.error === '')}
+        isLoading={numberChange.busy}
         onSubmit={() => void submit()}
         testID="changephone.submit.button"
       />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../api/constants';
 import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
@@ -12,8 +11,8 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { phoneNumberFormatter } from '../../../utils/format';
-import { requestCode } from '../codeRequests';
 import { IllustratedIntro } from '../components/IllustratedIntro';
+import { useAccess, useActionStatus } from '../useAccess';
 import type { OtpChannel } from '../useRegisterV3';
 import { useSubmitGuard } from '../useSubmitGuard';
 
@@ -60,17 +59,16 @@ export function RegisterV3ChooseOTPMethod() {
   const email = params.email ?? '';
   const phoneNumber = params.phoneNumber ?? '';
   const [channel, setChannel] = useState<OtpChannel | undefined>(email ? 'Email' : phoneNumber ? 'Whatsapp' : undefined);
-  const [requesting, setRequesting] = useState(false);
+  const requesting = useActionStatus('codeRequest');
   const guard = useSubmitGuard();
 
   const submit = guard(async () => {
     if (!channel) return;
     // The number goes as the backend gave it.
     const username = channel === 'Email' ? email : phoneNumber;
-    setRequesting(true);
-    if (await requestCode(username, 'login')) navigation.navigate('auth/registerv3/otp', { username, type: channel });
-    else useToast.getState().show({ message: GENERIC_ERROR });
-    setRequesting(false);
+    const outcome = await useAccess.getState().requestLoginCode(username);
+    if (outcome.code === 'SENT') navigation.navigate('auth/registerv3/otp', { username, type: channel });
+    else useToast.getState().show({ message: outcome.message });
   });
 
   const shownPhone = phoneNumber ? `(+62) ${phoneNumberFormatter(phoneNumber).replace(/^628/, '8')}` : '';
@@ -97,7 +95,7 @@ export function RegisterV3ChooseOTPMethod() {
       <BottomButtonAction
         text="Kirim Kode OTP"
         isValid={channel !== undefined}
-        isLoading={requesting}
+        isLoading={requesting.busy}
         onSubmit={() => void submit()}
         testID="choose.submit.button"
       />
