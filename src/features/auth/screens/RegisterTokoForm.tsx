@@ -4,7 +4,6 @@ import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formResolver } from '../../../utils/formResolver';
-import { GENERIC_ERROR } from '../../../api/constants';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { InputForm } from '../../../components/InputForm';
@@ -19,12 +18,10 @@ import { colors, fontSizes } from '../../../theme/tokens';
 import { useReferral } from '../../referral/useReferral';
 import { ModalReferralInvalid } from '../components/ModalReferralInvalid';
 import { ModalRegisterFinish } from '../components/ModalRegisterFinish';
-import { submitTokoForm } from '../registrationFlow';
 import { areaFieldText, emptyTokoForm, tokoFormErrors, tokoFormSchema, type TokoFormValues } from '../tokoForm';
+import { useAccess, useActionStatus } from '../useAccess';
 import { useAreaSearch } from '../useAreaSearch';
 import { useSubmitGuard } from '../useSubmitGuard';
-
-export const OTP_EXPIRED_TOAST = 'Kode OTP sudah expired, mohon melakukan permintaan OTP ulang';
 
 function LabelBlock({ title, hint, required, bold, end }: { title: string; hint: string; required?: boolean; bold: boolean; end?: ReactNode }) {
   return (
@@ -174,7 +171,7 @@ export function RegisterTokoForm() {
   const toast = useToast();
   const area = useAreaSearch();
   const finish = useLoading(false);
-  const [submitting, setSubmitting] = useState(false);
+  const submitting = useActionStatus('tokoForm');
   const [sameName, setSameName] = useState(false);
   const [referralOpen, setReferralOpen] = useState(false);
   const [tokoFocus, setTokoFocus] = useState(false);
@@ -200,13 +197,11 @@ export function RegisterTokoForm() {
     if (referral === 'none') setValue('referral', '');
     else if (referralCode) setValue('referral', referralCode);
     await handleSubmit(async (values) => {
-      setSubmitting(true);
-      const result = await submitTokoForm(values);
-      setSubmitting(false);
+      const result = await useAccess.getState().submitTokoForm(values);
       // The dialog goes with any other outcome, so that neither the sheet nor a toast is hidden under it.
       setReferralOpen(result === 'INVALID_REFERRAL');
       if (result === 'SUCCESS') finish.setTrue();
-      else if (result !== 'INVALID_REFERRAL') toast.show({ message: result === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : GENERIC_ERROR });
+      else if (result !== 'INVALID_REFERRAL') toast.show({ message: useAccess.getState().tokoForm.error });
     })();
   });
 
@@ -283,13 +278,13 @@ export function RegisterTokoForm() {
         <ReferralField control={control} referralCode={referralCode} onChange={change} />
       </ScrollView>
 
-      <BottomButtonAction text="Selanjutnya" isValid isLoading={submitting} onSubmit={() => void submit('linkCode')} testID="tokoform.submit.button" />
+      <BottomButtonAction text="Selanjutnya" isValid isLoading={submitting.busy} onSubmit={() => void submit('linkCode')} testID="tokoform.submit.button" />
 
       <ModalReferralInvalid
         open={referralOpen}
         onClose={() => setReferralOpen(false)}
         onSubmit={() => void submit('none')}
-        loading={submitting}
+        loading={submitting.busy}
       />
       <ModalRegisterFinish open={finish.isLoading} onClose={() => finish.setFalse()} />
     </View>
