@@ -5,12 +5,14 @@ import { GENERIC_ERROR } from '../../api/constants';
 import { FAILED_TEXT } from './closingLogin';
 import { requestCode } from './codeRequests';
 import { checkAccount, loginUsername, loginWithPassword, type AccountCheckResult, type PasswordLoginResult } from './loginFlow';
+import { otpFailureText } from './otpFailure';
 import type { NewPasswordForm } from './passwordRule';
-import { requestNumberChange, type NewNumberResult } from './phoneChangeFlow';
+import { confirmNumberChange, requestNumberChange, type NewNumberResult } from './phoneChangeFlow';
 import { checkPhone, OTP_EXPIRED_TOAST, submitTokoForm, type PhoneCheckResult, type SubmitResult } from './registrationFlow';
 import type { TokoFormValues } from './tokoForm';
 import { useForgotPassword } from './useForgotPassword';
-import { useRegisterV3, type OtpChannel } from './useRegisterV3';
+import { useRegister } from './useRegister';
+import { useRegisterV3, verified, type OtpChannel } from './useRegisterV3';
 
 // The access screens' requests: each named action runs one step of a flow and returns the flow's
 // result code; its slice says whether it runs (`busy`) and the text of its last failure (`error`,
@@ -18,11 +20,22 @@ import { useRegisterV3, type OtpChannel } from './useRegisterV3';
 
 export type ActionStatus = { busy: boolean; error: string };
 
-export type AccessAction = 'accountCheck' | 'login' | 'phoneCheck' | 'codeRequest' | 'numberChange' | 'newPassword' | 'tokoForm';
+export type AccessAction =
+  | 'accountCheck'
+  | 'login'
+  | 'phoneCheck'
+  | 'codeRequest'
+  | 'codeCheck'
+  | 'numberChange'
+  | 'newPassword'
+  | 'tokoForm';
 
 export type CodeRequestResult = { code: 'SENT'; username: string } | { code: 'ERROR'; message: string };
 
 export type PasswordResult = 'SUCCESS' | 'ERROR';
+
+/** A code check: VERIFIED leads on; a refused code's text (maybe '') stays in `codeCheck.error` until the code is edited. */
+export type CodeCheckResult = { code: 'VERIFIED' } | { code: 'ERROR'; message: string };
 
 type AccessState = Record<AccessAction, ActionStatus> & {
   /** Forgets the failure text of an action (the owner typed again, or came back to the step). */
@@ -37,6 +50,14 @@ type AccessState = Record<AccessAction, ActionStatus> & {
   requestResetCode: (typed: string) => Promise<CodeRequestResult>;
   /** A login code to a known account's e-mail address or number, as the backend gave it. */
   requestLoginCode: (username: string) => Promise<CodeRequestResult>;
+  /** The registration code of the phone check's number. */
+  verifyRegisterCode: (username: string, otp: string) => Promise<CodeCheckResult>;
+  /** The code of a password reset. */
+  verifyResetCode: (username: string, otp: string) => Promise<CodeCheckResult>;
+  /** The code of a known account's first password, sent by e-mail or WhatsApp. */
+  verifyFirstPasswordCode: (type: OtpChannel, username: string, otp: string) => Promise<CodeCheckResult>;
+  /** The code of a new phone number; VERIFIED once the server has moved the account to it. */
+  confirmNumberChange: (username: string, otp: string) => Promise<CodeCheckResult>;
   /** A code to a new phone number; the text of a refused number stays in `numberChange.error`. */
   requestNumberChange: (typed: string) => Promise<NewNumberResult>;
   /** The first password of a known account, with the token of the channel its code went to. */
@@ -55,6 +76,16 @@ async function sendCode(username: string, source: 'forgot_password' | 'login'): 
   return (await requestCode(username, source)) ? { code: 'SENT', username } : { code: 'ERROR', message: GENERIC_ERROR };
 }
 
+/** A code check's result: true for a verified code, else the text to show (a thrown failure gives its own). */
+async function codeCheck(work: () => Promise<true | string>): Promise<CodeCheckResult> {
+  try {
+    const outcome = await work();
+    return outcome === true ? { code: 'VERIFIED' } : { code: 'ERROR', message: outcome };
+  } catch (error) {
+    return { code: 'ERROR', message: otpFailureText(error) };
+  }
+}
+
 /** Saves a new password through the reset endpoint; a failed write is never reported as saved. */
 async function savePassword(data: Parameters<ReturnType<typeof useForgotPassword.getState>['forgotPassword']>[0]): Promise<PasswordResult> {
   try {
@@ -66,9 +97,12 @@ async function savePassword(data: Parameters<ReturnType<typeof useForgotPassword
 }
 
 export const useAccess = create<AccessState>()((set, get) => {
-  /** Runs one action: busy while it runs; its failure text from its result when it ends. */
+  /**
+   * Runs one action: busy while it runs; its failure text from its result when it ends. The last
+   * text stays shown while the action runs again.
+   */
   const run = async <R>(action: AccessAction, work: () => Promise<R>, errorOf: (result: R) => string): Promise<R> => {
-    set({ [action]: { busy: true, error: '' } });
+    set({ [action]: { ...get()[action], busy: true } });
     try {
       const result = await work();
       set({ [action]: { busy: false, error: errorOf(result) } });
@@ -79,11 +113,15 @@ export const useAccess = create<AccessState>()((set, get) => {
     }
   };
 
+  /** A refused code without a text of its own leaves the text shown as it was. */
+  const codeErrorOf = (result: CodeCheckResult) => (result.code === 'ERROR' && result.message === '' ? get().codeCheck.error : messageOf(result));
+
   return {
     accountCheck: IDLE,
     login: IDLE,
     phoneCheck: IDLE,
     codeRequest: IDLE,
+    codeCheck: IDLE,
     numberChange: IDLE,
     newPassword: IDLE,
     tokoForm: IDLE,
@@ -101,6 +139,37 @@ export const useAccess = create<AccessState>()((set, get) => {
     requestResetCode: (typed) => run('codeRequest', () => sendCode(loginUsername(typed), 'forgot_password'), messageOf),
 
     requestLoginCode: (username) => run('codeRequest', () => sendCode(username, 'login'), messageOf),
+
+    // A reply that does not accept the code leads nowhere, with no text of its own.
+    verifyRegisterCode: (username, otp) =>
+      run('codeCheck', () => codeCheck(async () => (await useRegister.getState().registerVerifyOtp({ username, otp })) || ''), codeErrorOf),
+
+    verifyResetCode: (username, otp) =>
+      run('codeCheck', () => codeCheck(async () => (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) || ''), codeErrorOf),
+
+    // Only a verified code leads on: without it the password could not be set anyway.
+    verifyFirstPasswordCode: (type, username, otp) =>
+      run(
+        'codeCheck',
+        () =>
+          codeCheck(async () => {
+            const store = useRegisterV3.getState();
+            const reply = await (type === 'Email' ? store.registerV3OtpEmail : store.registerV3OtpPhoneNumber)({ username, otp });
+            return verified(reply) || '';
+          }),
+        codeErrorOf,
+      ),
+
+    confirmNumberChange: (username, otp) =>
+      run(
+        'codeCheck',
+        () =>
+          codeCheck(async () => {
+            const outcome = await confirmNumberChange(username, otp);
+            return outcome.code === 'CHANGED' || outcome.message;
+          }),
+        codeErrorOf,
+      ),
 
     // Only a refused number has a text that stays under the field; a failed check is told by a toast.
     requestNumberChange: (typed) => run('numberChange', () => requestNumberChange(typed), (r) => (r.code === 'REFUSED' ? r.message : '')),

@@ -2,30 +2,20 @@ import { useRef, useState } from 'react';
 
 import { GENERIC_ERROR } from '../../api/constants';
 import { useToast } from '../../store/useToast';
-import { otpFailureText } from './otpFailure';
+import { useAccess, useActionStatus } from './useAccess';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /**
- * The state of a code screen. `check` verifies the typed code and leads on by itself; it returns
- * the text to show under the cells when the code is refused (a thrown failure is turned into one).
- * `send` asks for a new code; a refused request is told by a toast.
+ * The wiring of a code screen. `check` runs the screen's code check of the access store and leads
+ * on by itself; the check's busy flag and the text of a refused code come from the store, and the
+ * text stays until the code is edited. `send` asks for a new code; a refused request is told by a toast.
  */
-export function useOtpEntry(check: (code: string) => Promise<string | void>, send: () => Promise<boolean>) {
+export function useOtpEntry(check: (code: string) => Promise<unknown>, send: () => Promise<boolean>) {
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [verifying, setVerifying] = useState(false);
+  const status = useActionStatus('codeCheck');
 
   const guardVerify = useSubmitGuard();
-  const verify = guardVerify(async () => {
-    setVerifying(true);
-    try {
-      const failure = await check(code);
-      if (failure) setError(failure);
-    } catch (e) {
-      setError(otpFailureText(e));
-    }
-    setVerifying(false);
-  });
+  const verify = guardVerify(() => check(code));
 
   // A second press on "Kirim Ulang" before the line has hidden itself sends nothing.
   const resending = useRef(false);
@@ -45,11 +35,11 @@ export function useOtpEntry(check: (code: string) => Promise<string | void>, sen
     code,
     onCodeChange: (next: string) => {
       setCode(next);
-      setError('');
+      useAccess.getState().clearError('codeCheck');
     },
-    error,
+    error: status.error,
     onResend,
-    verifying,
+    verifying: status.busy,
     onVerify: () => void verify(),
   };
 }

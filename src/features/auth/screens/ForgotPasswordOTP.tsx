@@ -3,7 +3,7 @@ import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
-import { useForgotPassword } from '../useForgotPassword';
+import { useAccess } from '../useAccess';
 import { useOtpEntry } from '../useOtpEntry';
 
 /** The code of a password reset. */
@@ -12,7 +12,8 @@ export function ForgotPasswordOTP() {
   const username = useRouteParams<'auth/forgot-password/otp'>().username ?? '';
   const entry = useOtpEntry(
     async (otp) => {
-      if (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) navigation.navigate('auth/forgot-password/form');
+      const outcome = await useAccess.getState().verifyResetCode(username, otp);
+      if (outcome.code === 'VERIFIED') navigation.navigate('auth/forgot-password/form');
     },
     () => resendCode(username, 'forgot_password'),
   );

@@ -3,17 +3,17 @@ import { Text } from '../../../theme/Text';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { resendRegisterOtp } from '../registrationFlow';
+import { useAccess } from '../useAccess';
 import { useOtpEntry } from '../useOtpEntry';
-import { useRegister } from '../useRegister';
 
 /** The registration code sent by WhatsApp to the number of the phone check. */
 export function RegisterOTP() {
   const navigation = useNavigationCustom();
   const username = useRouteParams<'auth/register/otp'>().username ?? '';
-  const registerVerifyOtp = useRegister((s) => s.registerVerifyOtp);
   const entry = useOtpEntry(
     async (otp) => {
-      if (await registerVerifyOtp({ username, otp })) navigation.navigate('auth/register/toko-form');
+      const outcome = await useAccess.getState().verifyRegisterCode(username, otp);
+      if (outcome.code === 'VERIFIED') navigation.navigate('auth/register/toko-form');
     },
     () => resendRegisterOtp(username),
   );

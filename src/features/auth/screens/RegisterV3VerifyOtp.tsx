@@ -3,8 +3,9 @@ import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
+import { useAccess } from '../useAccess';
 import { useOtpEntry } from '../useOtpEntry';
-import { useRegisterV3, verified, type OtpChannel } from '../useRegisterV3';
+import type { OtpChannel } from '../useRegisterV3';
 
 /** "+(62) 8…" for a number given as "628…" or "08…". */
 export function whatsappDisplay(phone: string): string {
@@ -19,10 +20,8 @@ export function RegisterV3VerifyOtp() {
   const type: OtpChannel = params.type === 'Email' ? 'Email' : 'Whatsapp';
   const entry = useOtpEntry(
     async (otp) => {
-      const store = useRegisterV3.getState();
-      const reply = await (type === 'Email' ? store.registerV3OtpEmail : store.registerV3OtpPhoneNumber)({ username, otp });
-      // Only a verified code leads on: without it the password could not be set anyway.
-      if (verified(reply)) navigation.navigate('auth/registerv3/set-password', { type });
+      const outcome = await useAccess.getState().verifyFirstPasswordCode(type, username, otp);
+      if (outcome.code === 'VERIFIED') navigation.navigate('auth/registerv3/set-password', { type });
     },
     () => resendCode(username, 'login'),
   );

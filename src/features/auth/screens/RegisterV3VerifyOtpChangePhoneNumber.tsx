@@ -5,8 +5,8 @@ import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { ModalRegisterv3FinishPhone } from '../components/ModalRegisterv3FinishPhone';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
-import { confirmNumberChange } from '../phoneChangeFlow';
 import { phoneDisplay } from '../phoneDisplay';
+import { useAccess } from '../useAccess';
 import { useOtpEntry } from '../useOtpEntry';
 
 /** The code sent to the new number; once confirmed the server moves the account to it. */
@@ -15,9 +15,8 @@ export function RegisterV3VerifyOtpChangePhoneNumber() {
   const [open, setOpen] = useState(false);
   const entry = useOtpEntry(
     async (otp) => {
-      const outcome = await confirmNumberChange(username, otp);
-      if (outcome.code !== 'CHANGED') return outcome.message;
-      setOpen(true);
+      const outcome = await useAccess.getState().confirmNumberChange(username, otp);
+      if (outcome.code === 'VERIFIED') setOpen(true);
     },
     () => resendCode(username, 'register'),
   );
