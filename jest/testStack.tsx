@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '../../app/routeParams';
-import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH, type StackRouteName } from '../../app/routeTable';
-import { NativeToastHost } from '../../components/NativeToastHost';
-import { ToastContainer } from '../../components/ToastContainer';
-import { Text } from '../../theme/Text';
+import type { RootParamList } from '../src/app/routeParams';
+import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH, type StackRouteName } from '../src/app/routeTable';
+import { NativeToastHost } from '../src/components/NativeToastHost';
+import { ToastContainer } from '../src/components/ToastContainer';
+import { Text } from '../src/theme/Text';
 
 // Test scaffolding: the access screens in a stack of their own, other routes as named stand-ins.
 

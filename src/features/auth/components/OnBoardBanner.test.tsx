@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../../api/config';
 import { showNativeToast, useNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { Welcome } from '../screens/Welcome';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../../../jest/testStack';
 import { DEVELOPER_MODE_TEXT } from './OnBoardBanner';
 
 const network = config.NETWORK;

@@ -6,8 +6,8 @@ import { API_AUTH_REQUEST_OTP, API_AUTH_RESEND_OTP, API_AUTH_RESET_PASSWORD, API
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { CONFIRMATION_MISMATCH_TEXT, CONFIRMATION_REQUIRED_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
-import { pressTwice } from '../testPress';
-import { renderStack } from '../testStack';
+import { pressTwice } from '../../../../jest/testPress';
+import { renderStack } from '../../../../jest/testStack';
 import { useForgotPassword } from '../useForgotPassword';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordForm } from './ForgotPasswordForm';

@@ -17,8 +17,8 @@ import {
   WRONG_CREDENTIALS_TEXT,
 } from '../loginFlow';
 import { PASSWORD_RULE_TEXT, USERNAME_INVALID_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
-import { pressTwice } from '../testPress';
-import { renderStack } from '../testStack';
+import { pressTwice } from '../../../../jest/testPress';
+import { renderStack } from '../../../../jest/testStack';
 import { BLUR_SETTLE_MS } from '../useAfterBlur';
 import { useRegisterV3 } from '../useRegisterV3';
 import { Login } from './Login';

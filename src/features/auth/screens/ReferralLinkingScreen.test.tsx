@@ -5,7 +5,7 @@ import { navigationRef } from '../../../app/navigation';
 import { useAuth, type AccessStatus } from '../../../store/useAuth';
 import { useSplashScreen } from '../../../store/useSplashScreen';
 import { useReferral } from '../../referral/useReferral';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../../../jest/testStack';
 import { REFERRAL_STORE_DELAY_MS, ReferralLinkingScreen } from './ReferralLinkingScreen';
 
 const authInitial = useAuth.getState();

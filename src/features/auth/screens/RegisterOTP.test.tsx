@@ -5,8 +5,8 @@ import { API_AUTH_RESEND_OTP, API_AUTH_VERIFY_OTP } from '../../../api/endpoints
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { checkPhone } from '../registrationFlow';
-import { pressTwice } from '../testPress';
-import { renderStack } from '../testStack';
+import { pressTwice } from '../../../../jest/testPress';
+import { renderStack } from '../../../../jest/testStack';
 import { useRegister } from '../useRegister';
 import { RegisterOTP } from './RegisterOTP';
 

@@ -6,8 +6,8 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useReferral } from '../../referral/useReferral';
 import { checkPhone } from '../registrationFlow';
-import { pressTwice } from '../testPress';
-import { renderStack } from '../testStack';
+import { pressTwice } from '../../../../jest/testPress';
+import { renderStack } from '../../../../jest/testStack';
 import { useRegister } from '../useRegister';
 import { RegisterTokoForm } from './RegisterTokoForm';
 

@@ -6,7 +6,7 @@ import { API_AUTH_REQUEST_OTP, API_AUTH_RESET_PASSWORD, API_AUTH_VERIFY_OTP } fr
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { CONFIRMATION_MISMATCH_TEXT } from '../passwordRule';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../../../jest/testStack';
 import { useForgotPassword } from '../useForgotPassword';
 import { useRegisterV3 } from '../useRegisterV3';
 import { RegisterV3ChooseOTPMethod } from './RegisterV3ChooseOTPMethod';

@@ -7,8 +7,8 @@ import { authCheck, authRequestOtp, resetPassword } from '../../../api/services/
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { NEW_PHONE_INVALID_TEXT, NUMBER_IN_USE_TEXT, OLD_NUMBER_TEXT } from '../phoneChangeFlow';
-import { pressTwice } from '../testPress';
-import { renderStack } from '../testStack';
+import { pressTwice } from '../../../../jest/testPress';
+import { renderStack } from '../../../../jest/testStack';
 import { useRegisterV3 } from '../useRegisterV3';
 import { RegisterV3ChangePhoneNumber } from './RegisterV3ChangePhoneNumber';
 import { RegisterV3VerifyOtpChangePhoneNumber } from './RegisterV3VerifyOtpChangePhoneNumber';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_ARTICLE } from '../../../api/endpoints';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../../../jest/testStack';
 import { TNCScreen } from './TNCScreen';
 
 type Rule = Parameters<typeof failRoute>[0] & { body?: unknown };

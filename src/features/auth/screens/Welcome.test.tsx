@@ -8,8 +8,8 @@ import { useNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { PHONE_INVALID_TEXT, PHONE_REQUIRED_TEXT } from '../components/RegisterCheckForm';
-import { pressTwice } from '../testPress';
-import { renderStack } from '../testStack';
+import { pressTwice } from '../../../../jest/testPress';
+import { renderStack } from '../../../../jest/testStack';
 import { RegisterOTP } from './RegisterOTP';
 import { EXIT_PROMPT_TEXT, Welcome } from './Welcome';
 
