@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { create } from 'zustand';
 
 import { GENERIC_ERROR } from '../../api/constants';
-import { FAILED_TEXT } from './closingLogin';
+import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { FAILED_TEXT, loginAfterFirstPassword, loginAfterRegistration, loginAfterReset, type ClosingLoginResult } from './closingLogin';
 import { requestCode } from './codeRequests';
 import { checkAccount, loginUsername, loginWithPassword, type AccountCheckResult, type PasswordLoginResult } from './loginFlow';
 import { otpFailureText } from './otpFailure';
@@ -14,11 +15,10 @@ import { useForgotPassword } from './useForgotPassword';
 import { useRegister } from './useRegister';
 import { useRegisterV3, verified, type OtpChannel } from './useRegisterV3';
 
-// The access screens' requests: each named action runs one step of a flow and returns the flow's
-// result code; its slice says whether it runs (`busy`) and the text of its last failure (`error`,
-// '' when none), which the screen shows until the owner acts again.
-
-export type ActionStatus = { busy: boolean; error: string };
+// The access screens' requests: each named action runs one step of a flow (plain functions in
+// the flow files) and returns the flow's result code; its slice says whether it runs (`busy`) and
+// the text of its last failure (`error`, '' when none), which the screen shows until the owner
+// acts again.
 
 export type AccessAction =
   | 'accountCheck'
@@ -28,7 +28,8 @@ export type AccessAction =
   | 'codeCheck'
   | 'numberChange'
   | 'newPassword'
-  | 'tokoForm';
+  | 'tokoForm'
+  | 'closingLogin';
 
 export type CodeRequestResult = { code: 'SENT'; username: string } | { code: 'ERROR'; message: string };
 
@@ -66,9 +67,13 @@ type AccessState = Record<AccessAction, ActionStatus> & {
   resetPassword: (values: NewPasswordForm) => Promise<PasswordResult>;
   /** Creates the account from the shop form. */
   submitTokoForm: (values: TokoFormValues) => Promise<SubmitResult>;
+  /** The closing logins of a registration, a reset and a first password (by the channel its code went to). */
+  loginAfterRegistration: () => Promise<ClosingLoginResult>;
+  loginAfterReset: () => Promise<ClosingLoginResult>;
+  loginAfterFirstPassword: (type: OtpChannel) => Promise<ClosingLoginResult>;
 };
 
-const IDLE: ActionStatus = { busy: false, error: '' };
+const closingErrorOf = (outcome: ClosingLoginResult) => (outcome.result === 'ERROR' ? outcome.message : '');
 
 const messageOf = (result: { code: string; message?: string }) => (result.code === 'ERROR' ? (result.message ?? GENERIC_ERROR) : '');
 
@@ -125,6 +130,7 @@ export const useAccess = create<AccessState>()((set, get) => {
     numberChange: IDLE,
     newPassword: IDLE,
     tokoForm: IDLE,
+    closingLogin: IDLE,
 
     clearError: (action) => {
       if (get()[action].error !== '') set({ [action]: { ...get()[action], error: '' } });
@@ -208,6 +214,10 @@ export const useAccess = create<AccessState>()((set, get) => {
     // A refused referral code is asked about in a dialog, not told as a failure.
     submitTokoForm: (values) =>
       run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : '')),
+
+    loginAfterRegistration: () => run('closingLogin', loginAfterRegistration, closingErrorOf),
+    loginAfterReset: () => run('closingLogin', loginAfterReset, closingErrorOf),
+    loginAfterFirstPassword: (type) => run('closingLogin', () => loginAfterFirstPassword(type), closingErrorOf),
   };
 });
 

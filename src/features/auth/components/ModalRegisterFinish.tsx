@@ -2,26 +2,21 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../components/AppButton';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
-import { useAuth } from '../../../store/useAuth';
-import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
-import { loginAfterRegistration } from '../closingLogin';
 import { ClosingSheet } from './ClosingSheet';
 
-type Props = { open: boolean; onClose: () => void };
+type Props = {
+  open: boolean;
+  /** The closing login runs: the button shows its spinner. */
+  busy: boolean;
+  /** "Mulai Berjualan": the closing login. */
+  onStart: () => void;
+};
 
 /** The closing sheet of registration: it stays until its login succeeds. */
-export function ModalRegisterFinish({ open, onClose }: Props) {
-  const loading = useAuth((s) => s.loading);
-
-  const start = async () => {
-    const outcome = await loginAfterRegistration();
-    if (outcome.result === 'SUCCESS') onClose();
-    else useToast.getState().show({ message: outcome.message });
-  };
-
+export function ModalRegisterFinish({ open, busy, onStart }: Props) {
   return (
     <ClosingSheet open={open} testID="register.finish.sheet">
       <View style={styles.body}>
@@ -29,7 +24,7 @@ export function ModalRegisterFinish({ open, onClose }: Props) {
         <Text style={styles.title}>Registrasi Berhasil!</Text>
         <Text style={styles.text}>Sekarang Kamu bisa mulai berjualan dan dapatkan keuntungan yang melimpah.</Text>
         <View style={styles.button}>
-          <AppButton onPress={() => void start()} isLoading={loading} size={scale(44)} testID="register.finish.button">
+          <AppButton onPress={onStart} isLoading={busy} size={scale(44)} testID="register.finish.button">
             Mulai Berjualan
           </AppButton>
         </View>

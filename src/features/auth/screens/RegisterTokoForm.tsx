@@ -20,6 +20,7 @@ import { ModalReferralInvalid } from '../components/ModalReferralInvalid';
 import { ModalRegisterFinish } from '../components/ModalRegisterFinish';
 import { areaFieldText, emptyTokoForm, tokoFormErrors, tokoFormSchema, type TokoFormValues } from '../tokoForm';
 import { useAccess, useActionStatus } from '../useAccess';
+import { useClosingLogin } from '../useClosingLogin';
 import { useAreaSearch } from '../useAreaSearch';
 import { useSubmitGuard } from '../useSubmitGuard';
 
@@ -171,6 +172,7 @@ export function RegisterTokoForm() {
   const toast = useToast();
   const area = useAreaSearch();
   const finish = useLoading(false);
+  const closing = useClosingLogin((access) => access.loginAfterRegistration(), () => finish.setFalse());
   const submitting = useActionStatus('tokoForm');
   const [sameName, setSameName] = useState(false);
   const [referralOpen, setReferralOpen] = useState(false);
@@ -286,7 +288,7 @@ export function RegisterTokoForm() {
         onSubmit={() => void submit('none')}
         loading={submitting.busy}
       />
-      <ModalRegisterFinish open={finish.isLoading} onClose={() => finish.setFalse()} />
+      <ModalRegisterFinish open={finish.isLoading} busy={closing.busy} onStart={closing.start} />
     </View>
   );
 }

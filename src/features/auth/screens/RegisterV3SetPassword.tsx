@@ -11,6 +11,7 @@ import { ModalRegisterv3Finish } from '../components/ModalRegisterv3Finish';
 import { NewPasswordForm } from '../components/NewPasswordForm';
 import type { NewPasswordForm as Values } from '../passwordRule';
 import { useAccess, useActionStatus } from '../useAccess';
+import { useClosingLogin } from '../useClosingLogin';
 import type { OtpChannel } from '../useRegisterV3';
 
 /** The first password of a known account, set with the token of its code verification. */
@@ -18,6 +19,7 @@ export function RegisterV3SetPassword() {
   const type: OtpChannel = useRouteParams<'auth/registerv3/set-password'>().type === 'Email' ? 'Email' : 'Whatsapp';
   const saving = useActionStatus('newPassword');
   const [open, setOpen] = useState(false);
+  const closing = useClosingLogin((access) => access.loginAfterFirstPassword(type), () => setOpen(false));
 
   const submit = async (values: Values) => {
     if ((await useAccess.getState().setFirstPassword(type, values)) === 'SUCCESS') setOpen(true);
@@ -35,7 +37,7 @@ export function RegisterV3SetPassword() {
         busy={saving.busy}
         onSubmit={submit}
       />
-      <ModalRegisterv3Finish open={open} type={type} onClose={() => setOpen(false)} />
+      <ModalRegisterv3Finish open={open} busy={closing.busy} onStart={closing.start} />
     </View>
   );
 }
