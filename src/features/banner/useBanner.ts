@@ -1,0 +1,68 @@
+import { parseISO } from 'date-fns/parseISO';
+import { create } from 'zustand';
+
+import { formatDate } from '../../utils/date';
+import { getBannerList } from './service';
+import type { Banner, BannerRecord } from './types';
+
+// The promotion banners: a short list for the home strips and the pages of the promotion list.
+// Kept in memory for the app's life (a logout leaves them). No load shows a message.
+
+export const HOME_BANNERS = 10;
+export const BANNER_PAGE = 20;
+
+type BannerState = {
+  /** At most 10 banners for the strips. */
+  bannersHome: Banner[];
+  /** The pages of the promotion list loaded so far. */
+  banners: Banner[];
+  /** Either load runs (one flag for both lists). */
+  loading: boolean;
+  /** The last page held a full 20, so a further page may exist. */
+  totalMatches: boolean;
+  getBannersHome: () => Promise<void>;
+  getBanners: (limit_start?: number, isLoadMore?: boolean) => Promise<void>;
+};
+
+/** An ISO end time as "dd MMMM yyyy" in Indonesian; "-" when absent or unreadable. */
+export function endTimeText(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '-';
+  try {
+    const date = parseISO(value);
+    return Number.isNaN(date.getTime()) ? '-' : formatDate(date, 'dd MMMM yyyy');
+  } catch {
+    return '-';
+  }
+}
+
+const shown = (records: BannerRecord[]): Banner[] => records.map((r) => ({ ...r, end_time: endTimeText(r.end_time) }));
+
+export const useBanner = create<BannerState>((set, get) => ({
+  bannersHome: [],
+  banners: [],
+  loading: false,
+  totalMatches: false,
+  getBannersHome: async () => {
+    set({ loading: true, bannersHome: [] });
+    try {
+      const reply = await getBannerList();
+      set({ bannersHome: shown(reply.message.slice(0, HOME_BANNERS)), loading: false });
+    } catch {
+      set({ bannersHome: [], loading: false });
+    }
+  },
+  getBanners: async (limit_start, isLoadMore = false) => {
+    set({ loading: true });
+    try {
+      const reply = await getBannerList({ limit_page_length: BANNER_PAGE, limit_start });
+      if (!reply.hasList) {
+        set({ loading: false });
+        return;
+      }
+      const page = shown(reply.message);
+      set({ banners: isLoadMore ? [...get().banners, ...page] : page, totalMatches: page.length === BANNER_PAGE, loading: false });
+    } catch {
+      set({ loading: false });
+    }
+  },
+}));
