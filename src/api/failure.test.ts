@@ -2,12 +2,12 @@ import { createServer } from 'node:net';
 
 import { clearFailures, failRoute } from '../../jest/sandbox';
 import { config } from './config';
-import { API_PROVINCE_AREA, API_TEMBRIO_SETTINGS } from './endpoints';
+import { API_AUTH_GET_PROFILE, API_PROVINCE_AREA, API_TEMBRIO_SETTINGS } from './endpoints';
 import { classify, failureText, knownMessage, RequestFailure, type FailureKind } from './failure';
 import { backendClient } from './http';
+import { authGetProfile } from './services/account';
 import { getProvinceArea } from './services/areas';
-import { authCheck } from './services/account';
-import { getTembrioSettings } from './services/walletSettings';
+import { getTembrioSettings } from './services/settings';
 
 beforeEach(async () => {
   await clearFailures();
@@ -62,7 +62,7 @@ describe('every failure reaches the caller classified', () => {
 describe('typed replies', () => {
   it.each<[string, () => Promise<unknown>, { server?: string; method: string; path: string; body: unknown }]>([
     ['an area list that is not a list', () => getProvinceArea({ area: 'coblong' }), { server: 'commerce', method: 'GET', path: API_PROVINCE_AREA, body: { area: 'Coblong' } }],
-    ['an account check without the account', () => authCheck({ username: '6281200000001' }), { method: 'POST', path: '/api/method/tembrio_auth.auth.check', body: { message: 'ok' } }],
+    ['a profile without its record', () => authGetProfile(), { method: 'GET', path: API_AUTH_GET_PROFILE, body: { message: 'ok' } }],
     ['a settings reply that is a list', () => getTembrioSettings(), { method: 'GET', path: API_TEMBRIO_SETTINGS, body: [1, 2] }],
   ])('%s fails as bad data, not as undefined fields later', async (_what, request, rule) => {
     await failRoute({ ...rule, status: 200 });

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
 import { config } from '../api/config';
-import { GATEWAY_FIELDS, getDokuBalance, getTopUpData, topUpDepositRedirect, type GatewayForm } from '../api/services/account';
-import { getTembrioSettings, getTopupMutation } from '../api/services/walletSettings';
+import { GATEWAY_FIELDS, getDokuBalance, getTopUpData, topUpDepositRedirect, type GatewayForm } from '../api/services/wallet';
+import { getTembrioSettings } from '../api/services/settings';
+import { getTopupMutation } from '../api/services/wallet';
 import { decryptAesEcb } from '../utils/crypto';
 import { formatDate } from '../utils/date';
 

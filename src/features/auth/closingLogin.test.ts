@@ -1,7 +1,7 @@
 import { OWNERS, rawStoreKeys } from '../../../jest/login';
 import { SANDBOX, clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE, API_AUTH_LOGIN } from '../../api/endpoints';
-import { authRequestOtp } from '../../api/services/account';
+import { authRequestOtp } from './service';
 import { showNativeToast } from '../../platform/nativeToast/nativeToast';
 import { openAppStore, zustandAuthStorage, type StoreId } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';

@@ -1,4 +1,4 @@
-import { authRequestOtp, authResendOtp, type OtpSource } from '../../api/services/account';
+import { authRequestOtp, authResendOtp, type OtpSource } from './service';
 import { useAuth } from '../../store/useAuth';
 
 // One-time codes of the login roads. A code counts as sent only when the reply says so in

@@ -1,6 +1,6 @@
 import { GENERIC_ERROR } from '../../api/constants';
 import { classify, isAnswered, knownMessage } from '../../api/failure';
-import { authCheck, type AccountCheckReply } from '../../api/services/account';
+import { authCheck, type AccountCheckReply } from './service';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { clearAuthFlowSecrets } from './secrets';

@@ -1,7 +1,7 @@
 import { OWNERS } from '../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_CHANGE_PHONE_NUMBER } from '../../api/endpoints';
-import { authCheck, authRequestOtp } from '../../api/services/account';
+import { authCheck, authRequestOtp } from './service';
 import { useAuth } from '../../store/useAuth';
 import { SERVER_ERROR_TEXT } from './otpFailure';
 import { confirmNumberChange } from './phoneChangeFlow';

@@ -1,5 +1,5 @@
 import { knownFailure, knownMessage } from '../../api/failure';
-import { authCheck } from '../../api/services/account';
+import { authCheck } from './service';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { requestCode } from './codeRequests';

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 
 import { GENERIC_ERROR } from '../../api/constants';
 import { classify, isAnswered, knownMessage } from '../../api/failure';
-import { authCheck } from '../../api/services/account';
+import { authCheck } from './service';
 import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';

@@ -1,7 +1,7 @@
 import { OWNERS } from '../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_REGISTER, API_AUTH_RESET_PASSWORD, API_AUTH_VERIFY_OTP } from '../../api/endpoints';
-import { authRequestOtp } from '../../api/services/account';
+import { authRequestOtp } from './service';
 import { useAuth } from '../../store/useAuth';
 import { otpFailureText, SERVER_ERROR_TEXT } from './otpFailure';
 import { confirmNumberChange } from './phoneChangeFlow';

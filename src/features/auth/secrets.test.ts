@@ -1,7 +1,7 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_REGISTER } from '../../api/endpoints';
-import { authRequestOtp } from '../../api/services/account';
+import { authRequestOtp } from './service';
 import { openAppStore, type StoreId } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { loginWithPassword } from './loginFlow';

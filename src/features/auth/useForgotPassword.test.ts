@@ -2,7 +2,7 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_RESET_PASSWORD } from '../../api/endpoints';
 import { classify } from '../../api/failure';
-import { authRequestOtp } from '../../api/services/account';
+import { authRequestOtp } from './service';
 import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useForgotPassword } from './useForgotPassword';

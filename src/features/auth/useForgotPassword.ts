@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { authVerifyOtp, resetPassword } from '../../api/services/account';
+import { authVerifyOtp, resetPassword } from './service';
 import { persistIn } from '../../store/storage';
 import { knownMessage } from '../../api/failure';
 import { onLogout } from '../../store/useAuth';

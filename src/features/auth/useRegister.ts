@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { authVerifyOtp, registerVerify, type RegisterData } from '../../api/services/account';
+import { authVerifyOtp, registerVerify, type RegisterData } from './service';
 import { persistIn } from '../../store/storage';
 import { knownMessage } from '../../api/failure';
 import { onLogout } from '../../store/useAuth';

@@ -2,7 +2,7 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { SANDBOX, clearFailures, clearRequests, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_VERIFY_OTP, API_CHANGE_PHONE_NUMBER } from '../../api/endpoints';
 import { classify } from '../../api/failure';
-import { authCheck, authRequestOtp } from '../../api/services/account';
+import { authCheck, authRequestOtp } from './service';
 import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useRegisterV3 } from './useRegisterV3';

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { knownMessage } from '../../api/failure';
 import type { MessageReply } from '../../api/replies';
-import { authChangePhoneNumber, authVerifyOtp, type VerifyReply } from '../../api/services/account';
+import { authChangePhoneNumber, authVerifyOtp, type VerifyReply } from './service';
 import { persistIn } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
 

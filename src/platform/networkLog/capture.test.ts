@@ -1,6 +1,7 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
-import { authRequestOtp, authVerifyOtp, getMemberQEN } from '../../api/services/account';
+import { authRequestOtp, authVerifyOtp } from '../../features/auth/service';
+import { getMemberQEN } from '../../api/services/account';
 import { API_AUTH_LOGIN, API_AUTH_VERIFY_OTP, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, resetSandbox, sandboxRequests, sentOtps } from '../../../../jest/sandbox';
 import { API_AUTH_CHECK, API_AUTH_REQUEST_OTP, API_CHANGE_PHONE_NUMBER } from '../../../api/endpoints';
-import { authCheck, authRequestOtp, resetPassword } from '../../../api/services/account';
+import { authCheck, authRequestOtp, resetPassword } from '../service';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { NEW_PHONE_INVALID_TEXT, NUMBER_IN_USE_TEXT, OLD_NUMBER_TEXT } from '../phoneChangeFlow';

@@ -1,0 +1,22 @@
+import * as z from 'zod/mini';
+
+import * as E from '../endpoints';
+import { parseReply } from '../failure';
+import { backendClient } from '../http';
+import { anything, record } from '../replies';
+
+/**
+ * The product's settings document in `message`. A `message` that is no record counts as an empty
+ * document, as the start-up gates read it.
+ */
+export const SettingsReplySchema = record({
+  message: z.catch(
+    z.optional(record({ allowed_version: anything, maintenance_status: anything, minimum_balance_topup: anything })),
+    undefined,
+  ),
+});
+export type SettingsReply = z.infer<typeof SettingsReplySchema>;
+
+export async function getTembrioSettings(): Promise<SettingsReply> {
+  return parseReply(SettingsReplySchema, (await backendClient.get(E.API_TEMBRIO_SETTINGS)).data, 'settings');
+}

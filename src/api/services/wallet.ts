@@ -1,0 +1,74 @@
+import * as z from 'zod/mini';
+
+import { config } from '../config';
+import * as E from '../endpoints';
+import { badData, parseReply } from '../failure';
+import { backendClient, gatewayClient } from '../http';
+import { anything, record, text } from '../replies';
+
+// Wallet services (balance, mutations, payment-code reset, top-up and the gateway hand-over): one
+// request each, returning the reply body parsed into its declared type. Failures reach the caller.
+
+/** The wallet mutations: `message` is their list (entries the wallet cannot read are left out there). */
+export const MutationReplySchema = record({ message: anything });
+export type MutationReply = z.infer<typeof MutationReplySchema>;
+
+/** The wallet balance as a decimal text in `message`. */
+export const BalanceReplySchema = record({ message: anything });
+export type BalanceReply = z.infer<typeof BalanceReplySchema>;
+
+const TopUpDataReply = record({ message: text });
+
+const post = async (path: string, body: unknown) => (await backendClient.post(path, body)).data as unknown;
+
+export async function getTopupMutation({ start_datetime, end_datetime }: { start_datetime: string; end_datetime: string }): Promise<MutationReply> {
+  const reply = await backendClient.get(E.API_GET_TOPUP_MUTATION, { params: { start_datetime, end_datetime, sort: 'TIMESTAMP desc' } });
+  return parseReply(MutationReplySchema, reply.data, 'wallet mutations');
+}
+
+/** Resets the wallet's payment code; only success or failure counts. */
+export async function getDokuReset(): Promise<void> {
+  await backendClient.post(E.API_DOKU_RESET);
+}
+
+export async function getDokuBalance(): Promise<BalanceReply> {
+  return parseReply(BalanceReplySchema, (await backendClient.get(E.API_GET_BALANCE)).data, 'balance');
+}
+
+/** The encrypted top-up data: the reply's `message` itself. */
+export async function getTopUpData({ amount }: { amount: number }): Promise<string | undefined> {
+  return parseReply(TopUpDataReply, await post(E.API_GET_TOPUP_DATA, { amount }), 'top-up data').message;
+}
+
+export const GATEWAY_FIELDS = [
+  'MALLID',
+  'CHAINMERCHANT',
+  'SESSIONID',
+  'WORDS',
+  'SEQUENCE',
+  'AMOUNT',
+  'PURCHASEAMOUNT',
+  'TRANSIDMERCHANT',
+  'REQUESTDATETIME',
+  'CURRENCY',
+  'PURCHASECURRENCY',
+  'NAME',
+  'EMAIL',
+  'BASKET',
+  'COUNTRY',
+] as const;
+export type GatewayForm = Record<(typeof GATEWAY_FIELDS)[number], string>;
+
+/** Posts the gateway form (15 fields, in order) to the payment pages; returns the page's HTML. */
+export async function topUpDepositRedirect(fields: GatewayForm): Promise<string> {
+  const body = new URLSearchParams();
+  for (const key of GATEWAY_FIELDS) body.append(key, String(fields[key] ?? ''));
+  const reply = await gatewayClient.post(E.API_TOPUP_REDIRECT, body.toString(), {
+    baseURL: config.DOKU_PAY_API_URL,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    responseType: 'text',
+    transformResponse: (d) => d,
+  });
+  if (typeof reply.data !== 'string') throw badData('payment page', reply.data);
+  return reply.data;
+}

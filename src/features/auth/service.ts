@@ -1,0 +1,102 @@
+import * as z from 'zod/mini';
+
+import * as E from '../../api/endpoints';
+import { parseReply } from '../../api/failure';
+import { backendClient } from '../../api/http';
+import { anything, MessageReplySchema, record, text, WriteReplySchema, type MessageReply, type WriteReply } from '../../api/replies';
+import { LoginReplySchema, type LoginReply } from '../../api/services/account';
+
+// Requests of the access flows (account check, codes, registration, first password, reset, phone
+// change): one request each, returning the reply body parsed into its declared type; a body that
+// is not that reply fails as bad data. Failures reach the caller.
+
+export type OtpSource = 'register' | 'login' | 'forgot_password';
+
+/** The account check: `has_password` is a flag whenever the account exists. */
+export const AccountCheckReplySchema = record({
+  message: record({
+    has_password: z.boolean(),
+    full_name: text,
+    email: text,
+    phone: text,
+    mobile_no: text,
+    creation: text,
+  }),
+});
+export type AccountCheckReply = z.infer<typeof AccountCheckReplySchema>;
+
+export const UsrCheckReplySchema = record({ message: z.catch(z.optional(record({ is_exist: anything })), undefined) });
+export type UsrCheckReply = z.infer<typeof UsrCheckReplySchema>;
+
+/** A code request: `verification` is set when a code went out. */
+export const CodeRequestReplySchema = record({ verification: anything });
+export type CodeRequestReply = z.infer<typeof CodeRequestReplySchema>;
+
+/** A code check: `message` is "Success" for a good code, with the code's `access_token`. */
+export const VerifyReplySchema = record({ message: anything, access_token: text });
+export type VerifyReply = z.infer<typeof VerifyReplySchema>;
+
+const post = async (path: string, body: unknown) => (await backendClient.post(path, body)).data as unknown;
+
+export async function authCheck({ username }: { username: string; source?: string }): Promise<AccountCheckReply> {
+  return parseReply(AccountCheckReplySchema, await post(E.API_AUTH_CHECK, { usr: username }), 'account check');
+}
+
+export async function authCheckUsr({ username }: { username: string }): Promise<UsrCheckReply> {
+  return parseReply(UsrCheckReplySchema, await post(E.API_AUTH_CHECK_USR, { usr: username }), 'user name check');
+}
+
+export async function authRequestOtp({ username, source }: { username: string; source: OtpSource }): Promise<CodeRequestReply> {
+  return parseReply(CodeRequestReplySchema, await post(E.API_AUTH_REQUEST_OTP, { usr: username, source }), 'code request');
+}
+
+export async function authResendOtp({ username, source }: { username: string; source: OtpSource }): Promise<CodeRequestReply> {
+  return parseReply(CodeRequestReplySchema, await post(E.API_AUTH_RESEND_OTP, { usr: username, source }), 'code request');
+}
+
+export async function authVerifyOtp({ username, otp, device }: { username: string; otp: string; device?: string }): Promise<VerifyReply> {
+  return parseReply(VerifyReplySchema, await post(E.API_AUTH_VERIFY_OTP, { usr: username, otp, device }), 'code check');
+}
+
+export async function authLoginOtp({ username, accessToken }: { username: string; accessToken: string }): Promise<LoginReply> {
+  return parseReply(LoginReplySchema, await post(E.API_AUTH_LOGIN_OTP, { usr: username, access_token: accessToken }), 'code login');
+}
+
+export type RegisterData = {
+  usr: string;
+  name: string;
+  store_name: string;
+  access_token: string;
+  referral?: string;
+  'addr[province_name]': string;
+  'addr[city_name]': string;
+  'addr[province_id]': string;
+  'addr[province_bps_id]': string;
+  'addr[city_id]': string;
+  'addr[district_name]': string;
+  'addr[district_id]': string;
+  password: string;
+  password_confirmation: string;
+};
+
+export async function registerVerify(data: RegisterData): Promise<WriteReply> {
+  if (typeof data.name !== 'string' || typeof data.store_name !== 'string') {
+    throw new Error('registerVerify needs name and store_name');
+  }
+  const body = { ...data, name: data.name.trim(), store_name: data.store_name.trim() };
+  return parseReply(WriteReplySchema, await post(E.API_AUTH_REGISTER, body), 'registration');
+}
+
+export async function authChangePhoneNumber(data: {
+  email: string;
+  phone_access_token: string;
+  new_phone_number: string;
+  email_access_token: string;
+}): Promise<MessageReply> {
+  return parseReply(MessageReplySchema, await post(E.API_CHANGE_PHONE_NUMBER, data), 'phone change');
+}
+
+export async function resetPassword(data: { usr: string; password: string; password_confirmation: string; access_token: string }): Promise<WriteReply> {
+  const { usr, password, password_confirmation, access_token } = data;
+  return parseReply(WriteReplySchema, await post(E.API_AUTH_RESET_PASSWORD, { usr, password, password_confirmation, access_token }), 'password');
+}
