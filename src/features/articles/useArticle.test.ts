@@ -1,4 +1,5 @@
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { GENERIC_ERROR } from '../../api/constants';
 import { API_ARTICLE } from '../../api/endpoints';
 import { useArticle } from './useArticle';
 
@@ -35,4 +36,20 @@ it('rejects a failed request and stops loading', async () => {
   await failRoute({ method: 'GET', path: API_ARTICLE, status: 500 });
   await expect(useArticle.getState().getArticleDetail(byName('x'))).rejects.toThrow();
   expect(useArticle.getState().loading).toBe(false);
+});
+
+it('loads the article a screen shows; a failed or empty load leaves no earlier article, only the failure text', async () => {
+  const { loadArticle } = useArticle.getState();
+  expect(await loadArticle(byName('Syarat & Ketentuan Umum').filters)).toBe('SUCCESS');
+  expect(useArticle.getState().article).toMatchObject({ article_title: 'Syarat & Ketentuan Umum' });
+  expect(useArticle.getState().detail).toEqual({ busy: false, error: '' });
+
+  await failRoute({ method: 'GET', path: API_ARTICLE, status: 500, times: 1 });
+  const failed = loadArticle(byName('Syarat & Ketentuan Umum').filters);
+  expect(useArticle.getState()).toMatchObject({ article: null, detail: { busy: true } });
+  expect(await failed).toBe('ERROR');
+  expect(useArticle.getState()).toMatchObject({ article: null, detail: { busy: false, error: 'Sandbox failure' } });
+
+  expect(await loadArticle(byName('Tidak Ada').filters)).toBe('ERROR');
+  expect(useArticle.getState()).toMatchObject({ article: null, detail: { busy: false, error: GENERIC_ERROR } });
 });

@@ -1,5 +1,8 @@
 import { create } from 'zustand';
 
+import { GENERIC_ERROR } from '../../api/constants';
+import { failureText } from '../../api/failure';
+import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { getArticles, type Article, type ArticleListReply } from './service';
 
 type ArticleState = {
@@ -8,9 +11,17 @@ type ArticleState = {
   loading: boolean;
   /** The first article of the list query (an empty record when none) goes to `callback`; rejects when the request fails. */
   getArticleDetail: (params: Record<string, string | number>, callback?: (article: Article) => void) => Promise<ArticleListReply>;
+  /** The article that a screen shows, null until it has come with its text. */
+  article: Article | null;
+  /** The status of `loadArticle`: a failure's text offers another try. */
+  detail: ActionStatus;
+  /** Fetches the first article of the query into `article`; a reply without its text is no answer. */
+  loadArticle: (filters: string) => Promise<'SUCCESS' | 'ERROR'>;
 };
 
-export const useArticle = create<ArticleState>((set) => ({
+const hasContent = (article: Article) => typeof article.content === 'string' && article.content.trim() !== '';
+
+export const useArticle = create<ArticleState>((set, get) => ({
   articles: [],
   listArticle: [],
   loading: false,
@@ -24,5 +35,27 @@ export const useArticle = create<ArticleState>((set) => ({
       // A failed request must not leave the screens spinning.
       set({ loading: false });
     }
+  },
+
+  article: null,
+  detail: IDLE,
+  loadArticle: async (filters) => {
+    // The screen never shows an earlier article while this one loads or after it fails.
+    set({ article: null, detail: { busy: true, error: '' } });
+    let found: Article = {};
+    try {
+      await get().getArticleDetail({ filters }, (first) => {
+        found = first;
+      });
+    } catch (error) {
+      set({ detail: { busy: false, error: failureText(error) } });
+      return 'ERROR';
+    }
+    if (!hasContent(found)) {
+      set({ detail: { busy: false, error: GENERIC_ERROR } });
+      return 'ERROR';
+    }
+    set({ article: found, detail: IDLE });
+    return 'SUCCESS';
   },
 }));

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GENERIC_ERROR } from '../../../api/constants';
-import { failureText } from '../../../api/failure';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';
 import { HTMLRender } from '../../../components/HTMLRender';
@@ -10,7 +8,6 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { getDimensions, htmlRender } from '../../../utils/format';
-import type { Article } from '../../articles/service';
 import { useArticle } from '../../articles/useArticle';
 
 export const TERMS_FILTERS = JSON.stringify([
@@ -18,39 +15,26 @@ export const TERMS_FILTERS = JSON.stringify([
   ['article_name', '=', 'Syarat & Ketentuan Umum'],
 ]);
 
-const hasContent = (article: Article) => typeof article.content === 'string' && article.content.trim() !== '';
-
 /** The general terms, an article of the backend fetched each time the screen opens. */
 export function TNCScreen() {
-  const getArticleDetail = useArticle((s) => s.getArticleDetail);
-  const loading = useArticle((s) => s.loading);
-  const [article, setArticle] = useState<Article | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const article = useArticle((s) => s.article);
+  const { busy, error } = useArticle((s) => s.detail);
+  // A reply without the terms' text is no answer: an empty panel would leave the visitor no way on.
+  const fetchTerms = () => void useArticle.getState().loadArticle(TERMS_FILTERS);
 
-  const fetchTerms = useCallback(() => {
-    // A reply without the terms' text is no answer: an empty panel would leave the visitor no way on.
-    const keep = (found: Article) => (hasContent(found) ? setArticle(found) : setFailure(GENERIC_ERROR));
-    getArticleDetail({ filters: TERMS_FILTERS }, keep).catch((e: unknown) => setFailure(failureText(e)));
-  }, [getArticleDetail]);
-
-  useEffect(fetchTerms, [fetchTerms]);
-
-  const retry = () => {
-    setFailure(null);
-    fetchTerms();
-  };
+  useEffect(fetchTerms, []);
 
   let body;
-  if (failure !== null) {
+  if (error !== '') {
     body = (
       <View style={styles.centre} testID="tnc.error">
-        <Text style={styles.failure}>{failure}</Text>
-        <AppButton onPress={retry} testID="tnc.retry.button">
+        <Text style={styles.failure}>{error}</Text>
+        <AppButton onPress={fetchTerms} testID="tnc.retry.button">
           Coba Lagi
         </AppButton>
       </View>
     );
-  } else if (loading || article === null) {
+  } else if (busy || article === null) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.primary900} testID="tnc.loading" />
