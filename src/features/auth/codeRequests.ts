@@ -1,4 +1,5 @@
-import { authRequestOtp, authResendOtp, type OtpSource } from './service';
+import { authRequestOtp, authResendOtp } from './service';
+import type { OtpSource } from './types';
 import { useAuth } from '../../store/useAuth';
 
 // One-time codes of the login roads. A code counts as sent only when the reply says so in

@@ -1,6 +1,7 @@
 import { GENERIC_ERROR } from '../../api/constants';
 import { classify, isAnswered, knownMessage } from '../../api/failure';
-import { authCheck, type AccountCheckReply } from './service';
+import { authCheck } from './service';
+import type { AccountCheckReply } from './types';
 import { useAuth } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { clearAuthFlowSecrets } from './secrets';

@@ -1,40 +1,23 @@
-import * as z from 'zod/mini';
-
 import * as E from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
-import { anything, MessageReplySchema, record, text, WriteReplySchema, type MessageReply, type WriteReply } from '../../api/replies';
+import { MessageReplySchema, WriteReplySchema, type MessageReply, type WriteReply } from '../../api/replies';
 import { LoginReplySchema, type LoginReply } from '../../api/services/account';
+import {
+  AccountCheckReplySchema,
+  CodeRequestReplySchema,
+  UsrCheckReplySchema,
+  VerifyReplySchema,
+  type AccountCheckReply,
+  type CodeRequestReply,
+  type OtpSource,
+  type UsrCheckReply,
+  type VerifyReply,
+} from './types';
 
 // Requests of the access flows (account check, codes, registration, first password, reset, phone
 // change): one request each, returning the reply body parsed into its declared type; a body that
 // is not that reply fails as bad data. Failures reach the caller.
-
-export type OtpSource = 'register' | 'login' | 'forgot_password';
-
-/** The account check: `has_password` is a flag whenever the account exists. */
-export const AccountCheckReplySchema = record({
-  message: record({
-    has_password: z.boolean(),
-    full_name: text,
-    email: text,
-    phone: text,
-    mobile_no: text,
-    creation: text,
-  }),
-});
-export type AccountCheckReply = z.infer<typeof AccountCheckReplySchema>;
-
-export const UsrCheckReplySchema = record({ message: z.catch(z.optional(record({ is_exist: anything })), undefined) });
-export type UsrCheckReply = z.infer<typeof UsrCheckReplySchema>;
-
-/** A code request: `verification` is set when a code went out. */
-export const CodeRequestReplySchema = record({ verification: anything });
-export type CodeRequestReply = z.infer<typeof CodeRequestReplySchema>;
-
-/** A code check: `message` is "Success" for a good code, with the code's `access_token`. */
-export const VerifyReplySchema = record({ message: anything, access_token: text });
-export type VerifyReply = z.infer<typeof VerifyReplySchema>;
 
 const post = async (path: string, body: unknown) => (await backendClient.post(path, body)).data as unknown;
 

@@ -3,7 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { knownMessage } from '../../api/failure';
 import type { MessageReply } from '../../api/replies';
-import { authChangePhoneNumber, authVerifyOtp, type VerifyReply } from './service';
+import { authChangePhoneNumber, authVerifyOtp } from './service';
+import type { VerifyReply } from './types';
 import { persistIn } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
 

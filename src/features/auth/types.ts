@@ -1,0 +1,31 @@
+import * as z from 'zod/mini';
+
+import { anything, record, text } from '../../api/replies';
+
+// The replies of the access flows' requests, as the flows read them.
+
+export type OtpSource = 'register' | 'login' | 'forgot_password';
+
+/** The account check: `has_password` is a flag whenever the account exists. */
+export const AccountCheckReplySchema = record({
+  message: record({
+    has_password: z.boolean(),
+    full_name: text,
+    email: text,
+    phone: text,
+    mobile_no: text,
+    creation: text,
+  }),
+});
+export type AccountCheckReply = z.infer<typeof AccountCheckReplySchema>;
+
+export const UsrCheckReplySchema = record({ message: z.catch(z.optional(record({ is_exist: anything })), undefined) });
+export type UsrCheckReply = z.infer<typeof UsrCheckReplySchema>;
+
+/** A code request: `verification` is set when a code went out. */
+export const CodeRequestReplySchema = record({ verification: anything });
+export type CodeRequestReply = z.infer<typeof CodeRequestReplySchema>;
+
+/** A code check: `message` is "Success" for a good code, with the code's `access_token`. */
+export const VerifyReplySchema = record({ message: anything, access_token: text });
+export type VerifyReply = z.infer<typeof VerifyReplySchema>;
