@@ -20,6 +20,9 @@ jest.mock('../src/platform/ota/ota', () => jest.requireActual('../src/platform/o
 jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform/push/push.ts'));
 jest.mock('../src/platform/media/media', () => jest.requireActual('../src/platform/media/media.ts'));
 
+// Expo's own entry installs its fetch over Node's (as `./winter`, which the name mapper does not
+// see): a module that imports "expo" (expo-image does) must leave the tests Node's fetch.
+jest.mock('expo/src/winter/index.ts', () => ({}));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
