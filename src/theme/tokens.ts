@@ -20,6 +20,8 @@ export const colors = {
   yellow100: '#FEF6EC',
   red900: '#B2373B',
   blue900: '#056DC7',
+  /** Text on yellow100 (5.5:1). */
+  yellow900: '#8A5A00',
   black1000: '#000000',
   grey50: '#F5F5F5',
   grey75: '#F1F1F1',
@@ -48,6 +50,10 @@ export const colors = {
   page: '#F5F5F5',
   /** Body text of rich text from the server. */
   richText: '#979798',
+  /** Behind a product picture, and its initials' box while it has none. */
+  imageBackground: '#FAFAFA',
+  /** The initials standing in for a missing product picture (5:1 on imageBackground). */
+  initials: '#6B6B6B',
 } as const;
 
 /** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */
