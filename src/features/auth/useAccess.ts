@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { create } from 'zustand';
 
 import { GENERIC_ERROR } from '../../api/constants';
+import { failureText } from '../../api/failure';
+import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { FAILED_TEXT, loginAfterFirstPassword, loginAfterRegistration, loginAfterReset, type ClosingLoginResult } from './closingLogin';
 import { requestCode } from './codeRequests';
@@ -29,7 +31,8 @@ export type AccessAction =
   | 'numberChange'
   | 'newPassword'
   | 'tokoForm'
-  | 'closingLogin';
+  | 'closingLogin'
+  | 'areaSearch';
 
 export type CodeRequestResult = { code: 'SENT'; username: string } | { code: 'ERROR'; message: string };
 
@@ -38,7 +41,18 @@ export type PasswordResult = 'SUCCESS' | 'ERROR';
 /** A code check: VERIFIED leads on; a refused code's text (maybe '') stays in `codeCheck.error` until the code is edited. */
 export type CodeCheckResult = { code: 'VERIFIED' } | { code: 'ERROR'; message: string };
 
+export type AreaSearchResult = 'SUCCESS' | 'ERROR' | 'STALE';
+
 type AccessState = Record<AccessAction, ActionStatus> & {
+  /** The areas of the shop form's newest search. */
+  areas: AreaRecord[];
+  /**
+   * Searches the areas. Searches are not cancelled by newer ones, but only the newest one started
+   * decides the list (an older one ends STALE), so a slow early answer never replaces a later one.
+   */
+  searchArea: (text: string) => Promise<AreaSearchResult>;
+  /** Forgets the list and the failure; a search still under way then ends STALE. */
+  resetAreaSearch: () => void;
   /** Forgets the failure text of an action (the owner typed again, or came back to the step). */
   clearError: (action: AccessAction) => void;
   /** Step 1 of the login: the account check of the typed user name. */
@@ -101,6 +115,8 @@ async function savePassword(data: Parameters<ReturnType<typeof useForgotPassword
   }
 }
 
+let areaSearches = 0;
+
 export const useAccess = create<AccessState>()((set, get) => {
   /**
    * Runs one action: busy while it runs; its failure text from its result when it ends. The last
@@ -131,6 +147,8 @@ export const useAccess = create<AccessState>()((set, get) => {
     newPassword: IDLE,
     tokoForm: IDLE,
     closingLogin: IDLE,
+    areaSearch: IDLE,
+    areas: [],
 
     clearError: (action) => {
       if (get()[action].error !== '') set({ [action]: { ...get()[action], error: '' } });
@@ -214,6 +232,28 @@ export const useAccess = create<AccessState>()((set, get) => {
     // A refused referral code is asked about in a dialog, not told as a failure.
     submitTokoForm: (values) =>
       run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : '')),
+
+    searchArea: async (area) => {
+      const mine = ++areaSearches;
+      set({ areaSearch: { busy: true, error: '' } });
+      let rows: AreaRecord[] | null;
+      let why = GENERIC_ERROR;
+      try {
+        // A reply that is not the area list fails as bad data, and the search shows the common text.
+        rows = (await getProvinceArea({ area })).area ?? [];
+      } catch (error) {
+        rows = null;
+        why = failureText(error);
+      }
+      if (mine !== areaSearches) return 'STALE';
+      set({ areas: rows ?? [], areaSearch: { busy: false, error: rows === null ? why : '' } });
+      return rows === null ? 'ERROR' : 'SUCCESS';
+    },
+
+    resetAreaSearch: () => {
+      areaSearches += 1;
+      set({ areas: [], areaSearch: IDLE });
+    },
 
     loginAfterRegistration: () => run('closingLogin', loginAfterRegistration, closingErrorOf),
     loginAfterReset: () => run('closingLogin', loginAfterReset, closingErrorOf),

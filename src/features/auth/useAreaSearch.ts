@@ -1,27 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GENERIC_ERROR } from '../../api/constants';
-import { failureText } from '../../api/failure';
-import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
+import { useAccess } from './useAccess';
 
 export const AREA_DEBOUNCE_MS = 500;
 export const AREA_SEARCH_DELAY_MS = 1000;
 
 /**
  * The area search of the shop form. A typed text is searched 500 ms after typing stops and then
- * 1000 ms later; searches are not cancelled by newer ones, but only the newest one started
- * decides the list, so a slow early answer never replaces a later one. A failed search keeps
- * its text (the server's message or the common one) in `failure`, and forgets the text it
- * settled on, so that typing the same text again searches again.
+ * 1000 ms later, by the access store's search, where the list, its busy flag and a failure's text
+ * (the server's message or the common one) live; only the newest search decides the list. A
+ * failed search forgets the text it settled on, so that typing the same text again searches again.
  */
 export function useAreaSearch() {
-  const [items, setItems] = useState<AreaRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const items = useAccess((s) => s.areas);
+  const { busy: loading, error } = useAccess((s) => s.areaSearch);
   const [searchText, setSearchText] = useState('');
   const [debounced, setDebounced] = useState('');
-  const latest = useRef(0);
-  const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((fn: () => void, ms: number) => {
@@ -35,34 +29,17 @@ export function useAreaSearch() {
 
   useEffect(() => {
     const pending = timers.current;
-    alive.current = true;
+    // Each shop form starts with no list; a search still under way when it closes decides nothing.
+    useAccess.getState().resetAreaSearch();
     return () => {
-      alive.current = false;
+      useAccess.getState().resetAreaSearch();
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
   const search = useCallback(async (area: string) => {
-    const mine = ++latest.current;
-    setLoading(true);
-    setFailure(null);
-    let rows: AreaRecord[] | null;
-    let why = GENERIC_ERROR;
-    try {
-      // A reply that is not the area list fails as bad data, and the search shows the common text.
-      rows = (await getProvinceArea({ area })).area;
-    } catch (e) {
-      rows = null;
-      why = failureText(e);
-    }
-    if (!alive.current || mine !== latest.current) return;
-    setItems(rows ?? []);
-    if (rows === null) {
-      setFailure(why);
-      setDebounced('');
-    }
-    setLoading(false);
+    if ((await useAccess.getState().searchArea(area)) === 'ERROR') setDebounced('');
   }, []);
 
   useEffect(() => {
@@ -78,5 +55,5 @@ export function useAreaSearch() {
     if (debounced) later(() => void search(debounced), AREA_SEARCH_DELAY_MS);
   }, [debounced, later, search]);
 
-  return { items, loading, failed: failure !== null, failure, searchText, setSearchText, search };
+  return { items, loading, failed: error !== '', failure: error === '' ? null : error, searchText, setSearchText, search };
 }
