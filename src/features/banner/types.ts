@@ -27,7 +27,16 @@ export const BannerRecordSchema = record({
 export type BannerRecord = z.infer<typeof BannerRecordSchema>;
 
 /** A banner as the stores keep it: `end_time` in its display form ("dd MMMM yyyy", else "-"). */
-export type Banner = Omit<BannerRecord, 'end_time'> & { end_time: string };
+export type Banner = {
+  name: string;
+  title?: string;
+  image?: string;
+  products_count?: number;
+  end_time: string;
+  group?: string;
+  description?: string;
+  [field: string]: unknown;
+};
 
 const rows = z.pipe(
   z.unknown(),
