@@ -13,7 +13,7 @@ import type { NewPasswordForm } from './passwordRule';
 import { confirmNumberChange, requestNumberChange, type NewNumberResult } from './phoneChangeFlow';
 import { checkPhone, OTP_EXPIRED_TOAST, submitTokoForm, type PhoneCheckResult, type SubmitResult } from './registrationFlow';
 import type { TokoFormValues } from './tokoForm';
-import { useForgotPassword } from './useForgotPassword';
+import { useForgotPassword, type ResetPasswordData } from './useForgotPassword';
 import { useRegister } from './useRegister';
 import { useRegisterV3, verified, type OtpChannel } from './useRegisterV3';
 
@@ -106,7 +106,7 @@ async function codeCheck(work: () => Promise<true | string>): Promise<CodeCheckR
 }
 
 /** Saves a new password through the reset endpoint; a failed write is never reported as saved. */
-async function savePassword(data: Parameters<ReturnType<typeof useForgotPassword.getState>['forgotPassword']>[0]): Promise<PasswordResult> {
+async function savePassword(data: ResetPasswordData): Promise<PasswordResult> {
   try {
     await useForgotPassword.getState().forgotPassword(data);
     return 'SUCCESS';
