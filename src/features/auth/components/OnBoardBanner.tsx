@@ -2,11 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { config } from '../../../api/config';
-import useNavigationCustom, { useBack } from '../../../app/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { showNativeToast } from '../../../platform/nativeToast/nativeToast';
-import { useAuth } from '../../../store/useAuth';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
@@ -18,6 +16,12 @@ type Props = {
   isFocus: boolean;
   /** "login": a back row "Daftar" in place of the logo, other sizes, no developer gesture. */
   variant?: OnBoardBannerVariant;
+  /** "Lewati": in as a guest. */
+  onSkip: () => void;
+  /** The login's back row. */
+  onBack?: () => void;
+  /** The sixth press on the logo while the network switch is on. */
+  onDeveloperMenu?: () => void;
 };
 
 const DEVELOPER_PRESSES = 5;
@@ -41,10 +45,7 @@ function springy(state: PressableStateCallbackType) {
 }
 
 /** The red banner over the welcome and login forms: logo or back row, "Lewati", headline. */
-export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
-  const navigation = useNavigationCustom();
-  const { handleBack } = useBack();
-  const loginAsGuest = useAuth((s) => s.loginAsGuest);
+export function OnBoardBanner({ isFocus, variant = 'welcome', onSkip, onBack, onDeveloperMenu }: Props) {
   const presses = useRef(0);
   const small = isSmallWindow();
   const box = bannerBox(variant, isFocus, small);
@@ -58,14 +59,14 @@ export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
       return;
     }
     presses.current = 0;
-    navigation.navigate('developer/menu');
+    onDeveloperMenu?.();
   };
 
   let start: ReactNode;
   if (login) {
     const arrow = scale(small ? 18 : 24);
     start = (
-      <Pressable style={(state) => [springy(state), styles.backRow]} onPress={handleBack} accessibilityRole="button" testID="login.back.button">
+      <Pressable style={(state) => [springy(state), styles.backRow]} onPress={onBack} accessibilityRole="button" testID="login.back.button">
         <ZeltoIcons.ArrowLeftWhite width={arrow} height={arrow} />
         <Text style={[styles.back, { fontSize: scale(small ? fontSizes.small : fontSizes.body) }]}>Daftar</Text>
       </Pressable>
@@ -96,7 +97,7 @@ export function OnBoardBanner({ isFocus, variant = 'welcome' }: Props) {
       <View style={[styles.content, { marginTop: scale(small ? 40 : 70) }]}>
         <View style={[styles.topRow, login ? styles.topRowLogin : styles.topRowWelcome]}>
           {start}
-          <Pressable style={springy} onPress={loginAsGuest} accessibilityRole="button" testID={`${variant}.skip.button`} hitSlop={8}>
+          <Pressable style={springy} onPress={onSkip} accessibilityRole="button" testID={`${variant}.skip.button`} hitSlop={8}>
             <Text style={[styles.skip, { fontSize: scale(login && small ? fontSizes.tiny : fontSizes.small) }]}>Lewati</Text>
           </Pressable>
         </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom, { useBack } from '../../../app/navigation';
+import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
@@ -16,6 +17,7 @@ import { useBannerFocus } from '../useAfterBlur';
 /** The login in two steps on one screen: the account check, then the password. */
 export function Login() {
   const navigation = useNavigationCustom();
+  const { handleBack } = useBack();
   const [step, setStep] = useState<'check' | 'password'>('check');
   const [username, setUsername] = useState('');
   const [autoFocusPhone, setAutoFocusPhone] = useState(false);
@@ -57,7 +59,7 @@ export function Login() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <OnBoardBanner isFocus={isFocus} variant="login" />
+      <OnBoardBanner isFocus={isFocus} variant="login" onSkip={() => useAuth.getState().loginAsGuest()} onBack={handleBack} />
       {step === 'check' ? (
         <LoginCheckForm
           username={username}

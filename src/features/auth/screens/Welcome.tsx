@@ -4,6 +4,7 @@ import { BackHandler, Pressable, ScrollView, StatusBar, StyleSheet } from 'react
 
 import useNavigationCustom from '../../../app/navigation';
 import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
+import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
@@ -71,7 +72,11 @@ export function Welcome() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="welcome.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <OnBoardBanner isFocus={isFocus} />
+      <OnBoardBanner
+        isFocus={isFocus}
+        onSkip={() => useAuth.getState().loginAsGuest()}
+        onDeveloperMenu={() => navigation.navigate('developer/menu')}
+      />
       <RegisterCheckForm
         initialPhone=""
         autoFocusPhone={false}
