@@ -1,11 +1,9 @@
-import useNavigationCustom from '../../../app/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { ClosingSheet } from './ClosingSheet';
 import { SuccessSheetBody } from './SuccessSheetBody';
 
-/** The closing sheet of a phone change: "Mulai Berjualan" leaves for the dashboard with nothing behind it. */
-export function ModalRegisterv3FinishPhone({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const navigation = useNavigationCustom();
+/** The closing sheet of a phone change, with its one button "Mulai Berjualan". */
+export function ModalRegisterv3FinishPhone({ open, onStart }: { open: boolean; onStart: () => void }) {
   return (
     <ClosingSheet open={open} testID="finishphone.sheet">
       <SuccessSheetBody
@@ -13,10 +11,7 @@ export function ModalRegisterv3FinishPhone({ open, onClose }: { open: boolean; o
         title="Nomor Telepon berhasil diganti"
         text="Nomor Telepon berhasil diubah. Silahkan masuk menggunakan Nomor Telepon baru Kamu."
         buttonText="Mulai Berjualan"
-        onPress={() => {
-          onClose();
-          navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
-        }}
+        onPress={onStart}
         testID="finishphone"
         buttonTestID="finishphone.start.button"
       />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { ModalRegisterv3FinishPhone } from '../components/ModalRegisterv3FinishPhone';
@@ -12,6 +12,7 @@ import { useOtpEntry } from '../useOtpEntry';
 /** The code sent to the new number; once confirmed the server moves the account to it. */
 export function RegisterV3VerifyOtpChangePhoneNumber() {
   const username = useRouteParams<'dashboard/registerv3/otp-change-phone-number'>().username ?? '';
+  const navigation = useNavigationCustom();
   const [open, setOpen] = useState(false);
   const entry = useOtpEntry(
     async (otp) => {
@@ -34,7 +35,14 @@ export function RegisterV3VerifyOtpChangePhoneNumber() {
       {...entry}
       testID="changephone.otp.screen"
     >
-      <ModalRegisterv3FinishPhone open={open} onClose={() => setOpen(false)} />
+      <ModalRegisterv3FinishPhone
+        open={open}
+        // "Mulai Berjualan" leaves for the dashboard with nothing behind it.
+        onStart={() => {
+          setOpen(false);
+          navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
+        }}
+      />
     </OtpScreenBody>
   );
 }
