@@ -23,7 +23,7 @@ it("hands the header the cart's line count and the inbox's unread count, followi
     </AppHeaderCounts>,
   );
   expect(screen.getByTestId('counts')).toHaveTextContent('0/0');
-  act(() => useCart.setState({ carts: { items: [{ name: 'ITEM-1' }, { name: 'ITEM-2' }] } }));
+  act(() => useCart.setState((s) => ({ carts: { ...s.carts, items: [{ productId: 1 }, { productId: 2 }] } })));
   expect(screen.getByTestId('counts')).toHaveTextContent('2/0');
   act(() => useNotification.setState({ totalUnread: 7 }));
   expect(screen.getByTestId('counts')).toHaveTextContent('2/7');
