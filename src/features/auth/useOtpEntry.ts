@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { GENERIC_ERROR } from '../../api/constants';
+import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { useAccess, useActionStatus } from './useAccess';
 import { useSubmitGuard } from './useSubmitGuard';
@@ -13,6 +14,7 @@ import { useSubmitGuard } from './useSubmitGuard';
 export function useOtpEntry(check: (code: string) => Promise<unknown>, send: () => Promise<boolean>) {
   const [code, setCode] = useState('');
   const status = useActionStatus('codeCheck');
+  const resendAt = useAuth((s) => s.targetResendCodeAt);
 
   const guardVerify = useSubmitGuard();
   const verify = guardVerify(() => check(code));
@@ -38,6 +40,7 @@ export function useOtpEntry(check: (code: string) => Promise<unknown>, send: () 
       useAccess.getState().clearError('codeCheck');
     },
     error: status.error,
+    resendAt,
     onResend,
     verifying: status.busy,
     onVerify: () => void verify(),

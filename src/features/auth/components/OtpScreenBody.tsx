@@ -20,6 +20,8 @@ type Props = {
   code: string;
   onCodeChange: (code: string) => void;
   error: string;
+  /** When the wait for a new code ends (ms since the epoch). */
+  resendAt: number;
   onResend: () => Promise<boolean>;
   verifying: boolean;
   onVerify: () => void;
@@ -33,7 +35,7 @@ export function OtpNote({ children }: { children: ReactNode }) {
 }
 
 /** A code screen: header, title, where the code went, the cells, the error, the resend line and "Verifikasi". */
-export function OtpScreenBody({ title = TITLE, note, code, onCodeChange, error, onResend, verifying, onVerify, testID, children }: Props) {
+export function OtpScreenBody({ title = TITLE, note, code, onCodeChange, error, resendAt, onResend, verifying, onVerify, testID, children }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <HeaderChild noShadow />
@@ -48,7 +50,7 @@ export function OtpScreenBody({ title = TITLE, note, code, onCodeChange, error, 
             {error}
           </Text>
         ) : null}
-        <ResendRow onResend={onResend} />
+        <ResendRow resendAt={resendAt} onResend={onResend} />
       </ScrollView>
       <BottomButtonAction
         text="Verifikasi"

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCountdown } from '../../../components/useCountdown';
-import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
@@ -10,6 +9,8 @@ import { colors, fontSizes } from '../../../theme/tokens';
 export const RESEND_ROW_DELAY_MS = 1000;
 
 type Props = {
+  /** When the wait for a new code ends (ms since the epoch; 0 for no wait). */
+  resendAt: number;
   /** Sends a new code; true when it went out (the caller has then moved the wait on). */
   onResend: () => Promise<boolean>;
   testID?: string;
@@ -17,12 +18,11 @@ type Props = {
 
 /**
  * The resend line of the code screens: hidden for a second after the screen shows, then the wait
- * of `useAuth` counting down, then the link. A resend hides it; it comes back a second after a
+ * up to `resendAt` counting down, then the link. A resend hides it; it comes back a second after a
  * successful one and stays away after a failed one.
  */
-export function ResendRow({ onResend, testID = 'otp.resend' }: Props) {
-  const target = useAuth((s) => s.targetResendCodeAt);
-  const [, , minutes, seconds, done] = useCountdown(target);
+export function ResendRow({ resendAt, onResend, testID = 'otp.resend' }: Props) {
+  const [, , minutes, seconds, done] = useCountdown(resendAt);
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
