@@ -77,7 +77,7 @@ export const SCREENS = {
   CloseAccountReason: placeholder,
   CloseAccountPersonalData: placeholder,
   CloseAccountSuccess: placeholder,
-  ProductDetail: placeholder,
+  ProductDetail: lazyScreen(() => import('../features/catalogue/screens/ProductDetail').then((m) => m.ProductDetail)),
   NotificationList: placeholder,
   NotificationDetail: placeholder,
   TransactionDetail: placeholder,

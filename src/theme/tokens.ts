@@ -60,6 +60,8 @@ export const colors = {
   cardBorder: '#E6E6E6',
   /** A product's margin on its card: green, yet readable on white (5:1). */
   margin: '#3D7A14',
+  /** The light green ground of a product's potential profit (the margin green on it: 4.9:1). */
+  profitGround: '#F1F8E9',
 } as const;
 
 /** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */
@@ -140,6 +142,8 @@ export const fontSizes = {
   heading: 18,
   display: 20,
   headline: 24,
+  /** The initials standing in for a product detail's missing pictures. */
+  jumbo: 64,
 } as const;
 export const DEFAULT_TEXT_SIZE = fontSizes.body;
 
