@@ -132,6 +132,8 @@ export function fontFace(weight: string | number | undefined, italic = false): s
 /** Font size steps, as designed for a 375 wide screen; screens pass them through `scale` where the design scales. */
 export const fontSizes = {
   micro: 8,
+  /** A card's margin line. */
+  mini: 9,
   tiny: 10,
   caption: 11,
   small: 12,
