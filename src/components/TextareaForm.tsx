@@ -14,6 +14,8 @@ export type TextareaFormProps = Omit<TextInputProps, 'value' | 'multiline' | 'pl
   value?: string;
   error?: boolean;
   errorText?: string;
+  /** The field's height; it grows from 80 (scaled) when not given. */
+  height?: number;
 };
 
 /**
@@ -28,6 +30,7 @@ export function TextareaForm({
   value,
   error = false,
   errorText,
+  height,
   onFocus,
   onBlur,
   style,
@@ -48,7 +51,7 @@ export function TextareaForm({
           multiline
           value={value}
           placeholderTextColor={FIELD_COLORS.placeholder}
-          style={[styles.area, style]}
+          style={[styles.area, height !== undefined && { height }, style]}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);
