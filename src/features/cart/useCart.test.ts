@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
+import { OWNERS, PASSWORD, rawStoreKeys } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
 import { API_CART, API_CART_VIRTUAL } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
@@ -205,8 +205,10 @@ describe('the cart id across restarts and logins', () => {
 
   it('forgets the cart id at logout, so the next start holds none and asks nothing', async () => {
     await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1);
+    expect(rawStoreKeys('user-auth')).toContain('user-cart-state');
     useAuth.getState().logout();
     expect(useCart.getState().carts).toMatchObject({ cartId: null, items: [] });
+    expect(rawStoreKeys('user-auth')).not.toContain('user-cart-state');
     await clearRequests();
     const app = restartApp();
     expect(app.useCart.getState().carts.cartId).toBeNull();

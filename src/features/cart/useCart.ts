@@ -1,9 +1,9 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { ERR_CODE_ADD_TO_CART } from '../../api/constants';
 import { classify, isAnswered } from '../../api/failure';
-import { persistIn } from '../../store/storage';
+import { zustandAuthStorage } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import * as service from './service';
@@ -70,6 +70,17 @@ let generation = 0;
 let loadedThisRun = false;
 
 type Reload = 'loaded' | 'none' | 'forgotten' | 'failed';
+
+/** The cart id beside the login in "user-auth"; a cart without an id leaves nothing stored. */
+const cartIdStorage = createJSONStorage(() => ({
+  getItem: (key: string) => zustandAuthStorage.getItem(key),
+  setItem: (key: string, value: string) => {
+    const kept = JSON.parse(value) as { state?: { carts?: { cartId?: unknown } } };
+    if (kept.state?.carts?.cartId === null || kept.state?.carts?.cartId === undefined) zustandAuthStorage.removeItem(key);
+    else zustandAuthStorage.setItem(key, value);
+  },
+  removeItem: (key: string) => zustandAuthStorage.removeItem(key),
+}));
 
 /**
  * The cart of the logged-in member, a copy of the one on the commerce API. Its id is kept with the
@@ -177,7 +188,7 @@ export const useCart = create<CartState>()(
     {
       // Only the cart's id is kept, beside the login it belongs to; the items are read again.
       name: 'user-cart-state',
-      storage: persistIn('user-auth'),
+      storage: cartIdStorage,
       partialize: (s) => ({ carts: { cartId: s.carts.cartId } }),
       merge: (kept, current) => {
         const cartId = (kept as { carts?: { cartId?: unknown } } | undefined)?.carts?.cartId;
