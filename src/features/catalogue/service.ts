@@ -73,7 +73,7 @@ export async function getProductListHighlightList(): Promise<HighlightListReply>
 
 export async function getProductListHighlight(
   slug: string,
-  inRandomOrder: boolean,
+  inRandomOrder: boolean | number,
   category?: string,
   limit_start?: number,
   limit_page_length?: number,
