@@ -1,10 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorQENScreen } from '../features/errors/ErrorQENScreen';
-import { ErrorScreen } from '../features/errors/ErrorScreen';
+import { ErrorQENScreen } from '../features/errors/screens/ErrorQENScreen';
+import { ErrorScreen } from '../features/errors/screens/ErrorScreen';
 import { Welcome } from '../features/auth/screens/Welcome';
-import { SplashScreen } from '../features/splash/SplashScreen';
+import { SplashScreen } from '../features/splash/screens/SplashScreen';
 import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -42,7 +42,7 @@ export function SelectVariant({ label, options, value, onChange, margin = 0, tes
             >
               <View style={[styles.pill, selected ? styles.chosen : styles.plain]}>
                 {option.icon ?? null}
-                <Text style={[styles.text, { color: selected ? colors.primary : colors.pillIdle }]}>{option.value}</Text>
+                <Text style={[styles.text, { color: selected ? colors.primary : colors.mutedText }]}>{option.value}</Text>
               </View>
             </Pressable>
           );

@@ -54,8 +54,8 @@ export const colors = {
   imageBackground: '#FAFAFA',
   /** The initials standing in for a missing product picture (5:1 on imageBackground). */
   initials: '#6B6B6B',
-  /** The label of an unchosen pill: grey, yet readable on white (4.7:1). */
-  pillIdle: '#737373',
+  /** Grey text still readable on white (4.7:1): an unchosen pill's label, a struck-through price. */
+  mutedText: '#737373',
   /** The frame of a product card and the line under its picture. */
   cardBorder: '#E6E6E6',
   /** A product's margin on its card: green, yet readable on white (5:1). */

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   pictureBox: { width: scale(80), height: scale(80), borderTopLeftRadius: scale(10), borderTopRightRadius: scale(10), overflow: 'hidden', backgroundColor: colors.grey50 },
   picture: { width: scale(80), height: scale(80) },
   title: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.body), color: colors.black900 },
-  struck: { textDecorationLine: 'line-through', color: colors.grey600, fontSize: scale(fontSizes.small) },
+  struck: { textDecorationLine: 'line-through', color: colors.mutedText, fontSize: scale(fontSizes.small) },
   chip: { backgroundColor: colors.yellow100, borderRadius: scale(4), paddingHorizontal: scale(4), paddingVertical: scale(1) },
   chipText: { color: colors.primary900, fontWeight: fontWeights.black, fontSize: scale(fontSizes.tiny) },
   price: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.title), color: colors.primary900 },

@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: scale(8), paddingTop: scale(8), flexGrow: 1 },
   title: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.black900 },
   price: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.primary900 },
-  struck: { fontSize: scale(fontSizes.tiny), color: colors.grey600, textDecorationLine: 'line-through' },
+  struck: { fontSize: scale(fontSizes.tiny), color: colors.mutedText, textDecorationLine: 'line-through' },
   badge: { backgroundColor: colors.yellow100, borderRadius: scale(4), paddingHorizontal: scale(3) },
   badgeText: { fontSize: scale(fontSizes.tiny), fontWeight: fontWeights.semiBold, color: colors.primary900 },
   margin: { fontSize: scale(fontSizes.mini), fontWeight: fontWeights.medium, color: colors.margin },

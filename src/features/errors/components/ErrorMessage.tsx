@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { ZeltoImages } from '../../assets/ZeltoImages';
-import AppButton from '../../components/AppButton';
-import { scale } from '../../theme/scale';
-import { Text } from '../../theme/Text';
-import { colors, fontSizes } from '../../theme/tokens';
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import AppButton from '../../../components/AppButton';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 export const ERROR_PARAGRAPHS = [
   'Ini bukan kesalahan kamu dan kita sedang memperbaiki kesalahan ini. ',

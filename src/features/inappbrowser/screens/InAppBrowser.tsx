@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../app/navigation';
-import { useBackButton } from '../../app/useBackButton';
-import { HeaderChild, HeaderClose } from '../../components/Header';
-import { scale } from '../../theme/scale';
-import { Text } from '../../theme/Text';
-import { colors } from '../../theme/tokens';
-import type { InAppBrowserParams, NavigationState, WebSource } from './types';
-import { backStep, isWebAddress, nextVisited } from './visitedList';
-import { WebPage } from './WebPage';
+import { useRouteParams } from '../../../app/navigation';
+import { useBackButton } from '../../../app/useBackButton';
+import { HeaderChild, HeaderClose } from '../../../components/Header';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors } from '../../../theme/tokens';
+import type { InAppBrowserParams, NavigationState, WebSource } from '../types';
+import { backStep, isWebAddress, nextVisited } from '../visitedList';
+import { WebPage } from '../components/WebPage';
 
 /** The start source: a web address wins over a page text; anything else is no source. */
 export function startSourceOf({ url, html }: InAppBrowserParams): WebSource | undefined {

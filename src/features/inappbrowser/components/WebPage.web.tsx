@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import type { NavigationState, WebPageProps, WebSource } from './types';
+import type { NavigationState, WebPageProps, WebSource } from '../types';
 
 // The browser stand-in for the web view: an iframe.
 //

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_AUTH_GET_PROFILE, API_GET_BALANCE } from '../../api/endpoints';
-import { AppRoot } from '../../app/AppRoot';
-import { LOGIN_EXPIRED, useAuth } from '../../store/useAuth';
-import { useSplashScreen } from '../../store/useSplashScreen';
+import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { API_AUTH_GET_PROFILE, API_GET_BALANCE } from '../../../api/endpoints';
+import { AppRoot } from '../../../app/AppRoot';
+import { LOGIN_EXPIRED, useAuth } from '../../../store/useAuth';
+import { useSplashScreen } from '../../../store/useSplashScreen';
 
 const ls = () => (globalThis as unknown as { localStorage: Storage }).localStorage;
 const waitLong = { timeout: 8000 };

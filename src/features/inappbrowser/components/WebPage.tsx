@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageProps } from './types';
+import type { WebPageProps } from '../types';
 
 const ignoreMessage = () => {};
 

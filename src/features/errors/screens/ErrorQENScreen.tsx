@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBack } from '../../app/navigation';
-import { HeaderChild } from '../../components/Header';
-import { colors } from '../../theme/tokens';
-import { ErrorMessage, ErrorRetrying } from './ErrorMessage';
-import { useRetry, useRetryScreen } from './useRetry';
+import { useBack } from '../../../app/navigation';
+import { HeaderChild } from '../../../components/Header';
+import { colors } from '../../../theme/tokens';
+import { ErrorMessage, ErrorRetrying } from '../components/ErrorMessage';
+import { useRetry, useRetryScreen } from '../useRetry';
 
 export const QEN_HEADING = 'Kami mengalami masalah untuk menghubungkan kamu ke Tembrio QEN';
 export const QEN_INCOMPLETE = 'Error Code : Data QEN not complete';

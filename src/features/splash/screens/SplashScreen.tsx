@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ZeltoImages } from '../../assets/ZeltoImages';
-import useNavigationCustom from '../../app/navigation';
-import { handOverPageSplash, removePageSplash } from '../../app/pageSplash';
-import { scale } from '../../theme/scale';
-import { colors } from '../../theme/tokens';
-import { runSplashLoad } from './splashLoad';
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import useNavigationCustom from '../../../app/navigation';
+import { handOverPageSplash, removePageSplash } from '../../../app/pageSplash';
+import { scale } from '../../../theme/scale';
+import { colors } from '../../../theme/tokens';
+import { runSplashLoad } from '../splashLoad';
 
 /** The first screen of every start: brings a kept login up to date behind the logo. */
 export function SplashScreen() {

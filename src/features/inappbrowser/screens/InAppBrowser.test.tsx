@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import type { RootParamList } from '../../app/routeParams';
+import type { RootParamList } from '../../../app/routeParams';
 import { InAppBrowser } from './InAppBrowser';
-import type { InAppBrowserParams, NavigationState } from './types';
+import type { InAppBrowserParams, NavigationState } from '../types';
 
 const A = 'https://gift.test/a';
 const B = 'https://gift.test/b';

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_GET_BALANCE, API_GET_MEMBER } from '../../api/endpoints';
-import type { RootParamList } from '../../app/routeParams';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { API_GET_BALANCE, API_GET_MEMBER } from '../../../api/endpoints';
+import type { RootParamList } from '../../../app/routeParams';
+import { zustandAuthStorage } from '../../../store/storage';
+import { useAuth } from '../../../store/useAuth';
 import { ErrorQENScreen, QEN_HEADING, QEN_INCOMPLETE } from './ErrorQENScreen';
 
 const Stack = createNativeStackNavigator();

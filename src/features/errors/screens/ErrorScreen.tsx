@@ -1,10 +1,10 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../app/navigation';
-import { colors } from '../../theme/tokens';
-import { ErrorMessage, ErrorRetrying } from './ErrorMessage';
-import { replaceWhenRegistered } from './replaceRoute';
-import { useRetry, useRetryScreen } from './useRetry';
+import useNavigationCustom from '../../../app/navigation';
+import { colors } from '../../../theme/tokens';
+import { ErrorMessage, ErrorRetrying } from '../components/ErrorMessage';
+import { replaceWhenRegistered } from '../replaceRoute';
+import { useRetry, useRetryScreen } from '../useRetry';
 
 /** "error": the app cannot reach its servers; "Refresh" reloads the profile. */
 export function ErrorScreen() {

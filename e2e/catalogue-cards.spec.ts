@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** Waits until the element stands fully in view and has stopped moving (a sheet that slid in). */
+async function settled(page: Page, id: string) {
+  const target = byTestId(page, id);
+  await expect(target).toBeInViewport({ ratio: 1, timeout: 10000 });
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await target.boundingBox())?.y ?? -1;
+      const still = y === last;
+      last = y;
+      return still;
+    }, { timeout: 10000, intervals: [100] })
+    .toBe(true);
+}
+
+async function openAsOwner(page: Page, path: string) {
+  await loginThroughApp(page, 'fase2@tembrio.test');
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await page.goto(path);
+}
+
+test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet offers its rows', async ({ page, request }) => {
+  await openAsOwner(page, '/dashboard/products/list-search?search=');
+  const card = byTestId(page, 'product.card.normal').first();
+  await expect(card).toBeVisible({ timeout: 15000 });
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/cards-normal.png` });
+
+  await card.locator('[data-testid="product.card.add"]').click();
+  const button = byTestId(page, 'cart.add.button');
+  await settled(page, 'cart.add.button');
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/add-to-cart-sheet.png` });
+  const sold = (await button.textContent())?.includes('Stok Habis');
+  if (!sold) {
+    await byTestId(page, 'cart.add.counter.plus').click();
+    await button.click();
+    await expect(page.getByText('Barang berhasil ditambah ke keranjang')).toBeVisible({ timeout: 10000 });
+    await expect(byTestId(page, 'header.cart.badge')).toHaveText('1');
+    await page.screenshot({ path: `${RESULTS_DIR}/screens/add-to-cart-toast.png` });
+    const adds = (await (await request.get(`${SANDBOX}/requests?path=${encodeURIComponent('/trans/v1/cart/item/add')}`)).json()) as { body: { items: { quantity: number }[] } }[];
+    expect(adds.at(-1)?.body.items[0].quantity).toBe(2);
+  }
+
+  await byTestId(page, 'product.card.share').first().click();
+  await settled(page, 'product.share.friends');
+  await expect(page.getByText('Tambah ke ZivaVevi')).toBeVisible();
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/share-sheet.png` });
+});
