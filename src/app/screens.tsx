@@ -62,7 +62,7 @@ export const SCREENS = {
   RegisterV3VerifyOtpChangePhoneNumber: lazyScreen(() => import('../features/auth/screens/RegisterV3VerifyOtpChangePhoneNumber').then((m) => m.RegisterV3VerifyOtpChangePhoneNumber)),
   ResetPassword: lazyScreen(() => import('../features/auth/screens/ResetPassword').then((m) => m.ResetPassword)),
   TNCScreen: lazyScreen(() => import('../features/auth/screens/TNCScreen').then((m) => m.TNCScreen)),
-  InAppBrowser: lazyScreen(() => import('../features/inappbrowser/InAppBrowser').then((m) => m.InAppBrowser)),
+  InAppBrowser: lazyScreen(() => import('../features/inappbrowser/screens/InAppBrowser').then((m) => m.InAppBrowser)),
   // Screens that later features build, for now a placeholder naming the route.
   Home: placeholder,
   GuestHome: placeholder,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { NavigationState } from '../types';
-import { WebPage } from '../WebPage.web';
+import { WebPage } from './WebPage.web';
 
 const APP = 'http://127.0.0.1:9800/';
 const GATEWAY = 'http://127.0.0.1:9804/Suite/PaymentPageShow?SESSIONID=s1';
