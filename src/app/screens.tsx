@@ -66,7 +66,7 @@ export const SCREENS = {
   // Screens that later features build, for now a placeholder naming the route.
   Home: placeholder,
   GuestHome: placeholder,
-  ZivaVevi: placeholder,
+  ZivaVevi: lazyScreen(() => import('../features/ownShop/screens/OwnShop').then((m) => m.ZivaVevi)),
   TransactionList: placeholder,
   Account: placeholder,
   ProductSearch: lazyScreen(() => import('../features/catalogue/screens/ProductSearch').then((m) => m.ProductSearch)),
