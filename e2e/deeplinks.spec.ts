@@ -16,10 +16,10 @@ test('a share link opens nothing while nobody is logged in, and opens the produc
   await page.goto('/share/PLU-1001');
   await expect(byTestId(page, 'welcome.screen')).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(byTestId(page, 'placeholder.dashboard/products/:id')).toHaveCount(0);
+  await expect(byTestId(page, 'product.detail.screen')).toHaveCount(0);
 
   await byTestId(page, 'welcome.skip.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await page.goto('/share/PLU-1001');
-  await expect(byTestId(page, 'placeholder.dashboard/products/:id')).toBeVisible();
+  await expect(byTestId(page, 'product.detail.screen')).toBeVisible();
 });
