@@ -53,3 +53,19 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
   await expect(page.getByText('Tambah ke ZivaVevi')).toBeVisible();
   await page.screenshot({ path: `${RESULTS_DIR}/screens/share-sheet.png` });
 });
+
+test('the own shop\'s cards ask before a removal; "Batal" keeps the product', async ({ page }) => {
+  await loginThroughApp(page, 'fase2@tembrio.test');
+  await page.getByRole('tab', { name: 'ZivaVevi' }).click();
+  // The first visit's tour, then the limit dialog of a shop near its limit.
+  await byTestId(page, 'stories.close').click({ timeout: 15000 });
+  await byTestId(page, 'ownshop.limit.close').click({ timeout: 15000 });
+  const remove = byTestId(page, 'product.card.remove').first();
+  await expect(remove).toBeVisible({ timeout: 15000 });
+  await remove.click();
+  await expect(page.getByText('Hapus produk ini dari ZivaVevi?')).toBeVisible();
+  await settled(page, 'product.remove.confirm');
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/remove-dialog.png` });
+  await byTestId(page, 'product.remove.cancel').click();
+  await expect(page.getByText('Hapus produk ini dari ZivaVevi?')).toBeHidden();
+});
