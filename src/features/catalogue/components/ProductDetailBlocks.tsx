@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   chipIcon: { width: 20, height: 20, marginRight: 5 },
   chipText: { fontSize: scale(fontSizes.micro) },
   price: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.title), color: colors.primary900 },
-  struck: { fontSize: scale(fontSizes.small), color: colors.pillIdle, textDecorationLine: 'line-through' },
+  struck: { fontSize: scale(fontSizes.small), color: colors.mutedText, textDecorationLine: 'line-through' },
   discountChip: { backgroundColor: colors.yellow, borderRadius: scale(4), paddingHorizontal: scale(4), paddingVertical: scale(1) },
   discountText: { fontSize: scale(fontSizes.tiny), fontWeight: fontWeights.bold, color: colors.black900 },
   heading: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.body), color: colors.black900 },
