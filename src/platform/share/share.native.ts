@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import { dataUrl, pictureType, type ShareRequest, type TempPicture } from './share.types';
 
@@ -35,8 +35,12 @@ export async function downloadPicture(url: string): Promise<TempPicture | null> 
   }
 }
 
-/** Opens the share sheet; resolves when it is done (shared or dismissed), rejects when it fails. */
+/**
+ * Opens the share sheet with the text and, when there is one, the picture attached (React
+ * Native's own sheet drops an attachment on Android); resolves when it is done, shared or
+ * dismissed, and rejects when it fails.
+ */
 export async function shareContent(request: ShareRequest): Promise<void> {
-  const url = request.picture ? dataUrl(request.picture) : undefined;
-  await Share.share({ title: request.title, message: request.message, ...(url ? { url } : {}) }, { dialogTitle: request.title });
+  const picture = request.picture ? { url: dataUrl(request.picture), type: request.picture.mimeType } : {};
+  await RNShare.open({ title: request.title, message: request.message, failOnCancel: false, ...picture });
 }
