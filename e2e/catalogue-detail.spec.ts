@@ -29,6 +29,10 @@ test('a share link opens the product detail, and back leads to the dashboard', a
   await page.screenshot({ path: shot('product-detail') });
   await byTestId(page, 'product.detail.facts').scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('product-detail-facts') });
+  await byTestId(page, 'product.detail.share').click();
+  await expect(page.getByText('Bagikan Produk')).toBeVisible();
+  await page.mouse.click(195, 60);
+  await expect(page.getByText('Bagikan Produk')).toHaveCount(0);
   await byTestId(page, 'header.back').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await expect(title(page)).toHaveCount(0);

@@ -75,6 +75,7 @@ beforeEach(async () => {
   await clearFailures();
   await clearRequests();
   useMargin.setState({ showMargin: true });
+  useToast.getState().close();
 });
 
 it("shows the cheapest variant with its own facts, and the product's category opens the list", async () => {
@@ -99,8 +100,10 @@ it('a detail left open under a newer one keeps showing and adding its own produc
   expect(under.props.children).toBe(plain.product_name);
   expect(over.props.children).toMatch(new RegExp(`^${group.product_name}`));
   fireEvent.press(screen.getAllByTestId('product.detail.add', { includeHiddenElements: true })[0]);
-  await waitFor(async () => expect(await cartAdds()).toHaveLength(1), T);
-  expect((await cartAdds())[0].productId).toBe(Number(plain.product_id));
+  await waitFor(() => expect(useToast.getState().message).toBe('Barang berhasil ditambah ke keranjang'), T);
+  const adds = await cartAdds();
+  expect(adds).toHaveLength(1);
+  expect(adds[0].productId).toBe(Number(plain.product_id));
 });
 
 it('the add uses the quantity shown at the press, even within the stepper’s rest', async () => {
@@ -110,11 +113,13 @@ it('the add uses the quantity shown at the press, even within the stepper’s re
   fireEvent.press(screen.getByTestId('product.detail.counter.plus'));
   fireEvent.press(screen.getByTestId('product.detail.counter.plus'));
   fireEvent.press(screen.getByTestId('product.detail.add'));
-  await waitFor(() => expect(useToast.getState().message).toBe('Barang berhasil ditambah ke keranjang'), T);
-  const [sent] = await cartAdds();
-  expect(sent.quantity).toBe(Number(before?.quantity ?? 0) + 3);
+  // The toast closes by itself after a while: its action is pressed at once.
+  await waitFor(() => expect(screen.getByTestId('toast.cart.button')).toBeTruthy(), T);
+  expect(useToast.getState().message).toBe('Barang berhasil ditambah ke keranjang');
   fireEvent.press(screen.getByTestId('toast.cart.button'));
   await waitFor(() => expect(screen.getByTestId('route.dashboard/cart')).toBeTruthy(), T);
+  const [sent] = await cartAdds();
+  expect(sent.quantity).toBe(Number(before?.quantity ?? 0) + 3);
 });
 
 it('a guest is turned away: the guest toast and back to the access screens, nothing added', async () => {
