@@ -108,3 +108,30 @@ it('plays the pictures through by their time, draws the last one\'s own content,
   await waitFor(() => expect(onHide).toHaveBeenLastCalledWith('story2'), { timeout: 4000 });
   expect(screen.queryByTestId('stories.viewer')).toBeNull();
 });
+
+it.each([
+  [60, false],
+  [120, true],
+])('a drag of %p points downwards closes the player: %p', async (distance, closes) => {
+  release();
+  const onHide = jest.fn();
+  render(<StoriesViewer stories={tour(4)} open onHide={onHide} />);
+  await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), { timeout: 4000 });
+  const sheet = screen.getByTestId('stories.viewer');
+  const at = (pageY: number) => ({ nativeEvent: { pageX: 100, pageY } });
+  act(() => {
+    sheet.props.onStartShouldSetResponderCapture(at(200));
+    expect(sheet.props.onMoveShouldSetResponderCapture(at(200 + distance))).toBe(true);
+    sheet.props.onResponderGrant();
+    sheet.props.onResponderMove(at(200 + distance));
+    sheet.props.onResponderRelease(at(200 + distance));
+  });
+  if (closes) {
+    await waitFor(() => expect(onHide).toHaveBeenLastCalledWith('story1'), { timeout: 4000 });
+    expect(screen.queryByTestId('stories.viewer')).toBeNull();
+  } else {
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(screen.getByTestId('stories.viewer')).toBeTruthy();
+    expect(onHide).toHaveBeenCalledTimes(1);
+  }
+});
