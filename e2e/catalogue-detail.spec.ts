@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 // A seeded group of three variants: Original, Keju (the cheapest) and Jagung Bakar.
@@ -36,6 +36,17 @@ test('a share link opens the product detail, and back leads to the dashboard', a
   await byTestId(page, 'header.back').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await expect(title(page)).toHaveCount(0);
+});
+
+test('a product that fails to load says so, and "Coba Lagi" brings it', async ({ page, request }) => {
+  await loggedIn(page);
+  await failRoute(request, { path: '/api/method/tembrio.produk.doctype.produk.produk.get_product_details', status: 500, times: 1 });
+  await page.goto(`/share/${GROUP}`);
+  await expect(byTestId(page, 'product.detail.error')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Terjadi kesalahan saat mengambil data produk, coba muat ulang halaman ini atau tunggu beberapa saat')).toBeVisible();
+  await page.screenshot({ path: shot('product-detail-error') });
+  await byTestId(page, 'product.detail.retry').click();
+  await expect(title(page)).toHaveText(`${GROUP_TITLE} - Keju`);
 });
 
 test('a guest who presses "Tambah ke keranjang" on a shared product is turned away to the access screens', async ({ page }) => {
