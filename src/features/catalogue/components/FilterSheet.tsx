@@ -11,7 +11,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { PRICE_SCALE } from '../types';
 import type { FilterValue, Option } from '../useProductList';
-import { SliderForm } from './PriceRangeSlider';
+import { SliderForm } from './PriceRangeSliderForm';
 
 export type ModalFilterProductProps = {
   open: boolean;

@@ -1,3 +1,7 @@
+import type { ReactNode } from 'react';
+
+import { scale } from '../../../theme/scale';
+
 // The arithmetic of the two-thumb slider, kept apart from the drawing so it can be checked alone.
 
 export type Scale = { min: number; max: number; step: number };
@@ -64,3 +68,26 @@ export const movesSideways = (dx: number, dy: number) => Math.abs(dx) > 2 * Math
 
 /** Travel after which a touch that is not sideways is handed on (to the sheet's scrolling). */
 export const HAND_ON_AFTER = 8;
+
+export type SliderProps = {
+  min: number;
+  max: number;
+  step: number;
+  /** The least distance between the thumbs; 0 lets them meet. */
+  minRange?: number;
+  lowInit?: number;
+  highInit?: number;
+  renderThumb: (kind: Thumb) => ReactNode;
+  renderRail: () => ReactNode;
+  renderRailSelected: () => ReactNode;
+  /** The current values; `byDrag` is true for a drag, false for a placement after a layout. */
+  onValueChanged?: (low: number, high: number, byDrag: boolean) => void;
+  /** Told when a touch is taken (true) and let go (false). */
+  onTouch?: (active: boolean) => void;
+  testID?: string;
+};
+
+/** The drawn sizes: a thumb's circle, the rail's thickness, the track's touch height. */
+export const THUMB = scale(24);
+export const RAIL = scale(4);
+export const TRACK_HEIGHT = THUMB + scale(16);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Slider, SliderForm } from './PriceRangeSlider';
+import { Slider } from './PriceRangeSlider';
+import { SliderForm } from './PriceRangeSliderForm';
 import { holdBetween, movesSideways, PRICE_SLIDER_SCALE, roundPrice, thumbFor, valueAt } from './PriceRangeSlider.logic';
 
 const S = PRICE_SLIDER_SCALE;

@@ -1,43 +1,23 @@
-import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { scale } from '../../../theme/scale';
-import { HStack, VStack } from '../../../theme/Stack';
-import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { numberFormat } from '../../../utils/format';
 import {
+  RAIL,
+  THUMB,
+  TRACK_HEIGHT,
   HAND_ON_AFTER,
   holdBetween,
   movesSideways,
   offsetOf,
-  PRICE_SLIDER_SCALE,
-  roundPrice,
   startValues,
   thumbFor,
   valueAt,
+  type SliderProps,
   type Thumb,
 } from './PriceRangeSlider.logic';
 
-export type SliderProps = {
-  min: number;
-  max: number;
-  step: number;
-  /** The least distance between the thumbs; 0 lets them meet. */
-  minRange?: number;
-  lowInit?: number;
-  highInit?: number;
-  renderThumb: (kind: Thumb) => ReactNode;
-  renderRail: () => ReactNode;
-  renderRailSelected: () => ReactNode;
-  /** The current values; `byDrag` is true for a drag, false for a placement after a layout. */
-  onValueChanged?: (low: number, high: number, byDrag: boolean) => void;
-  /** Told when a touch is taken (true) and let go (false). */
-  onTouch?: (active: boolean) => void;
-  testID?: string;
-};
 
 /**
  * A two-thumb range slider. It takes a single finger only once it moves mostly sideways (more
@@ -164,64 +144,9 @@ export function Slider({
   );
 }
 
-const THUMB = scale(24);
-const RAIL = scale(4);
-
-/** The price slider of the filter sheet: 0 to Rp 10.000.000, every value rounded to 10,000. */
-export function SliderForm({
-  handleValueChange,
-  low,
-  high,
-}: {
-  handleValueChange: (low: number, high: number) => void;
-  low?: number;
-  high?: number;
-}) {
-  const [shown, setShown] = useState(() => startValues(PRICE_SLIDER_SCALE, low, high));
-  const onValueChanged = useCallback(
-    (l: number, h: number) => {
-      const rounded = { low: roundPrice(l), high: roundPrice(h) };
-      setShown(rounded);
-      handleValueChange(rounded.low, rounded.high);
-    },
-    [handleValueChange],
-  );
-  return (
-    <VStack gap={scale(8)} style={styles.form}>
-      <HStack justify="space-between">
-        <Text style={styles.label}>Minimum</Text>
-        <Text style={styles.label}>Maksimum</Text>
-      </HStack>
-      <HStack justify="space-between">
-        <Text style={styles.amount} testID="filter.price.low">
-          {numberFormat({ num: roundPrice(shown.low), opt: { style: 'currency' } })}
-        </Text>
-        <Text style={styles.amount} testID="filter.price.high">
-          {numberFormat({ num: roundPrice(shown.high), opt: { style: 'currency' } })}
-        </Text>
-      </HStack>
-      <Slider
-        {...PRICE_SLIDER_SCALE}
-        lowInit={low}
-        highInit={high}
-        renderThumb={() => <View style={styles.thumbDot} />}
-        renderRail={() => <View style={styles.railLine} />}
-        renderRailSelected={() => <View style={styles.railLine} />}
-        onValueChanged={onValueChanged}
-        testID="filter.price.slider"
-      />
-    </VStack>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flexGrow: 0 },
-  track: { height: THUMB + scale(16), justifyContent: 'center' },
-  rail: { position: 'absolute', start: THUMB / 2, end: THUMB / 2, height: RAIL, top: (THUMB + scale(16) - RAIL) / 2 },
-  thumb: { position: 'absolute', start: 0, top: scale(8), width: THUMB, height: THUMB },
-  thumbDot: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colors.primary },
-  railLine: { flex: 1, borderRadius: RAIL / 2, backgroundColor: colors.grey200 },
-  form: { paddingVertical: scale(8) },
-  label: { fontSize: scale(fontSizes.small), color: colors.black100 },
-  amount: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold, color: colors.black900 },
+  track: { height: TRACK_HEIGHT, justifyContent: 'center' },
+  rail: { position: 'absolute', start: 0, end: 0, height: RAIL, top: (TRACK_HEIGHT - RAIL) / 2 },
+  thumb: { position: 'absolute', start: 0, top: (TRACK_HEIGHT - THUMB) / 2 },
 });
