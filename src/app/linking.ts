@@ -15,6 +15,15 @@ export const config = {
   screens: {
     'dashboard/products/:id': { path: 'share/:id', parse: { id: String } },
     'auth/referral/:id': { path: 'referral/:id', parse: { id: String } },
+    // A build for the local sandbox also opens the product search and lists by their route names,
+    // which the browser journeys use until the home's search field and category menu exist.
+    ...(settings.SANDBOX_BUILD
+      ? {
+          'dashboard/products/search': 'dashboard/products/search',
+          'dashboard/products/list': 'dashboard/products/list',
+          'dashboard/products/list-search': 'dashboard/products/list-search',
+        }
+      : {}),
   },
 } satisfies NonNullable<LinkingOptions<RootParamList>['config']>;
 
