@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import useNavigationCustom, { useBack } from '../../../app/navigation';
@@ -124,6 +124,16 @@ function Sheets({ store }: { store: ProductListStore }) {
   );
 }
 
+/** One cell of the grid; a page appended below leaves the cells drawn alone. */
+const Cell = memo(function Cell({ item, left }: { item: ProductCardItem; left: boolean }) {
+  const data = useMemo(() => ({ ...item, type: 'NORMAL' }), [item]);
+  return (
+    <View style={[styles.cell, left ? styles.leftCell : styles.rightCell]} testID="catalogue.list.item">
+      <ProductCard data={data} />
+    </View>
+  );
+});
+
 /** A product list screen's body: header, chips (category list), the two-column grid and the two sheets. */
 export function ProductListRender({ store, setup }: { store: ProductListStore; setup: ListSetup }) {
   const { width } = useWindowDimensions();
@@ -131,14 +141,7 @@ export function ProductListRender({ store, setup }: { store: ProductListStore; s
   const refreshing = useListState(store, (s) => s.refreshing);
   const refresh = useListState(store, (s) => s.refresh);
   const loadMore = useListState(store, (s) => s.loadMore);
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductCardItem; index: number }) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]} testID="catalogue.list.item">
-        <ProductCard data={{ ...item, type: 'NORMAL' }} />
-      </View>
-    ),
-    [],
-  );
+  const renderItem = useCallback(({ item, index }: { item: ProductCardItem; index: number }) => <Cell item={item} left={index % 2 === 0} />, []);
   return (
     <View style={styles.screen} testID="catalogue.list.screen">
       <ListHeader store={store} valueSearch={setup.kind === 'search' ? setup.valueSearch : ''} />
