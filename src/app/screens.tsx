@@ -8,6 +8,7 @@ import { SplashScreen } from '../features/splash/screens/SplashScreen';
 import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type * as DashboardScreens from './dashboardScreens';
 import { TAB_ROUTES, type ScreenName } from './routeTable';
 
 const [HOME_TAB] = TAB_ROUTES;
@@ -26,6 +27,11 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       </Suspense>
     );
   };
+}
+
+/** A screen of the dashboard area: they load together, as one chunk (see dashboardScreens.ts). */
+export function dashboard(pick: (screens: typeof DashboardScreens) => ComponentType): ComponentType {
+  return lazyScreen(() => import('./dashboardScreens').then(pick));
 }
 
 /** Marks a screen name whose screen a later feature builds: it draws a placeholder naming its route. */
@@ -66,18 +72,18 @@ export const SCREENS = {
   // Screens that later features build, for now a placeholder naming the route.
   Home: placeholder,
   GuestHome: placeholder,
-  ZivaVevi: lazyScreen(() => import('../features/ownShop/screens/OwnShop').then((m) => m.ZivaVevi)),
+  ZivaVevi: dashboard((m) => m.ZivaVevi),
   TransactionList: placeholder,
   Account: placeholder,
-  ProductSearch: lazyScreen(() => import('../features/catalogue/screens/ProductSearch').then((m) => m.ProductSearch)),
-  ProductList: lazyScreen(() => import('../features/catalogue/screens/ProductList').then((m) => m.ProductList)),
-  ProductListSearch: lazyScreen(() => import('../features/catalogue/screens/ProductListSearch').then((m) => m.ProductListSearch)),
+  ProductSearch: dashboard((m) => m.ProductSearch),
+  ProductList: dashboard((m) => m.ProductList),
+  ProductListSearch: dashboard((m) => m.ProductListSearch),
   Services: placeholder,
   CloseAccountPassword: placeholder,
   CloseAccountReason: placeholder,
   CloseAccountPersonalData: placeholder,
   CloseAccountSuccess: placeholder,
-  ProductDetail: lazyScreen(() => import('../features/catalogue/screens/ProductDetail').then((m) => m.ProductDetail)),
+  ProductDetail: dashboard((m) => m.ProductDetail),
   NotificationList: placeholder,
   NotificationDetail: placeholder,
   TransactionDetail: placeholder,
@@ -129,7 +135,7 @@ export const SCREENS = {
   SectionDetail: placeholder,
   HighlightDetail: placeholder,
   PopupBannerDetail: placeholder,
-  CategoryList: lazyScreen(() => import('../features/categories/screens/CategoryList').then((m) => m.CategoryList)),
+  CategoryList: dashboard((m) => m.CategoryList),
   Poin: placeholder,
   PoinDetail: placeholder,
   PoinRedeem: placeholder,
@@ -140,7 +146,7 @@ export const SCREENS = {
   GradeStore: placeholder,
   PerformanceHistory: placeholder,
   TransactionListPerformance: placeholder,
-  GroceriesScreen: lazyScreen(() => import('../features/categories/screens/GroceriesScreen').then((m) => m.GroceriesScreen)),
+  GroceriesScreen: dashboard((m) => m.GroceriesScreen),
   ProfileZivaVevi: placeholder,
   EditMyPhoneNumberOtp: placeholder,
   EditPhoneNumberForm: placeholder,

@@ -1,0 +1,15 @@
+/**
+ * The screens reached from the dashboard (its tabs and what opens from them), as one chunk.
+ *
+ * On the web the export moves any module that two lazy chunks share into a common chunk that the
+ * page loads at once, so libraries shared by these screens (lists, pictures, rich text) would land
+ * in the first load. Loaded together through this module, they share one chunk, loaded on demand.
+ * A screen of the dashboard area joins here and in screens.tsx as `dashboard((m) => m.Name)`.
+ */
+export { CategoryList } from '../features/categories/screens/CategoryList';
+export { GroceriesScreen } from '../features/categories/screens/GroceriesScreen';
+export { ProductDetail } from '../features/catalogue/screens/ProductDetail';
+export { ProductList } from '../features/catalogue/screens/ProductList';
+export { ProductListSearch } from '../features/catalogue/screens/ProductListSearch';
+export { ProductSearch } from '../features/catalogue/screens/ProductSearch';
+export { ZivaVevi } from '../features/ownShop/screens/OwnShop';
