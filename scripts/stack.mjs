@@ -8,6 +8,9 @@ import { serveWeb } from './serve-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+// The production export drops the exports nobody imports (the validator's and icons' unused parts).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports the web build made for the sandbox on `base` (SANDBOX_BUILD on). Metro keeps its cache
  * between exports: the settings reach the bundle as a module of their own (metro.config.js), so a
@@ -16,7 +19,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export function exportWeb(base, outDir, extraEnv = {}) {
   const r = spawnSync(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT_BASE: String(base), SANDBOX_BUILD: '1', NODE_ENV: 'production', CI: '1', ...extraEnv },
+    env: { ...process.env, ...TREE_SHAKING, SANDBOX_PORT_BASE: String(base), SANDBOX_BUILD: '1', NODE_ENV: 'production', CI: '1', ...extraEnv },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (r.status !== 0) throw new Error('web export failed');
