@@ -64,6 +64,7 @@ test('an owner searches a product, sorts the results by lowest price, filters a 
   // Sort by lowest price.
   await byTestId(page, 'list.sort.button').click();
   await expect(page.getByText('Urutkan')).toBeVisible();
+  await settledBox(byTestId(page, 'sort.apply.button'));
   await page.screenshot({ path: `${RESULTS_DIR}/screens/sort-sheet.png` });
   await page.getByText('Harga Terendah').click();
   await byTestId(page, 'sort.apply.button').click();
@@ -130,6 +131,7 @@ test('"Reset" lists the products above 10 million again', async ({ page, request
   await byTestId(page, 'sort.apply.button').click();
   await expect.poll(async () => (await listQueries(request)).at(-1)?.order_by).toBe('final_price desc');
   await expect.poll(async () => (await shownPrices(page))[0]).toBeGreaterThan(10000000);
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/list-category.png` });
 
   await byTestId(page, 'list.filter.button').click();
   await byTestId(page, 'filter.reset.button').click();
