@@ -22,8 +22,18 @@ const settingsModule = writeSettingsModule(readSettings(process.env));
 const zodBuild = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
 const isZodLocales = (context, moduleName) => zodBuild.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName);
 
+// On the web a module that two lazy chunks share goes to a common chunk the page loads at once. The
+// list library is drawn by screens of different chunks (the shop form's area picker, the dashboard's
+// lists), so there it resolves to a wrapper that loads it as a chunk of its own on first draw. The
+// wrapper sits in a folder of its own: Metro reuses a resolution for every module of the folder it
+// was made in, so the wrapper's own import of the library must not share one with the app's.
+const onDemandList = path.join(__dirname, 'src', 'components', 'flashListOnDemand', 'index.web.tsx');
+const isOnDemandList = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === '@shopify/flash-list' && context.originModulePath !== onDemandList;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocales(context, moduleName)) return { type: 'empty' };
+  if (isOnDemandList(context, moduleName, platform)) return { type: 'sourceFile', filePath: onDemandList };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === placeholder) {
     return { type: 'sourceFile', filePath: settingsModule };

@@ -1,0 +1,19 @@
+import type { FlashList as FlashListComponent } from '@shopify/flash-list';
+import { forwardRef, lazy, Suspense, type ComponentProps, type Ref } from 'react';
+
+// On the web, `@shopify/flash-list` resolves here (metro.config.js): the list library is a chunk of
+// its own, loaded when a list is first drawn. Screens in different chunks draw lists, and the web
+// export would otherwise put a library they share in the first load. Only FlashList is offered.
+const List = lazy(() => import('@shopify/flash-list').then((m) => ({ default: m.FlashList as typeof FlashListComponent<unknown> })));
+
+type Props = ComponentProps<typeof FlashListComponent<unknown>>;
+
+function OnDemandList(props: Props, ref: Ref<unknown>) {
+  return (
+    <Suspense fallback={null}>
+      <List {...props} ref={ref as never} />
+    </Suspense>
+  );
+}
+
+export const FlashList = forwardRef(OnDemandList) as unknown as typeof FlashListComponent;
