@@ -50,11 +50,11 @@ describe('DateForm', () => {
 
   it('without value or onChangeText still shows the last picked date, in grey no more', () => {
     render(<DateForm formatDate="dd MMMM yyyy" placeholder="Tanggal" testID="birth.field" />);
-    expect(text()).toHaveStyle({ color: '#C5C5C5' });
+    expect(text()).toHaveStyle({ color: '#737373' });
     fireEvent.press(screen.getByTestId('birth.field'));
     confirm(new Date(2024, 7, 16));
     expect(text()).toHaveTextContent('16 Agustus 2024');
-    expect(text()).not.toHaveStyle({ color: '#C5C5C5' });
+    expect(text()).not.toHaveStyle({ color: '#737373' });
     fireEvent.press(screen.getByTestId('birth.field'));
     expect(lastPicker().value.getDate()).toBe(16);
   });
@@ -63,7 +63,7 @@ describe('DateForm', () => {
     render(<DateForm value="01/02/2020" isDisabled testID="join.field" />);
     fireEvent.press(screen.getByTestId('join.field'));
     expect(open).not.toHaveBeenCalled();
-    expect(screen.getByTestId('join.text')).toHaveStyle({ color: '#C5C5C5' });
+    expect(screen.getByTestId('join.text')).toHaveStyle({ color: '#737373' });
     expect(frame()).toEqual(['#CFCFCF', '#CFCFCF']);
   });
 

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center', gap: 10 },
   // The field under the cells only takes the typing; its own text and focus ring stay unseen.
   hiddenInput: { color: colors.transparent, outlineWidth: 0 },
-  cell: { width: CELL, height: CELL, borderWidth: 1, borderRadius: 5, borderColor: colors.placeholder, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: CELL, height: CELL, borderWidth: 1, borderRadius: 5, borderColor: colors.cellFrame, alignItems: 'center', justifyContent: 'center' },
   nextCell: { borderColor: colors.primary900 },
   digit: { color: colors.primary900, fontWeight: '900', fontSize: scale(fontSizes.display) },
 });

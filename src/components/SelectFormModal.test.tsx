@@ -94,8 +94,8 @@ it('shows "Loading" without buttons while loading', async () => {
 
 it.each([
   ['the selected text in black', { value: '9', selected: 'Jawa Barat' }, 'Jawa Barat', '#161617'],
-  ['a selected text without value in grey', { value: '', selected: 'Jawa Barat' }, 'Jawa Barat', '#C5C5C5'],
-  ['the placeholder in grey', {}, 'Pilih Provinsi', '#C5C5C5'],
+  ['a selected text without value in grey', { value: '', selected: 'Jawa Barat' }, 'Jawa Barat', '#737373'],
+  ['the placeholder in grey', {}, 'Pilih Provinsi', '#737373'],
 ])('the field shows %s', (_what, props, text, color) => {
   setup(props);
   const shown = screen.getByTestId('addr.province.text');

@@ -119,7 +119,7 @@ it('darkens the backdrop 200 ms after opening; the next opening starts clear', a
 it.each([
   ['disabled', { isDisabled: true, value: '3273010', selected: 'Coblong, Kota Bandung, Jawa Barat' }, '#CFCFCF'],
   ['chosen', { value: '3273010', selected: 'Coblong, Kota Bandung, Jawa Barat' }, '#161617'],
-  ['empty', {}, '#C5C5C5'],
+  ['empty', {}, '#737373'],
 ])('a %s field has its text colour', (_what, props, color) => {
   setup(props);
   expect(screen.getByTestId('tokoform.area.text')).toHaveStyle({ color });

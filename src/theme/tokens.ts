@@ -40,8 +40,10 @@ export const colors = {
   disabledText: '#3F3F3F',
   /** The fill of a disabled field. */
   fieldDisabledFill: '#F1F1F1',
-  /** Placeholders, the search's hint and an empty code cell's frame. */
-  placeholder: '#C5C5C5',
+  /** Placeholders and the search's hint: the lightest grey that still reads on white (4.7:1). */
+  placeholder: '#737373',
+  /** An empty code cell's frame. */
+  cellFrame: '#C5C5C5',
   /** A hairline between rows. */
   divider: '#EDEDED',
   /** The grip of a sheet. */
