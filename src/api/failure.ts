@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import * as z from 'zod/mini';
+import { safeParse } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { commerceHostName } from './config';
 import { ERROR_CREDENTIALS, ERROR_OLD_PASSWORD, ERROR_USER_DISABLED, GENERIC_ERROR, INVALID_ACCESS_TOKEN, INVALID_KODE_REFERRAL } from './constants';
@@ -106,7 +107,7 @@ export function classify(error: unknown): RequestFailure {
 
 /** Parses a 2xx reply with its schema; a body that does not fit is a bad-data failure. */
 export function parseReply<S extends z.ZodMiniType>(schema: S, body: unknown, what: string): z.infer<S> {
-  const parsed = z.safeParse(schema, body);
+  const parsed = safeParse(schema, body);
   if (!parsed.success) throw badData(what, body, { cause: parsed.error });
   return parsed.data;
 }

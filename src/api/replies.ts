@@ -1,27 +1,28 @@
-import * as z from 'zod/mini';
+import { catch as zCatch, looseObject, optional, pipe, refine, string, transform, unknown } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 // Building blocks of the reply schemas. A reply must be the record (or list) the app reads; inside
 // it the fields stay as lenient as the app is: a field the app only shows is kept when it is a
 // text and dropped otherwise, and nothing the server adds is refused.
 
 /** A JSON record with these fields (and any others). */
-export const record = z.looseObject;
+export const record = looseObject;
 
 /** A text field the app shows: a text, else absent. */
-export const text = z.catch(z.optional(z.string()), undefined);
+export const text = zCatch(optional(string()), undefined);
 
 /** A field the app keeps as text whatever the server sent (a number is written out); absent stays absent. */
-export const asText = z.pipe(
-  z.unknown(),
-  z.transform((v) => (v === undefined || v === null ? undefined : String(v))),
+export const asText = pipe(
+  unknown(),
+  transform((v) => (v === undefined || v === null ? undefined : String(v))),
 );
 
 /** A field read only through a test of its own (a flag, a count, a token). */
-export const anything = z.optional(z.unknown());
+export const anything = optional(unknown());
 
 /** The reply of a write: a record carrying the server's `message`, by which it reports the write. */
 export const WriteReplySchema = record({
-  message: z.unknown().check(z.refine((m) => m !== undefined && m !== null && m !== '')),
+  message: unknown().check(refine((m) => m !== undefined && m !== null && m !== '')),
 });
 export type WriteReply = z.infer<typeof WriteReplySchema>;
 

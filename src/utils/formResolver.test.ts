@@ -1,11 +1,11 @@
-import * as z from 'zod/mini';
+import { minLength, object, string, superRefine } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { formResolver } from './formResolver';
 
-const schema = z
-  .object({ name: z.string().check(z.minLength(1, 'Nama wajib diisi')), place: z.object({ city: z.string() }) })
+const schema = object({ name: string().check(minLength(1, 'Nama wajib diisi')), place: object({ city: string() }) })
   .check(
-    z.superRefine((v, ctx) => {
+    superRefine((v, ctx) => {
       if (v.place.city === '') ctx.addIssue({ code: 'custom', path: ['place', 'city'], message: 'Kota wajib diisi', input: v });
       if (v.name.length < 3) ctx.addIssue({ code: 'custom', path: ['name'], message: 'Nama terlalu pendek', input: v });
     }),

@@ -1,5 +1,6 @@
 import { get, set, type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
-import * as z from 'zod/mini';
+import { safeParseAsync } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 /**
  * The forms' rules as a react-hook-form resolver over a zod (mini) schema: the first issue of a
@@ -7,7 +8,7 @@ import * as z from 'zod/mini';
  */
 export function formResolver<S extends z.ZodMiniType<FieldValues, FieldValues>>(schema: S): Resolver<z.input<S>, unknown, z.output<S>> {
   return async (values) => {
-    const result = await z.safeParseAsync(schema, values);
+    const result = await safeParseAsync(schema, values);
     if (result.success) return { values: result.data, errors: {} };
     const errors: FieldErrors<z.input<S>> = {};
     for (const issue of result.error.issues) {

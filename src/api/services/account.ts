@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { array, catch as zCatch, minLength, nullable, optional, string as zString } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import * as E from '../endpoints';
 import { parseReply } from '../failure';
@@ -13,26 +14,26 @@ const QenResponse = record({ token: asText, id: asText, fullname: asText });
 /** The password login: `message` is "Logged In" when it succeeded. */
 export const LoginReplySchema = record({
   message: anything,
-  bearer_token: z.optional(z.nullable(z.string())),
-  qen_response: z.catch(z.optional(z.nullable(QenResponse)), undefined),
+  bearer_token: optional(nullable(zString())),
+  qen_response: zCatch(optional(nullable(QenResponse)), undefined),
 });
 export type LoginReply = z.infer<typeof LoginReplySchema>;
 
 /** The logged-in user's name, which only a kept login has. */
-export const LoggedInUserReplySchema = record({ message: z.string().check(z.minLength(1)) });
+export const LoggedInUserReplySchema = record({ message: zString().check(minLength(1)) });
 export type LoggedInUserReply = z.infer<typeof LoggedInUserReplySchema>;
 
 /** The store owner's record; the profile load reads many of its fields (see the login store). */
-export const ProfileRecordSchema = record({ name: z.string().check(z.minLength(1)), status: anything, firebase_token: anything });
+export const ProfileRecordSchema = record({ name: zString().check(minLength(1)), status: anything, firebase_token: anything });
 export type ProfileRecord = z.infer<typeof ProfileRecordSchema>;
 export const ProfileReplySchema = record({ message: ProfileRecordSchema });
 export type ProfileReply = z.infer<typeof ProfileReplySchema>;
 
 /** The count of pending phase-2 registrations, as the first row of `data`. */
-export const ApprovalReplySchema = record({ data: z.array(z.catch(record({ pending_approval: anything }), {})) });
+export const ApprovalReplySchema = record({ data: array(zCatch(record({ pending_approval: anything }), {})) });
 export type ApprovalReply = z.infer<typeof ApprovalReplySchema>;
 
-export const CloseAccountOtpReplySchema = record({ verification: z.catch(z.optional(record({ otp_delivery: anything })), undefined) });
+export const CloseAccountOtpReplySchema = record({ verification: zCatch(optional(record({ otp_delivery: anything })), undefined) });
 export type CloseAccountOtpReply = z.infer<typeof CloseAccountOtpReplySchema>;
 
 /** Whether the backend already holds this push token (`is_exist`). */
@@ -41,7 +42,7 @@ export type TokenCheckReply = z.infer<typeof TokenCheckReplySchema>;
 
 export const MemberSchema = record({ id: anything, idCustomerDokuWallet: text });
 export type Member = z.infer<typeof MemberSchema>;
-export const MemberReplySchema = record({ members: z.catch(z.optional(z.array(MemberSchema)), undefined) });
+export const MemberReplySchema = record({ members: zCatch(optional(array(MemberSchema)), undefined) });
 export type MemberReply = z.infer<typeof MemberReplySchema>;
 
 const post = async (path: string, body: unknown) => (await backendClient.post(path, body)).data as unknown;

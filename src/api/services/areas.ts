@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { array, catch as zCatch, nullable, optional, pipe, transform, unknown } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import * as E from '../endpoints';
 import { parseReply } from '../failure';
@@ -10,18 +11,18 @@ import { record } from '../replies';
 // caller.
 
 /** A field of an area row as text: a number is written out, nothing is the empty text. */
-const field = z.pipe(
-  z.unknown(),
-  z.transform((v) => (v === undefined || v === null ? '' : String(v))),
+const field = pipe(
+  unknown(),
+  transform((v) => (v === undefined || v === null ? '' : String(v))),
 );
 
 /** A list of rows under `key`: absent or null is no rows; a row that is no record is a row of empty texts. */
 function listReply<const K extends string, const F extends string>(key: K, fields: readonly F[]) {
   const row = record(Object.fromEntries(fields.map((f) => [f, field])) as Record<F, typeof field>);
   const empty = Object.fromEntries(fields.map((f) => [f, ''])) as z.infer<typeof row>;
-  const rows = z.pipe(
-    z.optional(z.nullable(z.array(z.catch(row, empty)))),
-    z.transform((list) => list ?? []),
+  const rows = pipe(
+    optional(nullable(array(zCatch(row, empty)))),
+    transform((list) => list ?? []),
   );
   return record({ [key]: rows } as Record<K, typeof rows>);
 }

@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { catch as zCatch, optional } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import * as E from '../endpoints';
 import { parseReply } from '../failure';
@@ -10,8 +11,8 @@ import { anything, record } from '../replies';
  * document, as the start-up gates read it.
  */
 export const SettingsReplySchema = record({
-  message: z.catch(
-    z.optional(record({ allowed_version: anything, maintenance_status: anything, minimum_balance_topup: anything })),
+  message: zCatch(
+    optional(record({ allowed_version: anything, maintenance_status: anything, minimum_balance_topup: anything })),
     undefined,
   ),
 });

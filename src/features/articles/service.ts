@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { array, catch as zCatch, optional } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { API_ARTICLE } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
@@ -16,7 +17,7 @@ export const ArticleSchema = record({
 export type Article = z.infer<typeof ArticleSchema>;
 
 /** The article list in `data`; an entry that is no record is left as an empty one. */
-export const ArticleListReplySchema = record({ data: z.optional(z.array(z.catch(ArticleSchema, {}))) });
+export const ArticleListReplySchema = record({ data: optional(array(zCatch(ArticleSchema, {}))) });
 export type ArticleListReply = z.infer<typeof ArticleListReplySchema>;
 
 /** The article list; each key of `params` overrides the list default of the same name. */

@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { object, string as zString, superRefine } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 // Rules of the access forms: the password every password field holds to, and the user-name
 // test of the forms that take an e-mail address or a phone number.
@@ -50,20 +51,20 @@ export function usernameError(value: string): string | undefined {
 
 /** A text field held to one rule function: its text is the field's message. */
 export const ruled = (rule: (value: string) => string | undefined, params?: Record<string, string>) =>
-  z.string().check(
-    z.superRefine((value, ctx) => {
+  zString().check(
+    superRefine((value, ctx) => {
       const message = rule(value);
       if (message) ctx.addIssue({ code: 'custom', message, params, input: value });
     }),
   );
 
-export const usernameFormSchema = z.object({ username: ruled(usernameError, { test: TEST_EMAIL_PHONE }) });
+export const usernameFormSchema = object({ username: ruled(usernameError, { test: TEST_EMAIL_PHONE }) });
 export type UsernameForm = z.infer<typeof usernameFormSchema>;
 
-export const passwordFormSchema = z.object({ password: ruled(passwordError) });
+export const passwordFormSchema = object({ password: ruled(passwordError) });
 
-export const newPasswordFormSchema = z.object({ password: ruled(passwordError), password_confirmation: z.string() }).check(
-  z.superRefine(({ password, password_confirmation }, ctx) => {
+export const newPasswordFormSchema = object({ password: ruled(passwordError), password_confirmation: zString() }).check(
+  superRefine(({ password, password_confirmation }, ctx) => {
     const message = confirmationError(password, password_confirmation);
     if (message) ctx.addIssue({ code: 'custom', message, path: ['password_confirmation'], input: password_confirmation });
   }),

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { object, string as zString, superRefine } from 'zod/mini';
 
 import type { AreaRecord } from '../../api/services/areas';
 import { passwordError, PASSWORD_RULE_TEXT, isStrongPassword } from './passwordRule';
@@ -54,27 +54,26 @@ export function confirmPasswordError(password: string, confirmation: string): st
   return isStrongPassword(confirmation) ? undefined : PASSWORD_RULE_TEXT;
 }
 
-const areaSchema = z.object({
-  provinceName: z.string(),
-  provinceBpsId: z.string(),
-  provinceId: z.string(),
-  cityName: z.string(),
-  cityId: z.string(),
-  districtName: z.string(),
-  districtId: z.string(),
+const areaSchema = object({
+  provinceName: zString(),
+  provinceBpsId: zString(),
+  provinceId: zString(),
+  cityName: zString(),
+  cityId: zString(),
+  districtName: zString(),
+  districtId: zString(),
 });
 
-export const tokoFormSchema = z
-  .object({
-    name: z.string(),
-    tokoName: z.string(),
-    referral: z.string(),
-    password: z.string(),
-    confirmPassword: z.string(),
+export const tokoFormSchema = object({
+    name: zString(),
+    tokoName: zString(),
+    referral: zString(),
+    password: zString(),
+    confirmPassword: zString(),
     location: areaSchema,
   })
   .check(
-    z.superRefine((v, ctx) => {
+    superRefine((v, ctx) => {
       const issue = (path: (string | number)[], message: string | undefined) => {
         if (message) ctx.addIssue({ code: 'custom', path, message, input: v });
       };

@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { boolean, catch as zCatch, optional } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { anything, record, text } from '../../api/replies';
 
@@ -9,7 +10,7 @@ export type OtpSource = 'register' | 'login' | 'forgot_password';
 /** The account check: `has_password` is a flag whenever the account exists. */
 export const AccountCheckReplySchema = record({
   message: record({
-    has_password: z.boolean(),
+    has_password: boolean(),
     full_name: text,
     email: text,
     phone: text,
@@ -19,7 +20,7 @@ export const AccountCheckReplySchema = record({
 });
 export type AccountCheckReply = z.infer<typeof AccountCheckReplySchema>;
 
-export const UsrCheckReplySchema = record({ message: z.catch(z.optional(record({ is_exist: anything })), undefined) });
+export const UsrCheckReplySchema = record({ message: zCatch(optional(record({ is_exist: anything })), undefined) });
 export type UsrCheckReply = z.infer<typeof UsrCheckReplySchema>;
 
 /** A code request: `verification` is set when a code went out. */

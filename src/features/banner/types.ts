@@ -1,26 +1,27 @@
-import * as z from 'zod/mini';
+import { catch as zCatch, optional, parse, pipe, safeParse, string as zString, transform, unknown as zUnknown } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { record } from '../../api/replies';
 
 // The banner replies: a list in `message`, each row a record (rows that are not are dropped).
 // Fields the app shows are texts or missing; the server's other fields pass through.
 
-const text = z.catch(z.optional(z.string()), undefined);
+const text = zCatch(optional(zString()), undefined);
 
-const count = z.pipe(
-  z.unknown(),
-  z.transform((v): number | undefined => {
+const count = pipe(
+  zUnknown(),
+  transform((v): number | undefined => {
     const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
     return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
   }),
 );
 
 export const BannerRecordSchema = record({
-  name: z.catch(z.string(), ''),
+  name: zCatch(zString(), ''),
   title: text,
   image: text,
   products_count: count,
-  end_time: z.optional(z.unknown()),
+  end_time: optional(zUnknown()),
   group: text,
   description: text,
 });
@@ -38,24 +39,24 @@ export type Banner = {
   [field: string]: unknown;
 };
 
-const rows = z.pipe(
-  z.unknown(),
-  z.transform((v): BannerRecord[] => {
+const rows = pipe(
+  zUnknown(),
+  transform((v): BannerRecord[] => {
     if (!Array.isArray(v)) return [];
     return v.flatMap((r) => {
-      const parsed = z.safeParse(BannerRecordSchema, r);
+      const parsed = safeParse(BannerRecordSchema, r);
       return parsed.success ? [parsed.data] : [];
     });
   }),
 );
 
 /** The list reply; `message` missing (or not a list) reads as no banners, and `hasList` says which. */
-export const BannerListReplySchema = z.pipe(
-  record({ message: z.optional(z.unknown()) }),
-  z.transform((body) => ({ ...body, hasList: Array.isArray(body.message), message: z.parse(rows, body.message) })),
+export const BannerListReplySchema = pipe(
+  record({ message: optional(zUnknown()) }),
+  transform((body) => ({ ...body, hasList: Array.isArray(body.message), message: parse(rows, body.message) })),
 );
 export type BannerListReply = z.infer<typeof BannerListReplySchema>;
 
 /** The detail reply: the banner record with its products, as the detail screens read it. */
-export const BannerDetailReplySchema = record({ message: z.optional(z.unknown()) });
+export const BannerDetailReplySchema = record({ message: optional(zUnknown()) });
 export type BannerDetailReply = z.infer<typeof BannerDetailReplySchema>;

@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { array, catch as zCatch, minLength, nullable, number as zNumber, optional, string as zString, union, unknown as zUnknown } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { record } from '../../api/replies';
 
@@ -6,10 +7,10 @@ import { record } from '../../api/replies';
 // sends passes through into the held cart and its items untouched.
 
 /** A product id as the server sends it: a number or a text. */
-const productId = z.union([z.number(), z.string()]);
+const productId = union([zNumber(), zString()]);
 
 /** One line of the cart: the server's item, with its stock reply's fields merged in after a reload. */
-export const CartItemSchema = record({ productId, quantity: z.optional(z.unknown()) });
+export const CartItemSchema = record({ productId, quantity: optional(zUnknown()) });
 export type CartItem = z.infer<typeof CartItemSchema> & {
   productName?: string;
   title?: string;
@@ -26,8 +27,8 @@ export type CartItem = z.infer<typeof CartItemSchema> & {
 
 /** The server's cart object (`cartItem`): its id, its items and its totals, besides other fields. */
 export const CartObjectSchema = record({
-  cartId: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  items: z.optional(z.nullable(z.array(CartItemSchema))),
+  cartId: optional(nullable(union([zNumber(), zString()]))),
+  items: optional(nullable(array(CartItemSchema))),
 });
 
 /** The reply of the cart detail and of an add: the cart object. */
@@ -36,12 +37,12 @@ export type CartReply = z.infer<typeof CartReplySchema>;
 
 /** The add's reply must name the cart it wrote to. */
 export const AddToCartReplySchema = record({
-  cartItem: record({ ...CartObjectSchema.shape, cartId: z.union([z.number(), z.string().check(z.minLength(1))]) }),
+  cartItem: record({ ...CartObjectSchema.shape, cartId: union([zNumber(), zString().check(minLength(1))]) }),
 });
 export type AddToCartReply = z.infer<typeof AddToCartReplySchema>;
 
 /** The stock of one item (`stockItem`); an answer without one reads as no stock. */
-export const StockReplySchema = record({ stockItem: z.catch(z.optional(record({ stock: z.optional(z.unknown()) })), undefined) });
+export const StockReplySchema = record({ stockItem: zCatch(optional(record({ stock: optional(zUnknown()) })), undefined) });
 export type StockReply = z.infer<typeof StockReplySchema>;
 
 /** A removal's reply: its body is not read. */

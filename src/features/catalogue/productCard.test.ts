@@ -1,7 +1,7 @@
 import { getInitialName } from '../../utils/text';
 import { discountPercentage, isDiscounted, toProductCardItem, wobblerColor } from './productCard';
 import { ProductRecordSchema } from './types';
-import * as z from 'zod/mini';
+import { parse as zParse } from 'zod/mini';
 
 const NOW = Date.parse('2026-06-15T12:00:00Z');
 const OPEN = { special_price_start: '2026-06-01T00:00:00Z', special_price_end: '2026-06-30T00:00:00Z' };
@@ -31,7 +31,7 @@ describe('the discount of a card', () => {
 });
 
 it('maps a record to a card item, the special price kept outside its period', () => {
-  const record = z.parse(ProductRecordSchema, {
+  const record = zParse(ProductRecordSchema, {
     name: 'PRD-1',
     product_name: 'Keripik Pisang 200 g',
     price: 100,
@@ -59,7 +59,7 @@ it('maps a record to a card item, the special price kept outside its period', ()
 });
 
 it('maps a bare record to zeros, an empty picture and no wobblers', () => {
-  const item = toProductCardItem(z.parse(ProductRecordSchema, { name: 'PRD-2', product_name: 'X', price: '5000', wobblers: null }), NOW);
+  const item = toProductCardItem(zParse(ProductRecordSchema, { name: 'PRD-2', product_name: 'X', price: '5000', wobblers: null }), NOW);
   expect(item).toMatchObject({ price: 5000, specialPrice: 0, percentageSpecialPrice: 0, margin: 0, stock: 0, imageUri: '', wobblers: [] });
 });
 

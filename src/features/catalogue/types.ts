@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { parse, pipe, refine, safeParse, transform, unknown as zUnknown } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { anything, record } from '../../api/replies';
 
@@ -7,22 +8,22 @@ import { anything, record } from '../../api/replies';
 // that is no record is dropped. Fields the server adds pass through untouched.
 
 /** A text field, else absent (a number is written out). */
-const txt = z.pipe(
-  z.unknown(),
-  z.transform((v): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined)),
+const txt = pipe(
+  zUnknown(),
+  transform((v): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined)),
 );
 
 /** A text field that is always a text: missing reads as the empty text. */
 const txtOr = (fallback: string) =>
-  z.pipe(
+  pipe(
     txt,
-    z.transform((v): string => v ?? fallback),
+    transform((v): string => v ?? fallback),
   );
 
 /** A number field (a numeric text counts), else absent. */
-const num = z.pipe(
-  z.unknown(),
-  z.transform((v): number | undefined => {
+const num = pipe(
+  zUnknown(),
+  transform((v): number | undefined => {
     if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
     if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
     return undefined;
@@ -30,20 +31,20 @@ const num = z.pipe(
 );
 
 /** An id the server may send as a number or a text. */
-const id = z.pipe(
-  z.unknown(),
-  z.transform((v): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined)),
+const id = pipe(
+  zUnknown(),
+  transform((v): number | string | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined)),
 );
 
 /** A list of rows: missing or null is no rows, a row that does not fit is dropped. */
 function listOf<S extends z.ZodMiniType>(row: S) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((v): z.infer<S>[] => {
+  return pipe(
+    zUnknown(),
+    transform((v): z.infer<S>[] => {
       if (!Array.isArray(v)) return [];
       const rows: z.infer<S>[] = [];
       for (const r of v) {
-        const parsed = z.safeParse(row, r);
+        const parsed = safeParse(row, r);
         if (parsed.success) rows.push(parsed.data);
       }
       return rows;
@@ -56,11 +57,11 @@ function listOf<S extends z.ZodMiniType>(row: S) {
  * (its lists empty, its other fields missing).
  */
 function recordOr<S extends z.ZodMiniType>(schema: S) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((v): z.infer<S> => {
-      const parsed = z.safeParse(schema, v);
-      return parsed.success ? parsed.data : z.parse(schema, {});
+  return pipe(
+    zUnknown(),
+    transform((v): z.infer<S> => {
+      const parsed = safeParse(schema, v);
+      return parsed.success ? parsed.data : parse(schema, {});
     }),
   );
 }
@@ -112,11 +113,11 @@ const detailFields = {
   height: num,
   weight: num,
   /** The brand: a record in the detail (a bare id is read as that id without a name). */
-  brand: z.pipe(
-    z.unknown(),
-    z.transform((v): BrandRecord | undefined => {
+  brand: pipe(
+    zUnknown(),
+    transform((v): BrandRecord | undefined => {
       if (typeof v === 'string') return { name: v, brand_name: '' };
-      const parsed = z.safeParse(BrandRecordSchema, v);
+      const parsed = safeParse(BrandRecordSchema, v);
       return parsed.success ? parsed.data : undefined;
     }),
   ),
@@ -176,7 +177,7 @@ export const ProductListReplySchema = record({ message: recordOr(ProductPage) })
 export type ProductListReply = z.infer<typeof ProductListReplySchema>;
 
 /** The detail reply: its `message` must be a product (with its identifier). */
-export const ProductDetailReplySchema = record({ message: ProductDetailSchema.check(z.refine((m) => m.name !== '')) });
+export const ProductDetailReplySchema = record({ message: ProductDetailSchema.check(refine((m) => m.name !== '')) });
 export type ProductDetailReply = z.infer<typeof ProductDetailReplySchema>;
 
 export const BrandDetailReplySchema = record({ data: recordOr(record({ name: txt, brand_name: txt })) });

@@ -1,4 +1,5 @@
-import * as z from 'zod/mini';
+import { array, catch as zCatch, optional } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { API_INBOX } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
@@ -6,7 +7,7 @@ import { backendClient } from '../../api/http';
 import { anything, record } from '../../api/replies';
 
 /** The count of unread entries, as the first row of `data`. */
-export const UnreadCountReplySchema = record({ data: z.optional(z.array(z.catch(record({ total_unread: anything }), {}))) });
+export const UnreadCountReplySchema = record({ data: optional(array(zCatch(record({ total_unread: anything }), {}))) });
 export type UnreadCountReply = z.infer<typeof UnreadCountReplySchema>;
 
 /** The count of the owner's submitted, unread inbox entries. */

@@ -1,6 +1,6 @@
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import * as z from 'zod/mini';
+import { object } from 'zod/mini';
 
 import { formResolver } from '../../../utils/formResolver';
 import { ruled } from '../passwordRule';
@@ -23,7 +23,7 @@ export function phoneError(value: string): string | undefined {
   return undefined;
 }
 
-const schema = z.object({ userPhonenumber: ruled(phoneError) });
+const schema = object({ userPhonenumber: ruled(phoneError) });
 
 type Props = {
   initialPhone: string;

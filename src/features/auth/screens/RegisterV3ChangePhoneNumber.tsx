@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as z from 'zod/mini';
+import { object } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import { formResolver } from '../../../utils/formResolver';
 import { ruled } from '../passwordRule';
@@ -18,7 +19,7 @@ import { newPhoneError } from '../phoneChangeFlow';
 import { useAccess, useActionStatus } from '../useAccess';
 import { useSubmitGuard } from '../useSubmitGuard';
 
-const schema = z.object({ phone: ruled(newPhoneError) });
+const schema = object({ phone: ruled(newPhoneError) });
 type Values = z.infer<typeof schema>;
 
 /** The new phone number of the account; a code goes to it by WhatsApp. */
