@@ -1,14 +1,14 @@
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type ImageRequireSource } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoIconsPng } from '../../../assets/ZeltoIconsPng';
 import { ActionSheet } from '../../../components/ActionSheet';
+import { SheetRow } from '../../../components/SheetRow';
 import { useToast } from '../../../store/useToast';
 import { Separator } from '../../../theme/Separator';
 import { scale } from '../../../theme/scale';
-import { HStack, VStack } from '../../../theme/Stack';
+import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { addProductToShop, copyShopLink, shareProduct, type ShareableProduct } from '../productShare';
@@ -33,18 +33,6 @@ export type ShareProductSheetProps = {
   /** True when the product is shown as part of the own shop. */
   isZivaVevi?: boolean;
 };
-
-function Row({ icon, label, onPress, testID }: { icon: ReactNode; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
-      <HStack align="center" gap={scale(12)} style={styles.row}>
-        {icon}
-        <Text style={styles.label}>{label}</Text>
-        <ZeltoIcons.ChevronRight height={scale(16)} width={scale(16)} />
-      </HStack>
-    </Pressable>
-  );
-}
 
 /** "Bagikan Produk": share the product with friends, copy the shop's link, or add it to the own shop. */
 export function ShareProductSheet({ open, onClose, data, isZivaVevi = false }: ShareProductSheetProps) {
@@ -91,13 +79,13 @@ export function ShareProductSheet({ open, onClose, data, isZivaVevi = false }: S
     <ActionSheet open={open} onClose={onClose} testID="product.share.sheet">
       <VStack gap={scale(4)} style={styles.body}>
         <Text style={styles.heading}>{SHARE_TEXTS.heading}</Text>
-        <Row icon={pngIcon(ZeltoIconsPng.Share)} label={SHARE_TEXTS.share} onPress={share} testID="product.share.friends" />
+        <SheetRow icon={pngIcon(ZeltoIconsPng.Share)} label={SHARE_TEXTS.share} onPress={share} testID="product.share.friends" />
         {isZivaVevi ? (
-          <Row icon={<ZeltoIcons.Copy height={scale(22)} width={scale(22)} />} label={SHARE_TEXTS.copy} onPress={() => void copy()} testID="product.share.copy" />
+          <SheetRow icon={<ZeltoIcons.Copy height={scale(22)} width={scale(22)} />} label={SHARE_TEXTS.copy} onPress={() => void copy()} testID="product.share.copy" />
         ) : (
           <>
             <Separator />
-            <Row icon={pngIcon(ZeltoIconsPng.Toko)} label={SHARE_TEXTS.add} onPress={() => void add()} testID="product.share.add" />
+            <SheetRow icon={pngIcon(ZeltoIconsPng.Toko)} label={SHARE_TEXTS.add} onPress={() => void add()} testID="product.share.add" />
           </>
         )}
       </VStack>
@@ -108,8 +96,6 @@ export function ShareProductSheet({ open, onClose, data, isZivaVevi = false }: S
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(24), paddingTop: scale(8), paddingBottom: scale(24) },
   heading: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.title), color: colors.black900, marginBottom: scale(8) },
-  row: { paddingVertical: scale(14) },
-  label: { flex: 1, fontWeight: fontWeights.semiBold, fontSize: scale(fontSizes.body), color: colors.black100 },
   icon: { width: scale(22), height: scale(22) },
   action: { color: colors.primary900, fontWeight: fontWeights.black, fontSize: scale(fontSizes.medium) },
 });
