@@ -263,7 +263,8 @@ export function registerAreas(app: FastifyInstance, isPublic: (request: FastifyR
 
   app.get(`${A}/city/get`, async (request, reply) => {
     if (!isPublic(request)) return refuse(reply);
-    const province = PROVINCES.find((p) => p.id === queryOf(request).provinceId);
+    // Cities are listed by the province's statistics-office code, not by its id.
+    const province = PROVINCES.find((p) => p.bpsId === queryOf(request).provinceBpsId);
     return { code: '00', city: (province?.cities ?? []).map((c) => ({ cityId: c.bpsId, cityName: c.name })) };
   });
 

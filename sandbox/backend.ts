@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAddresses } from './addresses';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerControl } from './control';
@@ -31,6 +32,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerWallet(app, sandbox);
   registerCatalogue(app, sandbox);
   registerShop(app, sandbox);
+  registerAddresses(app, sandbox);
   registerPictures(app);
   registerControl(app, sandbox);
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { registerMemberAddresses } from './addresses';
 import { registerAreas } from './areas';
 import { registerCart } from './cart';
 import { createServer, queryOf } from './http';
@@ -46,6 +47,11 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
 
   registerAreas(app, (request) => isPublicCaller(sandbox, request));
   registerCart(app, sandbox, (request) => memberCaller(sandbox, request));
+  registerMemberAddresses(app, sandbox, (request) => {
+    const account = memberCaller(sandbox, request);
+    const memberId = account ? sandbox.state.users.find((u) => u.email === account)?.owner?.profile.qen_member_id : undefined;
+    return memberId ? Number(memberId) : undefined;
+  });
   // Checkout, payment and transactions (`/trans/v1/...`, memberCaller) come with their features.
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ code: '404', message: 'Not found' }));

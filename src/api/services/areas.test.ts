@@ -32,7 +32,7 @@ it.each([
 it('walks province, city, district and sub-district with postcodes', async () => {
   const { province = [] } = await getProvince();
   const jabar = province.find((p) => p.provinceName === 'Jawa Barat');
-  const { city = [] } = await getCity({ provinceId: jabar!.provinceId });
+  const { city = [] } = await getCity({ provinceBpsId: jabar!.provinceBpsId });
   const bandung = city.find((c) => c.cityName === 'Kota Bandung');
   const { district = [] } = await getDistrict({ cityId: bandung!.cityId });
   const coblong = district.find((d) => d.districtName === 'Coblong');

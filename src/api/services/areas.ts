@@ -50,7 +50,8 @@ export async function getProvince(params?: Record<string, string>): Promise<{ pr
   return parseReply(ProvinceReply, (await publicCommerceClient.get(E.API_PROVINCE, { params })).data, 'provinces');
 }
 
-export async function getCity(params: { provinceId: string }): Promise<{ city: CityRecord[] }> {
+/** Cities of a province, asked for by its statistics-office code (`provinceBpsId`). */
+export async function getCity(params: { provinceBpsId: string }): Promise<{ city: CityRecord[] }> {
   return parseReply(CityReply, (await publicCommerceClient.get(E.API_CITY, { params })).data, 'cities');
 }
 
