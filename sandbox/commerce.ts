@@ -3,7 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerMemberAddresses } from './addresses';
 import { registerAreas } from './areas';
 import { registerCart } from './cart';
+import { registerCheckout } from './checkout';
 import { createServer, queryOf } from './http';
+import { registerOrders } from './orders';
+import { registerPaymentCommerce } from './payment';
 import { normaliseUsr, type Sandbox } from './state';
 
 // The retail chain's commerce API. Every request names its caller in the headers `id`, `token`
@@ -47,6 +50,9 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
 
   registerAreas(app, (request) => isPublicCaller(sandbox, request));
   registerCart(app, sandbox, (request) => memberCaller(sandbox, request));
+  registerCheckout(app, sandbox, (request) => memberCaller(sandbox, request));
+  registerOrders(app, sandbox, (request) => memberCaller(sandbox, request));
+  registerPaymentCommerce(app, sandbox, (request) => memberCaller(sandbox, request));
   registerMemberAddresses(app, sandbox, (request) => {
     const account = memberCaller(sandbox, request);
     const memberId = account ? sandbox.state.users.find((u) => u.email === account)?.owner?.profile.qen_member_id : undefined;

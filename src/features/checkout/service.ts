@@ -1,0 +1,52 @@
+import { API_GET_LOGISTIC_RATE, API_PAYMENT, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION_SYNC, withQuery } from '../../api/endpoints';
+import { parseReply } from '../../api/failure';
+import { memberApiClient } from '../../api/http';
+import {
+  LogisticRateReplySchema,
+  PayReplySchema,
+  PayWithDokuReplySchema,
+  PostCheckoutReplySchema,
+  PreCheckoutReplySchema,
+  type LogisticRateReply,
+  type PayReply,
+  type PayWithDokuReply,
+  type PostCheckoutReply,
+  type PreCheckoutReply,
+} from './types';
+
+// The checkout and payment requests of the commerce API: one request each through the member's
+// client, returning the reply parsed into its declared type. Nothing is caught here.
+
+type Id = number | string;
+
+export async function submitPreCheckout({ cartId }: { cartId: Id }): Promise<PreCheckoutReply> {
+  const reply = await memberApiClient.get(withQuery(`${API_PRE_CHECKOUT}/get`, { cartId }));
+  return parseReply(PreCheckoutReplySchema, reply.data, 'pre-checkout');
+}
+
+export async function submitPostCheckout(orderDetail: Record<string, unknown>): Promise<PostCheckoutReply> {
+  const reply = await memberApiClient.post(API_POST_CHECKOUT, { orderDetail });
+  return parseReply(PostCheckoutReplySchema, reply.data, 'post-checkout');
+}
+
+export async function getLogisticRate(query: { weight: number; originDistrictId: Id; destinationDistrictId: Id; logisticCompanyId: Id }): Promise<LogisticRateReply> {
+  const reply = await memberApiClient.get(withQuery(`${API_GET_LOGISTIC_RATE}/get`, query));
+  return parseReply(LogisticRateReplySchema, reply.data, 'logistic rate') as LogisticRateReply;
+}
+
+/** A virtual-account payment of an order. */
+export async function pay(body: { orderNumber: string; paymentMethodId: string }): Promise<PayReply> {
+  const reply = await memberApiClient.post(`${API_PAYMENT}/process`, body);
+  return parseReply(PayReplySchema, reply.data, 'payment');
+}
+
+/** A wallet payment of an order, confirmed by the wallet's six-digit code. */
+export async function payWithDoku(body: { orderNumber: string; pin: string }): Promise<PayWithDokuReply> {
+  const reply = await memberApiClient.post(`${API_PAYMENT}/doku/process`, body);
+  return parseReply(PayWithDokuReplySchema, reply.data, 'wallet payment');
+}
+
+/** Asks the commerce API to pass a paid order on; its reply is not read. */
+export async function transactionSync(orderNumber: string): Promise<void> {
+  await memberApiClient.post(API_TRANSACTION_SYNC, { orders: [orderNumber], producer: true });
+}

@@ -1,0 +1,304 @@
+import { OWNERS, PASSWORD } from '../../../jest/login';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { API_GET_LOGISTIC_RATE, API_PAYMENT, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION, API_TRANSACTION_SYNC } from '../../api/endpoints';
+import { memberApiClient } from '../../api/http';
+import { zustandAuthStorage } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
+import { useToast } from '../../store/useToast';
+import { getMemberAddress } from '../address/service';
+import { useCart } from '../cart/useCart';
+import { getProductDetail, getProductList } from '../catalogue/service';
+import { transactionSync } from './service';
+import { CHECKOUT_TEXTS, canPostCheckout, gradeText, orderDiscount, orderTotal, servicesOf, useCheckout, type MemberAddress, type Order } from './useCheckout';
+
+const RATE = `${API_GET_LOGISTIC_RATE}/get`;
+const PRE = `${API_PRE_CHECKOUT}/get`;
+type Rule = Parameters<typeof failRoute>[0];
+const commerce = (rule: Rule) => failRoute({ server: 'commerce', ...rule });
+const store = () => useCheckout.getState();
+const orders = () => store().data.orders;
+const toastShown = () => useToast.getState().message;
+
+/** Two stocked products that ship from different warehouses (so from two sellers). */
+let pair: { plu: string; productId: number; weight: number }[] = [];
+let addresses: MemberAddress[] = [];
+
+async function twoSellers() {
+  const { items } = (await getProductList({ category: 'Minuman' })).message;
+  const found = new Map<string, { plu: string; productId: number; weight: number }>();
+  for (const p of items.filter((i) => (i.stock ?? 0) >= 10)) {
+    const d = (await getProductDetail(p.name)).message as { shipping_origin?: string; weight?: number; product_id: number; is_group?: number };
+    if (d.is_group || !d.shipping_origin || found.has(d.shipping_origin)) continue;
+    found.set(d.shipping_origin, { plu: p.name, productId: d.product_id, weight: Number(d.weight) });
+    if (found.size === 2) break;
+  }
+  return [...found.values()];
+}
+
+async function login() {
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+}
+
+/** The cart holds 2 of the first product and 1 of the second, and the checkout is prepared. */
+async function preCheckout() {
+  expect(await useCart.getState().addToCart({ productId: pair[0].productId }, 2)).toBe('SUCCESS');
+  expect(await useCart.getState().addToCart({ productId: pair[1].productId }, 1)).toBe('SUCCESS');
+  await store().onPreCheckout();
+}
+
+/** Address, courier and the first service for every order. */
+async function deliverAll(address = addresses[0]) {
+  for (let i = 0; i < orders().length; i++) {
+    await store().setOrderAddress(i, address);
+    const courier = orders()[i].seller?.logisticCompany?.[0];
+    const rate = await store().onGetLogisticRate(i, courier as { id: number });
+    await store().generateDelivery(i, servicesOf(rate)[0]);
+  }
+}
+
+beforeAll(async () => {
+  await login();
+  pair = await twoSellers();
+  expect(pair).toHaveLength(2);
+  addresses = (await getMemberAddress({ memberId: useAuth.getState().profile.memberId as string })).address as MemberAddress[];
+  expect(addresses.length).toBeGreaterThan(0);
+});
+
+beforeEach(async () => {
+  await resetSandbox();
+  await clearFailures();
+  await login();
+  useCart.getState().resetCart();
+  await store().resetCheckout();
+  await clearRequests();
+  useToast.getState().close();
+});
+
+afterEach(() => useToast.getState().close());
+
+it('sends nothing while the cart has no id', async () => {
+  await store().onPreCheckout();
+  expect(await sandboxRequests(PRE)).toEqual([]);
+  expect(store().data).toMatchObject({ orders: [], cartId: null, totalWeight: 0 });
+});
+
+it('splits the cart into one order per seller with its weight and the cart item fields', async () => {
+  await preCheckout();
+  expect(orders()).toHaveLength(2);
+  const [a, b] = pair;
+  const weightOf = (o: Order) => o.items.reduce((n, i) => n + Number(i.weight) * Number(i.quantity), 0);
+  expect(orders().map((o) => o.items.map((i) => i.productId))).toEqual([[a.productId], [b.productId]]);
+  expect(orders().map((o) => o.subTotalWeight)).toEqual([a.weight * 2, b.weight]);
+  expect(orders().map(weightOf)).toEqual(orders().map((o) => o.subTotalWeight));
+  expect(store().data.totalWeight).toBe(a.weight * 2 + b.weight);
+  const held = useCart.getState().carts.items.find((i) => i.productId === a.productId);
+  expect(orders()[0].items[0]).toMatchObject({ imageSource: held?.imageSource ?? '', variant: held?.variant ?? '', color: '' });
+  expect(orders().every((o) => o.delivery === null || o.delivery === undefined)).toBe(true);
+});
+
+it('builds a delivery from the rate of the chosen courier and posts only what the server takes', async () => {
+  await preCheckout();
+  await store().setOrderAddress(0, addresses[0]);
+  await store().saveNote(0, 'Titip di pos satpam');
+  expect(orders()[0].delivery ?? null).toBeNull();
+  const courier = orders()[0].seller?.logisticCompany?.[0] as { id: number };
+  const rate = await store().onGetLogisticRate(0, courier);
+  const [rateAsked] = await sandboxRequests(RATE);
+  expect(rateAsked.query).toEqual({
+    weight: String(orders()[0].subTotalWeight),
+    originDistrictId: String(orders()[0].seller?.districtId),
+    destinationDistrictId: String(addresses[0].districtId),
+    logisticCompanyId: String(courier.id),
+  });
+  const service = servicesOf(rate)[0];
+  await store().generateDelivery(0, service);
+  const header = rate.logisticRateList?.[0].logisticRateHeader;
+  expect(orders()[0].delivery).toEqual({
+    method: '1',
+    type: '2',
+    feeDiscount: 0,
+    logisticCompanyId: header?.carrierId,
+    logisticFromCode: header?.origin,
+    logisticToCode: header?.destination,
+    logisticCode: service.logisticCode,
+    estimated: service.estimated,
+    fee: service.totalRate,
+    memberAddressId: addresses[0].id,
+    nameReceiver: addresses[0].receiverName,
+    phoneReceiver: addresses[0].receiverPhone,
+    note: 'Titip di pos satpam',
+  });
+  expect(orderTotal(orders()[0])).toBe(Number(orders()[0].subTotalAmountFinal) + Number(service.totalRate));
+  // One order ready, the other not: the checkout cannot be posted yet.
+  expect(canPostCheckout(store().data)).toBe(false);
+  await expect(store().onPostCheckout()).rejects.toThrow();
+  expect(await sandboxRequests(API_POST_CHECKOUT)).toEqual([]);
+
+  await deliverAll();
+  await store().saveNote(1, 'Pagi hari');
+  useAuth.setState((s) => ({ profile: { ...s.profile, grade: 'super' } }));
+  const posted = await store().onPostCheckout();
+  const [sent] = await sandboxRequests(API_POST_CHECKOUT);
+  const body = JSON.stringify(sent.body);
+  for (const field of ['totalWeight', 'subTotalWeight', 'userAddress', 'logisticRate', 'courier', 'imageSource', '"variant"', '"color"']) expect(body).not.toContain(field);
+  expect((sent.body as { orderDetail: { member: { grade: string } } }).orderDetail.member.grade).toBe('Super Store');
+  expect(posted.orderNumber).toMatch(/^SO\d+/);
+  expect(store().data.orderNumber).toBe(posted.orderNumber);
+  expect(useCart.getState().carts.cartId).toBeNull();
+  const detail = (await memberApiClient.get(`${API_TRANSACTION}/historyOrderDetail/get?orderNumber=${posted.orderNumber}`)).data.orderDetail;
+  expect(detail.deliveries.order_per_seller.map((s: { note: string }) => s.note)).toEqual(['Titip di pos satpam', 'Pagi hari']);
+  expect(detail.totalAmountFinal).toBe(posted.totalAmountFinal);
+});
+
+it('keeps a note through a change of address and courier, and a delivery made later carries it', async () => {
+  await preCheckout();
+  await deliverAll();
+  await store().saveNote(0, 'Rumah pagar hijau');
+  await store().setOrderAddress(0, addresses[1] ?? addresses[0]);
+  expect(orders()[0].delivery).toBeNull();
+  expect(orders()[0].note).toBe('Rumah pagar hijau');
+  const rate = await store().onGetLogisticRate(0, orders()[0].seller?.logisticCompany?.[0] as { id: number });
+  await store().generateDelivery(0, servicesOf(rate)[0]);
+  expect(orders()[0].delivery?.note).toBe('Rumah pagar hijau');
+});
+
+it('drops a rate reply that comes back for a courier changed since', async () => {
+  await preCheckout();
+  await store().setOrderAddress(0, addresses[0]);
+  const [first, second] = orders()[0].seller?.logisticCompany ?? [];
+  await commerce({ path: RATE, delayMs: 800, times: 1 });
+  const late = store().onGetLogisticRate(0, first);
+  const current = await store().onGetLogisticRate(0, second);
+  expect(await late).toEqual({});
+  expect(orders()[0].courier).toEqual(second);
+  expect(orders()[0].logisticRate).toEqual(current);
+  expect(orders()[0].logisticRate?.logisticRateList?.[0].logisticRateHeader?.carrierId).toBe(second.id);
+  // A service of the dropped reply cannot make the delivery.
+  await store().generateDelivery(0, { logisticCode: 'NOT-OFFERED' });
+  expect(orders()[0].delivery).toBeNull();
+});
+
+it('answers an empty object for a position without an order, sending nothing', async () => {
+  await preCheckout();
+  expect(await store().onGetLogisticRate(5, { id: 1 })).toEqual({});
+  expect(await sandboxRequests(RATE)).toEqual([]);
+});
+
+it.each([
+  ['a server error', { status: 500 }],
+  ['a refused session', { status: 401 }],
+  ['a malformed body', { status: 200, malformed: true }],
+  ['a reply without the order', { status: 200, body: { code: '00' } }],
+])('a pre-checkout failing with %s shows the message and rejects', async (_, rule) => {
+  await useCart.getState().addToCart({ productId: pair[0].productId }, 1);
+  await commerce({ path: PRE, ...rule });
+  await expect(store().onPreCheckout()).rejects.toThrow();
+  expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
+  expect(store().preCheckoutStatus).toEqual({ busy: false, error: CHECKOUT_TEXTS.failed });
+  expect(useCart.getState().carts.cartId).not.toBeNull();
+});
+
+it('forgets the cart when the pre-checkout no longer finds it', async () => {
+  await useCart.getState().addToCart({ productId: pair[0].productId }, 1);
+  await commerce({ path: PRE, status: 400, body: { code: '14', message: 'CART ID NOT FOUND' } });
+  await expect(store().onPreCheckout()).rejects.toThrow();
+  expect(useCart.getState().carts.cartId).toBeNull();
+  expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
+});
+
+it.each([
+  ['a server error', { status: 500 }],
+  ['a long wait that ends in a refusal', { status: 401, delayMs: 300 }],
+  ['a malformed body', { status: 200, malformed: true }],
+  ['a reply without an order number', { status: 200, body: { orderDetail: {} } }],
+])('a post failing with %s keeps the orders with their addresses and rates', async (_, rule) => {
+  await preCheckout();
+  await deliverAll();
+  const before = store().data;
+  await commerce({ path: API_POST_CHECKOUT, ...rule });
+  await expect(store().onPostCheckout()).rejects.toThrow();
+  expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
+  expect(store().data).toBe(before);
+  expect(useCart.getState().carts.cartId).not.toBeNull();
+  await clearRequests();
+  await store().onGetLogisticRate(0, orders()[0].seller?.logisticCompany?.[0] as { id: number });
+  const [again] = await sandboxRequests(RATE);
+  expect(again.query).toMatchObject({ weight: String(before.orders[0].subTotalWeight), destinationDistrictId: String(addresses[0].districtId) });
+});
+
+it('refuses a post once the cart is gone, with a message instead of a crash', async () => {
+  await preCheckout();
+  await deliverAll();
+  useCart.getState().resetCart();
+  await expect(store().onPostCheckout()).rejects.toThrow();
+  expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
+  expect(await sandboxRequests(API_POST_CHECKOUT)).toEqual([]);
+});
+
+describe('payments', () => {
+  const VA = `${API_PAYMENT}/process`;
+  const WALLET = `${API_PAYMENT}/doku/process`;
+
+  it('without an order number sends nothing and answers a failure after its message', async () => {
+    expect(await store().pay('BCA', '')).toMatchObject({ paymentStatus: 'failed' });
+    expect(await store().payWithDoku('123456', '')).toMatchObject({ paymentStatus: 'failed' });
+    expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
+    expect((await sandboxRequests()).filter((r) => r.path.startsWith(API_PAYMENT))).toEqual([]);
+  });
+
+  it.each([
+    ['pay', VA, { paymentNumber: 'PAY-1', amountExcludeMargin: 90000, amountIncludeMargin: 100000 }, { amount: 90000, amountPaid: 100000 }],
+    ['payWithDoku', WALLET, { paymentNumber: 'PAY-2', amount: 100000, amountPaid: 100000 }, { amount: 100000, amountPaid: 100000 }],
+  ] as const)('%s gives the checkout data with the payment, leaving the held data as it was', async (kind, path, reply, expected) => {
+    await commerce({ path, status: 200, body: reply });
+    const held = store().data;
+    const result = await store()[kind]('BCA', 'SO1');
+    expect(result).toMatchObject({ ...held, ...expected, paymentNumber: reply.paymentNumber, paymentStatus: 'success' });
+    expect(store().data).toBe(held);
+    const [sent] = await sandboxRequests(path);
+    expect(sent.body).toEqual(kind === 'pay' ? { orderNumber: 'SO1', paymentMethodId: 'BCA' } : { orderNumber: 'SO1', pin: 'BCA' });
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { code: '51', message: 'Invalid PIN' } }, 'rejected'],
+    ['failing on the server', { status: 500, body: {} }, 'server'],
+    ['answered with a broken body', { status: 200, malformed: true }, 'bad-data'],
+    ['answered without a payment number', { status: 200, body: { code: '00' } }, 'bad-data'],
+  ])('a payment %s answers "failed" with how it failed, never rejecting', async (_, rule, kind) => {
+    await commerce({ path: WALLET, ...rule });
+    const result = await store().payWithDoku('123456', 'SO1');
+    expect(result).toMatchObject({ paymentStatus: 'failed', failureKind: kind });
+    expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
+  });
+
+  it('sends one payment for two calls while the first runs', async () => {
+    await commerce({ path: WALLET, status: 200, delayMs: 300, body: { paymentNumber: 'PAY-3', amount: 1, amountPaid: 1 } });
+    const [a, b] = await Promise.all([store().payWithDoku('123456', 'SO1'), store().payWithDoku('123457', 'SO1')]);
+    expect(a).toBe(b);
+    expect(await sandboxRequests(WALLET)).toHaveLength(1);
+  });
+
+  it('syncs a paid order by its number', async () => {
+    await commerce({ path: API_TRANSACTION_SYNC, status: 200, body: { code: '00' } });
+    await transactionSync('SO1');
+    const [sent] = await sandboxRequests(API_TRANSACTION_SYNC);
+    expect(sent.body).toEqual({ orders: ['SO1'], producer: true });
+  });
+});
+
+it.each([
+  ['mega', 'Mega Store'],
+  ['super', 'Super Store'],
+  ['basic', 'Basic Store'],
+  ['Mega', 'Basic Store'],
+  [undefined, 'Basic Store'],
+])('grade %s is sent as %s', (grade, text) => {
+  expect(gradeText(grade)).toBe(text);
+});
+
+it('takes the special-price discount first, else the bulk discount', () => {
+  const order = (special: number, bulky: number) => ({ items: [], subTotalWeight: 0, subTotalSpecialPricePromo: special, subTotalProductBulkyPromo: bulky }) as Order;
+  expect([orderDiscount(order(0, 5000)), orderDiscount(order(3000, 5000)), orderDiscount(order(0, 0))]).toEqual([5000, 3000, 0]);
+});

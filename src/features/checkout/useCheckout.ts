@@ -1,0 +1,361 @@
+import { create } from 'zustand';
+
+import { classify, failureText } from '../../api/failure';
+import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { useAuth } from '../../store/useAuth';
+import { useToast } from '../../store/useToast';
+import { useCart } from '../cart/useCart';
+import * as service from './service';
+import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
+
+export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
+
+export const CHECKOUT_TEXTS = {
+  failed: 'Maaf, terjadi kesalahan!',
+} as const;
+
+const CART_ID_NOT_FOUND = 'cart id not found';
+
+export const emptyCheckout = (): CheckoutData => ({
+  applicationId: '',
+  cartId: null,
+  cartType: 'SO',
+  orderNumber: '',
+  totalAmount: 0,
+  totalAmountPaid: 0,
+  totalAmountFinal: 0,
+  totalSpecialPricePromo: 0,
+  totalProductBulkyPromo: 0,
+  totalMarginSOPromo: 0,
+  totalDeliveryFee: 0,
+  totalDeliveryFeeDiscount: 0,
+  totalDeliveryFeeFinal: 0,
+  orders: [],
+  totalWeight: 0,
+});
+
+/** A failure of the checkout that no request made (nothing to post, an order not ready). */
+export class CheckoutError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CheckoutError';
+  }
+}
+
+const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const toast = (message: string) => useToast.getState().show({ message, variant: 'simple' });
+
+/** The services a rate reply offers (the first entry of its list counts); always a list. */
+export function servicesOf(rate: LogisticRate | undefined): RateService[] {
+  const list = rate?.logisticRateList?.[0]?.logisticRateDetail?.logisticRateDetailList;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The order's total as the checkout shows it: goods after discounts, plus the delivery fee less its discount. */
+export function orderTotal(order: Order): number {
+  return num(order.subTotalAmountFinal) + num(order.delivery?.fee) - num(order.delivery?.feeDiscount);
+}
+
+/** The order's discount: the special-price discount when there is one, else the bulk discount. */
+export function orderDiscount(order: Order): number {
+  return num(order.subTotalSpecialPricePromo) || num(order.subTotalProductBulkyPromo) || 0;
+}
+
+/** An order may be posted once it has a delivery with a courier's service to an address. */
+export function isOrderReady(order: Order): boolean {
+  const d = order.delivery;
+  return !!d && d.logisticCompanyId !== undefined && d.logisticCode !== undefined && d.logisticCode !== '' && d.memberAddressId !== undefined && d.memberAddressId !== 0;
+}
+
+/** Whether the checkout can be posted: it has orders and every one is ready. */
+export function canPostCheckout(data: CheckoutData): boolean {
+  return data.orders.length > 0 && data.orders.every(isOrderReady);
+}
+
+/** The grade text the commerce API takes for the owner's grade. */
+export function gradeText(grade: unknown): string {
+  if (grade === 'mega') return 'Mega Store';
+  if (grade === 'super') return 'Super Store';
+  return 'Basic Store';
+}
+
+/** The order data as it is posted: without the fields only the app keeps. */
+export function postedOrderDetail(data: CheckoutData, grade: unknown): Record<string, unknown> {
+  const { totalWeight: _w, ...rest } = data;
+  const orders = data.orders.map(({ subTotalWeight: _s, userAddress: _u, logisticRate: _l, courier: _c, ...order }) => ({
+    ...order,
+    items: order.items.map(({ imageSource: _i, variant: _v, color: _k, ...item }) => item),
+  }));
+  return { ...rest, orders, member: { ...(data.member ?? {}), grade: gradeText(grade) } };
+}
+
+type PaymentKind = 'pay' | 'payWithDoku';
+
+type CheckoutState = {
+  data: CheckoutData;
+  preCheckoutStatus: ActionStatus;
+  postCheckoutStatus: ActionStatus;
+  /** The rate request of each order, by its position. */
+  rateStatus: Record<number, ActionStatus>;
+  paymentStatus: ActionStatus;
+  resetCheckout: () => Promise<void>;
+  /** Turns the cart into orders per seller; rejects on failure (after its toast). */
+  onPreCheckout: () => Promise<void>;
+  /** Gives the order its address; its courier, rate and delivery start again (the note stays). */
+  setOrderAddress: (position: number, address: MemberAddress) => Promise<void>;
+  /**
+   * Asks the courier's rate for the order. Resolves with the rate, or an empty object when there
+   * is no order there or when the reply came for a courier (or an address) changed since, which
+   * writes nothing. Rejects on failure.
+   */
+  onGetLogisticRate: (position: number, courier: Courier) => Promise<LogisticRate>;
+  /** Makes the order's delivery from its rate and one of the rate's services. */
+  generateDelivery: (position: number, service: RateService) => Promise<void>;
+  resetDelivery: (position: number) => Promise<void>;
+  saveNote: (position: number, note: string) => Promise<void>;
+  /** Posts the checkout and holds the created order; rejects on failure (after its toast). */
+  onPostCheckout: () => Promise<CheckoutData>;
+  /** A virtual-account payment; never rejects. */
+  pay: (paymentMethodId: string, orderNumber: string) => Promise<PaymentResult>;
+  /** A wallet payment with the wallet's six-digit code; never rejects. */
+  payWithDoku: (pin: string, orderNumber: string) => Promise<PaymentResult>;
+};
+
+// Counts the checkouts started (a pre-checkout, a post, a reset): a reply of an earlier one writes
+// nothing. Each order's rate request is numbered, so only the latest one's reply is kept.
+let generation = 0;
+let rateSeq = 0;
+// The payment under way: a second call while it runs (a double press, a CVV settled twice) gets
+// its result instead of sending a second payment.
+let runningPayment: Promise<PaymentResult> | null = null;
+const latestRate = new Map<number, number>();
+
+/** The orders of the pre-checkout reply, each with its weight and the cart's picture, variant and colour. */
+function rebuildOrders(orders: unknown[] | null | undefined): Order[] {
+  if (!Array.isArray(orders)) return [];
+  const cartItems = useCart.getState().carts.items;
+  return orders.map((raw) => {
+    const order = raw as Omit<Order, 'items' | 'subTotalWeight'> & { items?: Record<string, unknown>[] | null };
+    let weight = 0;
+    const items = (order.items ?? []).map((item) => {
+      weight += num(item.weight) * num(item.quantity);
+      const inCart = cartItems.find((c) => sameId(c.productId, item.productId));
+      const text = (v: unknown) => (typeof v === 'string' ? v : '');
+      return { ...item, imageSource: text(inCart?.imageSource), variant: text(inCart?.variant), color: text(inCart?.color) } as OrderItem;
+    });
+    return { ...order, items, subTotalWeight: weight } as Order;
+  });
+}
+
+/**
+ * The delivery of an order for one service of the rate held on it, or undefined when the service
+ * is not one of that rate's (so courier and fee always come from one reply) or there is no address.
+ */
+function deliveryOf(order: Order, chosen: RateService): Delivery | undefined {
+  const header = order.logisticRate?.logisticRateList?.[0]?.logisticRateHeader;
+  const offered = servicesOf(order.logisticRate).find((s) => sameId(s.logisticCode, chosen.logisticCode));
+  const address = order.userAddress;
+  if (!header || !offered || !address) return undefined;
+  return {
+    method: '1',
+    type: '2',
+    feeDiscount: 0,
+    logisticCompanyId: header.carrierId,
+    logisticFromCode: header.origin,
+    logisticToCode: header.destination,
+    logisticCode: offered.logisticCode,
+    estimated: offered.estimated,
+    fee: num(offered.totalRate),
+    memberAddressId: address.id,
+    nameReceiver: address.receiverName ?? '',
+    phoneReceiver: address.receiverPhone ?? '',
+    note: typeof order.note === 'string' ? order.note : '',
+  };
+}
+
+/**
+ * The order with its note to the seller. The note stays with the order, so a delivery made later
+ * (or again, after an address or courier change) carries it; a note alone makes no delivery.
+ */
+function withNote(order: Order, note: string): Order {
+  const d = order.delivery;
+  if (!d) return { ...order, note };
+  const delivery: Delivery = {
+    ...d,
+    method: '1',
+    type: '2',
+    feeDiscount: 0,
+    fee: num(d.fee),
+    nameReceiver: order.userAddress?.receiverName ?? '',
+    phoneReceiver: order.userAddress?.receiverPhone ?? '',
+    memberAddressId: d.memberAddressId ?? 0,
+    note,
+  };
+  return { ...order, note, delivery };
+}
+
+type Set = (partial: Partial<CheckoutState>) => void;
+
+/** The two payments: each answers the checkout data with its outcome and never rejects. */
+function paymentActions(set: Set, get: () => CheckoutState): Pick<CheckoutState, 'pay' | 'payWithDoku'> {
+  const runPayment = async (kind: PaymentKind, secret: string, orderNumber: string): Promise<PaymentResult> => {
+    const held = get().data;
+    if (!orderNumber) {
+      toast(CHECKOUT_TEXTS.failed);
+      set({ paymentStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
+      return { ...held, paymentStatus: 'failed' };
+    }
+    set({ paymentStatus: { busy: true, error: '' } });
+    try {
+      let result: PaymentResult;
+      if (kind === 'pay') {
+        const r = await service.pay({ orderNumber, paymentMethodId: secret });
+        result = { ...held, paymentNumber: r.paymentNumber, amount: r.amountExcludeMargin, amountPaid: r.amountIncludeMargin, paymentStatus: 'success' };
+      } else {
+        const r = await service.payWithDoku({ orderNumber, pin: secret });
+        result = { ...held, paymentNumber: r.paymentNumber, amount: r.amount, amountPaid: r.amountPaid, paymentStatus: 'success' };
+      }
+      set({ paymentStatus: IDLE });
+      return result;
+    } catch (e) {
+      toast(CHECKOUT_TEXTS.failed);
+      set({ paymentStatus: { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) } });
+      return { ...held, paymentStatus: 'failed', failureKind: classify(e).kind };
+    }
+  };
+
+  const once = (start: () => Promise<PaymentResult>) => {
+    if (!runningPayment) runningPayment = start().finally(() => (runningPayment = null));
+    return runningPayment;
+  };
+
+  return {
+    pay: (paymentMethodId, orderNumber) => once(() => runPayment('pay', paymentMethodId, orderNumber)),
+    payWithDoku: (pin, orderNumber) => once(() => runPayment('payWithDoku', pin, orderNumber)),
+  };
+}
+
+export const useCheckout = create<CheckoutState>((set, get) => {
+  const updateOrder = (position: number, change: (order: Order) => Order) =>
+    set((s) => {
+      const order = s.data.orders[position];
+      if (!order) return s;
+      const orders = s.data.orders.slice();
+      orders[position] = change(order);
+      return { data: { ...s.data, orders } };
+    });
+  const setRateStatus = (position: number, status: ActionStatus) => set((s) => ({ rateStatus: { ...s.rateStatus, [position]: status } }));
+  const forgetRate = (position: number) => {
+    latestRate.set(position, ++rateSeq);
+    setRateStatus(position, IDLE);
+  };
+  const newCheckout = () => {
+    generation += 1;
+    latestRate.clear();
+  };
+
+  return {
+    data: emptyCheckout(),
+    preCheckoutStatus: IDLE,
+    postCheckoutStatus: IDLE,
+    rateStatus: {},
+    paymentStatus: IDLE,
+
+    resetCheckout: async () => {
+      newCheckout();
+      set({ data: emptyCheckout(), preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, rateStatus: {}, paymentStatus: IDLE });
+    },
+
+    onPreCheckout: async () => {
+      const { cartId } = useCart.getState().carts;
+      if (cartId === null) return;
+      newCheckout();
+      const startedIn = generation;
+      set({ preCheckoutStatus: { busy: true, error: '' } });
+      try {
+        const { orderDetail } = await service.submitPreCheckout({ cartId });
+        if (startedIn !== generation) throw new CheckoutError('the checkout was replaced meanwhile');
+        const orders = rebuildOrders(orderDetail.orders);
+        const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
+        set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, rateStatus: {} });
+      } catch (e) {
+        if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) useCart.getState().resetCart();
+        toast(CHECKOUT_TEXTS.failed);
+        set({ preCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
+        throw e;
+      }
+    },
+
+    setOrderAddress: async (position, address) => {
+      if (!get().data.orders[position]) return;
+      forgetRate(position);
+      updateOrder(position, (o) => ({ ...o, userAddress: address, courier: undefined, logisticRate: undefined, delivery: null }));
+    },
+
+    onGetLogisticRate: async (position, courier) => {
+      const order = get().data.orders[position];
+      if (!order) return {};
+      const seq = ++rateSeq;
+      latestRate.set(position, seq);
+      const startedIn = generation;
+      const current = () => startedIn === generation && latestRate.get(position) === seq;
+      // The delivery and the rate held belong to the courier before; they go at once.
+      updateOrder(position, (o) => ({ ...o, courier, logisticRate: sameId(o.courier?.id, courier.id) ? o.logisticRate : undefined, delivery: null }));
+      setRateStatus(position, { busy: true, error: '' });
+      try {
+        const destination = order.userAddress?.districtId;
+        if (destination === undefined || destination === null || destination === '') throw new CheckoutError('the order has no address yet');
+        const { logisticRate } = await service.getLogisticRate({
+          weight: order.subTotalWeight,
+          originDistrictId: order.seller?.districtId ?? '',
+          destinationDistrictId: destination,
+          logisticCompanyId: courier.id,
+        });
+        if (!current()) return {};
+        updateOrder(position, (o) => ({ ...o, logisticRate }));
+        setRateStatus(position, IDLE);
+        return logisticRate;
+      } catch (e) {
+        if (current()) setRateStatus(position, { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) });
+        throw e;
+      }
+    },
+
+    generateDelivery: async (position, chosen) => {
+      const order = get().data.orders[position];
+      const delivery = order ? deliveryOf(order, chosen) : undefined;
+      if (delivery) updateOrder(position, (o) => ({ ...o, delivery }));
+    },
+
+    resetDelivery: async (position) => {
+      updateOrder(position, (o) => ({ ...o, delivery: null }));
+    },
+
+    saveNote: async (position, note) => {
+      updateOrder(position, (o) => withNote(o, note));
+    },
+
+    onPostCheckout: async () => {
+      set({ postCheckoutStatus: { busy: true, error: '' } });
+      try {
+        const { cartId } = useCart.getState().carts;
+        if (cartId === null) throw new CheckoutError('the cart is gone');
+        const held = get().data;
+        if (!canPostCheckout(held)) throw new CheckoutError('an order has no courier service yet');
+        const { orderDetail } = await service.submitPostCheckout(postedOrderDetail(held, useAuth.getState().profile.grade));
+        useCart.getState().resetCart();
+        newCheckout();
+        const data = { ...emptyCheckout(), ...(orderDetail as Partial<CheckoutData>), orders: Array.isArray(orderDetail.orders) ? (orderDetail.orders as Order[]) : [] } as CheckoutData;
+        set({ data, postCheckoutStatus: IDLE, rateStatus: {} });
+        return data;
+      } catch (e) {
+        toast(CHECKOUT_TEXTS.failed);
+        set({ postCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
+        throw e;
+      }
+    },
+
+    ...paymentActions(set, get),
+  };
+});
