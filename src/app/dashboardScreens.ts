@@ -13,3 +13,7 @@ export { ProductList } from '../features/catalogue/screens/ProductList';
 export { ProductListSearch } from '../features/catalogue/screens/ProductListSearch';
 export { ProductSearch } from '../features/catalogue/screens/ProductSearch';
 export { ZivaVevi } from '../features/ownShop/screens/OwnShop';
+export { Wallet } from '../features/wallet/screens/Wallet';
+export { WalletResultSuccess } from '../features/wallet/screens/WalletResultSuccess';
+export { WalletTopup } from '../features/wallet/screens/WalletTopup';
+export { ProfileZivaVevi } from '../features/ownShop/screens/ProfileZivaVevi';

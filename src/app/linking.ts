@@ -15,13 +15,18 @@ export const config = {
   screens: {
     'dashboard/products/:id': { path: 'share/:id', parse: { id: String } },
     'auth/referral/:id': { path: 'referral/:id', parse: { id: String } },
-    // A build for the local sandbox also opens the product search and lists by their route names,
-    // which the browser journeys use until the home's search field and category menu exist.
+    // A build for the local sandbox also opens the product search and lists, the wallet and the
+    // shop profile by their route names, which the browser journeys use until the home's search
+    // field, its category menu and the account tab exist.
     ...(settings.SANDBOX_BUILD
       ? {
           'dashboard/products/search': 'dashboard/products/search',
           'dashboard/products/list': 'dashboard/products/list',
           'dashboard/products/list-search': 'dashboard/products/list-search',
+          'dashboard/account/address': 'dashboard/account/address',
+          'dashboard/account/wallet': 'dashboard/account/wallet',
+          'dashboard/account/wallet/topup': 'dashboard/account/wallet/topup',
+          'dashboard/toko-saya/profile-toko-saya': 'dashboard/toko-saya/profile-toko-saya',
         }
       : {}),
   },

@@ -24,7 +24,8 @@ type TopupState = {
   loading: boolean;
   getBalance: () => Promise<'SUCCESS' | 'ERROR'>;
   getTopUpMinimum: () => Promise<'SUCCESS' | 'ERROR'>;
-  getMutationList: (period: { start_datetime: string; end_datetime: string }) => Promise<void>;
+  /** Fills `mutationList` with the period's mutations; an older request answering late decides nothing ("SUPERSEDED"). */
+  getMutationList: (period: { start_datetime: string; end_datetime: string }) => Promise<'SUCCESS' | 'ERROR' | 'SUPERSEDED'>;
   /** The gateway's payment page as HTML text, or "ERROR". */
   topUpBalance: (amount: number) => Promise<string>;
 };
@@ -118,13 +119,17 @@ export const useTopup = create<TopupState>((set) => ({
     const request = ++mutationRequest;
     set({ loading: true, mutationList: [] });
     let mutationList: Mutation[] = [];
+    let result: 'SUCCESS' | 'ERROR' = 'SUCCESS';
     try {
       const reply = await getTopupMutation({ start_datetime, end_datetime });
       mutationList = mutationListFrom(reply?.message);
     } catch {
       mutationList = [];
+      result = 'ERROR';
     }
-    if (request === mutationRequest) set({ mutationList, loading: false });
+    if (request !== mutationRequest) return 'SUPERSEDED';
+    set({ mutationList, loading: false });
+    return result;
   },
 
   // The decrypted form holds the gateway signature and the owner's name and e-mail: it is only

@@ -146,6 +146,8 @@ export const fontSizes = {
   heading: 18,
   display: 20,
   headline: 24,
+  /** The wallet's balance. */
+  balance: 38,
   /** The initials standing in for a product detail's missing pictures. */
   jumbo: 64,
 } as const;

@@ -6,7 +6,7 @@ import { badData, parseReply } from '../failure';
 import { backendClient, gatewayClient } from '../http';
 import { anything, record, text } from '../replies';
 
-// Wallet services (balance, mutations, payment-code reset, top-up and the gateway hand-over): one
+// Wallet services of the app core (balance, mutations, top-up and the gateway hand-over): one
 // request each, returning the reply body parsed into its declared type. Failures reach the caller.
 
 /** The wallet mutations: `message` is their list (entries the wallet cannot read are left out there). */
@@ -24,11 +24,6 @@ const post = async (path: string, body: unknown) => (await backendClient.post(pa
 export async function getTopupMutation({ start_datetime, end_datetime }: { start_datetime: string; end_datetime: string }): Promise<MutationReply> {
   const reply = await backendClient.get(E.API_GET_TOPUP_MUTATION, { params: { start_datetime, end_datetime, sort: 'TIMESTAMP desc' } });
   return parseReply(MutationReplySchema, reply.data, 'wallet mutations');
-}
-
-/** Resets the wallet's payment code; only success or failure counts. */
-export async function getDokuReset(): Promise<void> {
-  await backendClient.post(E.API_DOKU_RESET);
 }
 
 export async function getDokuBalance(): Promise<BalanceReply> {
