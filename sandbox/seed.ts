@@ -15,8 +15,9 @@
  * Details worth knowing in tests:
  * - Owner 1 (Siti Rahmawati, Toko Berkah Jaya, Bandung): balance "150000.00", member 100201 at the
  *   commerce API with wallet 1122334455, a device token already stored ("sandbox-device-fase2"),
- *   so its profile carries a firebase_token; five wallet mutations in the last two months
- *   (TOPUP, PURCHASE, ACTIVATION COST with AMOUNT the number 0, PURCHASE, REFUND).
+ *   so its profile carries a firebase_token; eight wallet mutations in the last two months, four
+ *   of them in the last 10 days (PURCHASE, TOPUP, TOPUP, PURCHASE, PURCHASE, ACTIVATION COST with
+ *   AMOUNT the number 0, PURCHASE, REFUND, newest first).
  * - Owner 2 (Budi Santoso, Warung Sumber Rejeki, Semarang): one submitted phase-2 registration
  *   "REG-F2-0001" with status Pending; balance "25000.00".
  * - Owner 3 (Dewi Lestari, Toko Lestari Mandiri, Surabaya): one Rejected phase-2 registration
@@ -254,7 +255,10 @@ function mutationsOfFirstOwner(now: Date): Mutation[] {
     return compactDateTime(d);
   };
   return [
+    { INVOICENUMBER: 'INV-PO-240006', TYPE: 'PURCHASE', AMOUNT: '-75000.00', TIMESTAMP: at(1, 14, 30) },
     { INVOICENUMBER: 'INV-TU-240001', TYPE: 'TOPUP', AMOUNT: '100000.00', TIMESTAMP: at(3, 9, 12) },
+    { INVOICENUMBER: 'INV-TU-240007', TYPE: 'TOPUP', AMOUNT: '50000.00', TIMESTAMP: at(5, 11, 0) },
+    { INVOICENUMBER: 'INV-PO-240008', TYPE: 'PURCHASE', AMOUNT: '-23000.00', TIMESTAMP: at(8, 19, 45) },
     { INVOICENUMBER: 'INV-PO-240002', TYPE: 'PURCHASE', AMOUNT: '-48500.00', TIMESTAMP: at(10, 13, 40) },
     { INVOICENUMBER: 'INV-AC-240003', TYPE: 'ACTIVATION COST', AMOUNT: 0, TIMESTAMP: at(24, 8, 5) },
     { INVOICENUMBER: 'INV-PO-240004', TYPE: 'PURCHASE', AMOUNT: '-500.00', TIMESTAMP: at(38, 16, 20) },

@@ -116,7 +116,10 @@ describe('mutation list', () => {
     await useTopup.getState().getMutationList(period);
     const list = useTopup.getState().mutationList;
     expect(list.map((m) => [m.id, m.type, m.price])).toEqual([
+      ['INV-PO-240006', 'OUT', 75000],
       ['INV-TU-240001', 'IN', 100000],
+      ['INV-TU-240007', 'IN', 50000],
+      ['INV-PO-240008', 'OUT', 23000],
       ['INV-PO-240002', 'OUT', 48500],
       ['INV-AC-240003', 'DEFAULT', 0],
       ['INV-PO-240004', 'OUT', 500],
