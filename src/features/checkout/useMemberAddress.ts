@@ -1,0 +1,123 @@
+import { create } from 'zustand';
+
+import { useAuth } from '../../store/useAuth';
+import { ALL_FIELDS, addressFilters, fetchAddresses, getMemberAddress, toBookItem } from '../address/service';
+import type { BookItem } from '../address/types';
+import type { MemberAddress } from './types';
+import { useCheckout } from './useCheckout';
+
+export const MEMBER_ADDRESS_TEXTS = {
+  noTwin: 'QEN Member ID not found',
+  defaultFailed: 'Gagal mengambil alamat utama, silahkan coba memilih alamat terlebih dahulu',
+} as const;
+
+/** An address chosen for one order (or for a point redemption). */
+export type AddressSlot = MemberAddress & { isAddressDefault: boolean; idAddressMcp?: string };
+
+type MemberAddressState = {
+  /** The member addresses of the commerce API, in the reply's order. */
+  data: MemberAddress[];
+  loading: boolean;
+  /** Flips on every slot write, so views watching the store redraw. */
+  render: boolean;
+  /** The order whose address the choose-address screen is about to set. */
+  orderIndexForCheckout: number;
+  /** Slot k holds the address of order k of the checkout; a slot may be empty. */
+  selectedsForCheckout: (AddressSlot | undefined)[];
+  setRender: () => void;
+  setOrderIndexForCheckout: (index: number) => void;
+  /** Writes the slot of `orderIndexForCheckout`; resolves with the index, or -1 when the list grew. */
+  setSelectedForCheckout: (entry: BookItem) => Promise<number>;
+  setSelectedForCheckoutWithIndex: (entry: BookItem, index: number) => Promise<number>;
+  setSelectedForPoin: (entry: BookItem) => void;
+  /** Loads the member addresses; never fails (a failure keeps those held). */
+  getData: () => Promise<void>;
+  /**
+   * Writes the address book's main address into slot `index`, unless the owner has chosen an
+   * address for that order meanwhile.
+   */
+  getDefaultAddress: (index: number) => Promise<void>;
+  emptyAddress: () => Promise<void>;
+  clearSelectedAddress: () => void;
+};
+
+// Every write of a slot counts, and every emptying of the list: a main-address look-up that set
+// out before either writes nothing, so it never replaces an address the owner picked.
+let emptied = 0;
+const slotWrites = new Map<number, number>();
+const writesOf = (index: number) => slotWrites.get(index) ?? 0;
+
+export const useMemberAddress = create<MemberAddressState>((set, get) => {
+  const writeSlot = async (entry: BookItem, k: number): Promise<number> => {
+    const found = get().data.find((m) => m.id === Number(entry.qen_id));
+    if (!found || !found.id) throw new Error(MEMBER_ADDRESS_TEXTS.noTwin);
+    const slot: AddressSlot = { ...found, isAddressDefault: entry.default === 1 };
+    const grew = get().selectedsForCheckout.length <= k;
+    slotWrites.set(k, writesOf(k) + 1);
+    set((s) => {
+      const slots = s.selectedsForCheckout.slice();
+      while (slots.length <= k) slots.push(undefined);
+      slots[k] = slot;
+      return { selectedsForCheckout: slots, render: !s.render };
+    });
+    await useCheckout.getState().setOrderAddress(k, found);
+    return grew ? -1 : k;
+  };
+
+  const empty = () => {
+    emptied += 1;
+    slotWrites.clear();
+    set({ selectedsForCheckout: [] });
+  };
+
+  return {
+    data: [],
+    loading: false,
+    render: false,
+    orderIndexForCheckout: 0,
+    selectedsForCheckout: [],
+
+    setRender: () => set((s) => ({ render: !s.render })),
+    setOrderIndexForCheckout: (index) => set({ orderIndexForCheckout: index }),
+    setSelectedForCheckout: (entry) => writeSlot(entry, get().orderIndexForCheckout),
+    setSelectedForCheckoutWithIndex: (entry, index) => writeSlot(entry, index),
+
+    setSelectedForPoin: (entry) => {
+      const matches = (get().data ?? []).filter((m) => m.id === Number(entry.qen_id));
+      set({ selectedsForCheckout: matches.map((m) => ({ ...m, isAddressDefault: entry.default === 1, idAddressMcp: entry.id })) });
+    },
+
+    getData: async () => {
+      set({ loading: true });
+      try {
+        const { memberId } = useAuth.getState().profile;
+        const { address } = await getMemberAddress({ memberId: memberId ?? '' });
+        set({ data: address as MemberAddress[], loading: false });
+      } catch {
+        set({ loading: false });
+      }
+    },
+
+    getDefaultAddress: async (index) => {
+      const startedAt = { emptied, writes: writesOf(index) };
+      try {
+        const { data } = await fetchAddresses({
+          filters: addressFilters(String(useAuth.getState().profile.id)),
+          fields: ALL_FIELDS,
+          limit_start: 0,
+          limit_page_length: 100,
+          order_by: 'creation desc',
+        });
+        const main = data.map(toBookItem).find((e) => e.default === 1);
+        if (!main) return;
+        if (startedAt.emptied !== emptied || startedAt.writes !== writesOf(index)) return;
+        await get().setSelectedForCheckoutWithIndex(main, index);
+      } catch {
+        throw new Error(MEMBER_ADDRESS_TEXTS.defaultFailed);
+      }
+    },
+
+    emptyAddress: async () => empty(),
+    clearSelectedAddress: () => empty(),
+  };
+});
