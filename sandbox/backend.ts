@@ -9,6 +9,7 @@ import { createServer } from './http';
 import { registerInbox } from './inbox';
 import { registerOwner } from './owner';
 import { registerPasswords } from './passwords';
+import { registerPaymentBackend } from './payment';
 import { registerPictures } from './pictures';
 import { registerPush } from './push';
 import { registerRegistration } from './registration';
@@ -30,6 +31,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerRegistration(app, sandbox);
   registerPasswords(app, sandbox);
   registerWallet(app, sandbox);
+  registerPaymentBackend(app, sandbox);
   registerCatalogue(app, sandbox);
   registerShop(app, sandbox);
   registerAddresses(app, sandbox);
