@@ -77,7 +77,7 @@ export async function createGateway(sandbox: Sandbox): Promise<FastifyInstance> 
 <p>${escapeHtml(text('NAME'))}</p>
 <p class="amount" id="amount">${escapeHtml(rupiah(amount))}</p>
 <p>No. Transaksi ${escapeHtml(text('TRANSIDMERCHANT'))}</p>
-<form id="payment" method="post" action="${escapeHtml(action)}"><button type="submit">Bayar</button></form>`,
+<form action="${escapeHtml(action)}" id="payment" method="post"><button type="submit">Bayar</button></form>`,
       ),
     );
   });

@@ -164,7 +164,7 @@ describe('top-up', () => {
     await loginAs(OWNERS.fase2.username);
     const log = jest.spyOn(console, 'log');
     const page = await useTopup.getState().topUpBalance(50000);
-    expect(page).toContain('<form id="payment"');
+    expect(page).toContain('<form action="/Suite/PaymentPageShow?');
     expect(page).toContain('Rp 50.000');
     const [post] = await gatewayPosts();
     expect(Object.keys(post.body as object)).toEqual([
