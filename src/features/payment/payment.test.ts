@@ -1,0 +1,162 @@
+import { OWNERS, PASSWORD } from '../../../jest/login';
+import { setBalance, waitingOrder } from '../../../jest/payment';
+import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { WALLET_CVV } from '../../../sandbox/payment';
+import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
+import { zustandAuthStorage } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
+import { useTopup } from '../../store/useTopup';
+import { useCheckout } from '../checkout/useCheckout';
+import { hasVirtualAccount, isPaidOrder, isVirtualOrder } from '../transactions/types';
+import { useTransactionDetail } from '../transactions/useTransactionDetail';
+import { deliveryFeeDiscount, loadPaymentPage, mayHaveGoneThrough, readOrderState, walletCovers } from './paymentFlow';
+import { bankImage } from './types';
+import { useBank } from './useBank';
+
+const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
+
+async function login() {
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+}
+
+beforeAll(login);
+beforeEach(async () => {
+  await clearFailures();
+  useBank.setState({ data: [], loading: false });
+  useTransactionDetail.setState({ detailTransaction: undefined, loading: false });
+});
+
+describe('bank list', () => {
+  it('holds the banks in order, finds one by its code, and an unknown code gives an empty object', async () => {
+    const banks = await useBank.getState().getBank();
+    expect(banks.map((b) => b.id)).toEqual(['BCA', 'BRI', 'MANDIRI', 'BNI', 'PERMATA']);
+    expect(banks[0].data.image.startsWith('"')).toBe(true);
+    expect(bankImage(banks[0])).not.toContain('"');
+    expect(banks[0].data.atm.length).toBeGreaterThan(0);
+    const found: unknown[] = [];
+    useBank.getState().getDetailBank('008', (b) => found.push(b));
+    useBank.getState().getDetailBank('999', (b) => found.push(b));
+    expect(found).toEqual([expect.objectContaining({ id: 'MANDIRI' }), {}]);
+  });
+
+  it.each([{ status: 500 }, { malformed: true }, { body: { message: 'not a list' }, status: 200 }])('a failed fetch (%p) rejects, keeps the list held and ends loading', async (rule) => {
+    await useBank.getState().getBank();
+    await failRoute({ path: API_HOW_TO_TRANSER_VA, ...rule });
+    await expect(useBank.getState().getBank()).rejects.toBeDefined();
+    expect(useBank.getState()).toMatchObject({ loading: false, data: expect.arrayContaining([expect.objectContaining({ id: 'BCA' })]) });
+  });
+});
+
+describe('order detail store', () => {
+  it('holds the order loaded; a failure rejects, ends loading and keeps the order held', async () => {
+    const order = await waitingOrder();
+    await expect(useTransactionDetail.getState().getDetail(order.orderNumber)).resolves.toMatchObject({ orderNumber: order.orderNumber });
+    await failRoute({ server: 'commerce', path: DETAIL, status: 500 });
+    await expect(useTransactionDetail.getState().getDetail('SO-OTHER')).rejects.toBeDefined();
+    expect(useTransactionDetail.getState()).toMatchObject({ loading: false, detailTransaction: { orderNumber: order.orderNumber } });
+  });
+
+  it('a reply without an order holds nothing; one whose order is no record fails', async () => {
+    await failRoute({ server: 'commerce', path: DETAIL, status: 200, body: { code: '00' }, times: 1 });
+    await expect(useTransactionDetail.getState().getDetail('X')).resolves.toBeUndefined();
+    expect(useTransactionDetail.getState().detailTransaction).toBeUndefined();
+    await failRoute({ server: 'commerce', path: DETAIL, status: 200, body: { orderDetail: 'x' }, times: 1 });
+    await expect(useTransactionDetail.getState().getDetail('X')).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+
+  it('tells a virtual order by its missing courier', () => {
+    expect(isVirtualOrder({ deliveries: { order_per_seller: [] } })).toBe(true);
+    expect(isVirtualOrder({ deliveries: { order_per_seller: [{ deliveryCompany: '' }] } })).toBe(true);
+    expect(isVirtualOrder({})).toBe(true);
+    expect(isVirtualOrder({ deliveries: { order_per_seller: [{ deliveryCompany: 'JNE' }] } })).toBe(false);
+  });
+});
+
+describe('payment page', () => {
+  it('loads the order, the banks and the balance one after the other; a failed step stops the load with its message', async () => {
+    const order = await waitingOrder();
+    expect(await loadPaymentPage(order.orderNumber)).toEqual({ ok: true });
+    expect(useBank.getState().data).toHaveLength(5);
+    await failRoute({ server: 'commerce', path: DETAIL, status: 400, body: { code: '14', message: 'Order Not Found' }, times: 1 });
+    useBank.setState({ data: [] });
+    expect(await loadPaymentPage(order.orderNumber)).toEqual({ ok: false, error: 'Order Not Found' });
+    expect(useBank.getState().data).toEqual([]);
+  });
+
+  it.each([
+    ['the stated discount', { totalDeliveryFeeDiscount: 5000, totalAmountFinal: 0 }, 5000],
+    ['a shortfall within the fees', { totalAmountFinal: 110000, sellers: [[100000, 15000]] }, 5000],
+    ['a shortfall beyond the fees is capped at them', { totalAmountFinal: 80000, sellers: [[100000, 15000]] }, 15000],
+    ['a surcharge is no discount', { totalAmountFinal: 120000, sellers: [[100000, 15000]] }, 0],
+    ['two sellers, fees missing on one', { totalAmountFinal: 140000, sellers: [[100000, 15000], [30000, undefined]] }, 5000],
+    ['no sellers and no total', {}, 0],
+  ])('delivery-fee discount: %s', (_name, { sellers = [], ...fields }: { sellers?: [number, number | undefined][]; [k: string]: unknown }, expected) => {
+    const detail = { ...fields, deliveries: { order_per_seller: sellers.map(([subTotalAmountFinal, deliveryFee]) => ({ subTotalAmountFinal, deliveryFee })) } };
+    expect(deliveryFeeDiscount(detail)).toBe(expected);
+  });
+
+  it.each([
+    [115000, 115000, true],
+    [114999, 115000, false],
+    ['115000.00', '115000', true],
+    [0, undefined, true],
+  ])('a balance of %p covers %p: %p', (balance, amount, covers) => {
+    expect(walletCovers(balance, amount)).toBe(covers);
+  });
+});
+
+describe('payments against the sandbox', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+    await login();
+  });
+
+  it('a virtual account gives the order its number and deadline; the order then reads as waiting for the transfer', async () => {
+    const order = await waitingOrder();
+    const result = await useCheckout.getState().pay('BNI', order.orderNumber);
+    expect(result.paymentStatus).toBe('success');
+    const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
+    expect(detail).toMatchObject({ paymentCode: '009', vaNumber: expect.stringMatching(/^98818\d{11}$/), vaExpiredDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(hasVirtualAccount(detail)).toBe(true);
+    expect(await readOrderState(order.orderNumber)).toBe('virtual-account');
+    // The order is not paid a second time, by either way.
+    expect((await useCheckout.getState().pay('BCA', order.orderNumber)).paymentStatus).toBe('failed');
+    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
+  });
+
+  it('the wallet refuses a wrong CVV, then pays once with the right one and the balance goes down once', async () => {
+    const order = await waitingOrder({ goods: 20000, fee: 5000 });
+    await useTopup.getState().getBalance();
+    const before = useTopup.getState().balance;
+    const wrong = await useCheckout.getState().payWithDoku('111111', order.orderNumber);
+    expect(wrong).toMatchObject({ paymentStatus: 'failed', failureKind: 'rejected' });
+    expect(mayHaveGoneThrough(wrong)).toBe(false);
+    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('success');
+    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
+    await useTopup.getState().getBalance();
+    expect(useTopup.getState().balance).toBe(before - 25000);
+    const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
+    expect(isPaidOrder(detail)).toBe(true);
+    expect(await readOrderState(order.orderNumber)).toBe('paid');
+  });
+
+  it('a balance below the amount is refused by the wallet', async () => {
+    await setBalance(1000);
+    const order = await waitingOrder();
+    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
+    expect(await readOrderState(order.orderNumber)).toBe('unpaid');
+  });
+
+  it('an answer lost on the way may hide a payment; an order that cannot be read back is unknown', async () => {
+    const order = await waitingOrder();
+    await failRoute({ server: 'commerce', path: `${API_PAYMENT}/doku/process`, malformed: true, status: 200, times: 1 });
+    const lost = await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber);
+    expect(mayHaveGoneThrough(lost)).toBe(true);
+    await failRoute({ server: 'commerce', path: DETAIL, status: 500, times: 1 });
+    expect(await readOrderState(order.orderNumber)).toBe('unknown');
+    expect(await readOrderState(order.orderNumber)).toBe('unpaid');
+    expect((await sandboxRequests(DETAIL)).length).toBe(2);
+  });
+});

@@ -1,0 +1,83 @@
+import { classify } from '../../api/failure';
+import { GENERIC_ERROR } from '../../api/constants';
+import { useAuth } from '../../store/useAuth';
+import { useTopup } from '../../store/useTopup';
+import { amountOf, hasVirtualAccount, isPaidOrder, sellerDeliveries, type OrderDetail } from '../transactions/types';
+import { useTransactionDetail } from '../transactions/useTransactionDetail';
+import { useBank } from './useBank';
+
+// The payment screens' steps that are not drawing: the page's first load, the delivery-fee
+// discount of the summary, the wallet test, and the reading back of an order after a payment
+// whose outcome is not known.
+
+export type LoadResult = { ok: true } | { ok: false; error: string };
+
+const failed = (e: unknown): LoadResult => ({ ok: false, error: classify(e).serverMessage || GENERIC_ERROR });
+
+/**
+ * The page's load, one step after the other: the order, the banks, the balance; the member data
+ * is asked for last and not waited for. `banks` "background" starts the bank list without
+ * waiting for it (its failure shows in the bank section). A failed step stops the load.
+ */
+export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'background' = 'await'): Promise<LoadResult> {
+  if (!orderNumber) return { ok: false, error: GENERIC_ERROR };
+  try {
+    await useTransactionDetail.getState().getDetail(orderNumber);
+    if (banks === 'await') await useBank.getState().getBank();
+    const balance = await useTopup.getState().getBalance();
+    if (balance !== 'SUCCESS') return { ok: false, error: GENERIC_ERROR };
+    if (banks === 'background') useBank.getState().getBank().catch(() => undefined);
+    useAuth.getState().getQENData().catch(() => undefined);
+    return { ok: true };
+  } catch (e) {
+    return failed(e);
+  }
+}
+
+/**
+ * The delivery-fee discount of the summary: the order's own when it states one; otherwise only a
+ * shortfall of the order's total against its sellers' goods and fees counts, and never more than
+ * the fees themselves (a goods discount or a surcharge is not a delivery discount).
+ */
+export function deliveryFeeDiscount(detail: OrderDetail | undefined): number {
+  const stated = amountOf(detail?.totalDeliveryFeeDiscount);
+  if (stated !== 0) return stated;
+  const sellers = sellerDeliveries(detail);
+  const fees = sellers.reduce((n, s) => n + amountOf(s.deliveryFee), 0);
+  const billed = sellers.reduce((n, s) => n + amountOf(s.subTotalAmountFinal) + amountOf(s.deliveryFee), 0);
+  const shortfall = billed - amountOf(detail?.totalAmountFinal);
+  return shortfall > 0 ? Math.min(shortfall, fees) : 0;
+}
+
+/** The wallet pays only when the balance reaches the amount, equality included. */
+export function walletCovers(balance: unknown, amount: unknown): boolean {
+  return amountOf(balance) >= amountOf(amount);
+}
+
+const UNSURE_FAILURES: readonly string[] = ['timeout', 'cannot-connect', 'bad-data', 'server'];
+
+/**
+ * Whether a payment that did not answer success may still have gone through: no readable answer
+ * came, or the server broke down while handling it. A refusal (a wrong CVV, a paid order) did not.
+ */
+export function mayHaveGoneThrough(result: { paymentStatus?: string; failureKind?: string } | undefined): boolean {
+  return result?.paymentStatus !== 'success' && result?.failureKind !== undefined && UNSURE_FAILURES.includes(result.failureKind);
+}
+
+/** Where an order stands after a payment attempt. */
+export type OrderState = 'paid' | 'virtual-account' | 'unpaid' | 'unknown';
+
+/**
+ * Reads the order again after a payment whose answer did not say it went through (a refusal, a
+ * time-out, a lost connection): "unknown" when it could not be read, so nothing is paid twice.
+ */
+export async function readOrderState(orderNumber: string): Promise<OrderState> {
+  try {
+    const detail = await useTransactionDetail.getState().getDetail(orderNumber);
+    if (isPaidOrder(detail)) return 'paid';
+    if (hasVirtualAccount(detail)) return 'virtual-account';
+    return 'unpaid';
+  } catch {
+    return 'unknown';
+  }
+}
