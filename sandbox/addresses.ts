@@ -84,8 +84,14 @@ export function phoneForDisplay(phone: string): string {
   return phone.startsWith('+62-') ? `0${phone.slice(4)}` : phone;
 }
 
-function stamp(date: Date): string {
-  return date.toISOString().replace('T', ' ').replace('Z', '').padEnd(26, '0');
+/** Frappe's time text. */
+const timeText = (date: Date) => date.toISOString().replace('T', ' ').replace('Z', '').padEnd(26, '0');
+
+let lastWrite = 0;
+/** The time of a write now; two writes within one millisecond still get distinct, ordered times. */
+function stamp(): string {
+  lastWrite = Math.max(Date.now(), lastWrite + 1);
+  return timeText(new Date(lastWrite));
 }
 
 function twinOf(row: AddressRow, id: number, memberId: number): MemberAddressRow {
@@ -147,7 +153,7 @@ function seedBook(now: Date): Book {
   const book: Book = { records: [], twins: [], nextName: 1, nextTwin: 7001 };
   for (const s of SEED) {
     const [province_name, province_id, city_name, city_id, district_name, district_id, sub_district_name, sub_district_id] = s.area;
-    const created = stamp(new Date(now.getTime() - s.daysAgo * 24 * 60 * 60 * 1000));
+    const created = timeText(new Date(now.getTime() - s.daysAgo * 24 * 60 * 60 * 1000));
     const row: AddressRow = {
       name: '',
       store_owner: BOOK_OWNER.storeOwner,
@@ -244,7 +250,7 @@ function writeFields(row: AddressRow, body: Record<string, unknown>) {
     (row as Record<string, unknown>)[f] = f === 'default' || f === 'is_delivery_address' ? Number(body[f]) : body[f];
   }
   row.phone_raw = phoneForDisplay(String(row.receiver_phone));
-  row.modified = stamp(new Date());
+  row.modified = stamp();
 }
 
 /** A store owner has one main address: marking one clears the others'. */
@@ -279,7 +285,7 @@ export function registerAddresses(app: FastifyInstance, sandbox: Sandbox) {
     if (missing.length) return validation(reply, `Value missing for Alamat: ${missing.join(', ')}`);
     const memberId = memberIdOf(sandbox, session.owner.profile.name);
     if (memberId === undefined) return validation(reply, 'Something wrong (QEN)');
-    const now = stamp(new Date());
+    const now = stamp();
     const row = { store_owner: session.owner.profile.name, default: 0, is_delivery_address: 1, creation: now } as AddressRow;
     writeFields(row, body);
     const book = bookOf(sandbox);

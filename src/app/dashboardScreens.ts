@@ -6,6 +6,10 @@
  * in the first load. Loaded together through this module, they share one chunk, loaded on demand.
  * A screen of the dashboard area joins here and in screens.tsx as `dashboard((m) => m.Name)`.
  */
+export { AddAddress } from '../features/address/screens/AddAddress';
+export { Address } from '../features/address/screens/Address';
+export { ChooseAddress } from '../features/address/screens/ChooseAddress';
+export { EditAddress } from '../features/address/screens/EditAddress';
 export { CategoryList } from '../features/categories/screens/CategoryList';
 export { GroceriesScreen } from '../features/categories/screens/GroceriesScreen';
 export { ProductDetail } from '../features/catalogue/screens/ProductDetail';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { GENERIC_ERROR } from '../api/constants';
 import { overlays } from '../theme/tokens';
 import { FIELD_COLORS, frameColors } from './fieldLook';
 import { baseTestID, hasValue, PickerCard, SELECT_TEXT, SelectField, usePickerChoice } from './selectLook';
@@ -24,7 +25,9 @@ export type SelectFormModalProps<T extends SelectFormModalItem> = {
   onChangeSearch?: (text: string) => void;
   handleLoadMore?: () => void;
   isFooter?: boolean;
+  /** The list failed to load: the picker shows `errorValueText` and offers another try (`onClick`). */
   errorValue?: boolean;
+  errorValueText?: string;
   onValueChange?: (item: T) => void;
   onClose?: () => void;
   /** "x.field" names the card's parts "x.search.input", "x.option.<index>", "x.pick.button", ... */
@@ -55,6 +58,8 @@ export function SelectFormModal<T extends SelectFormModalItem>({
   onChangeSearch,
   handleLoadMore,
   isFooter,
+  errorValue,
+  errorValueText,
   onValueChange,
   onClose,
   testID,
@@ -101,7 +106,8 @@ export function SelectFormModal<T extends SelectFormModalItem>({
         rowKey={(item, i) => `${item.label}${i}`}
         onEndReached={handleLoadMore}
         footerLoading={isFooter}
-        emptyText={`${label ?? ''} Tidak Ditemukan`}
+        emptyText={errorValue ? errorValueText || GENERIC_ERROR : `${label ?? ''} Tidak Ditemukan`}
+        onRetry={errorValue && onClick ? onClick : undefined}
         {...choice}
         testIDPrefix={baseTestID(testID)}
       />

@@ -62,6 +62,8 @@ export const colors = {
   cardBorder: '#E6E6E6',
   /** A product's margin on its card: green, yet readable on white (5:1). */
   margin: '#3D7A14',
+  /** The chosen row of a list to pick from (an address). */
+  chosenRow: '#FCEDEE',
   /** The light green ground of a product's potential profit (the margin green on it: 4.9:1). */
   profitGround: '#F1F8E9',
 } as const;
