@@ -10,6 +10,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { readSettings, writeSettingsModule } = require('./settings.config');
+const { writeZodForWeb, zodNamesUsed } = require('./zodWeb.config');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,8 +32,26 @@ const onDemandList = path.join(__dirname, 'src', 'components', 'flashListOnDeman
 const isOnDemandList = (context, moduleName, platform) =>
   platform === 'web' && moduleName === '@shopify/flash-list' && context.originModulePath !== onDemandList;
 
+// On the web our code's imports of the validator resolve to a bundle of just the functions it uses
+// (see zodWeb.config.js); the Android bundle and jest take the library as it is.
+const srcDir = path.join(__dirname, 'src');
+const zodNames = zodNamesUsed(srcDir);
+const zodForWeb = zodNames ? writeZodForWeb(zodNames, path.join(__dirname, '.expo', 'zod')) : null;
+const isOurZodImport = (context, moduleName, platform) =>
+  zodForWeb !== null && platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(srcDir + path.sep);
+
+// The list library takes react-native by a whole-module require (compiled for the web into one of
+// react-native-web's index); on the web it gets the few parts it uses (see reactNative.web.ts).
+const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const listReactNative = path.join(__dirname, 'src', 'components', 'flashListOnDemand', 'reactNative.web.ts');
+const listLibrary = path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep;
+const isListReactNative = (context, moduleName, platform) =>
+  platform === 'web' && wholeReactNative.test(moduleName) && context.originModulePath.startsWith(listLibrary);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isListReactNative(context, moduleName, platform)) return { type: 'sourceFile', filePath: listReactNative };
   if (isZodLocales(context, moduleName)) return { type: 'empty' };
+  if (isOurZodImport(context, moduleName, platform)) return { type: 'sourceFile', filePath: zodForWeb };
   if (isOnDemandList(context, moduleName, platform)) return { type: 'sourceFile', filePath: onDemandList };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === placeholder) {
