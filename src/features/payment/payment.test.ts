@@ -3,6 +3,7 @@ import { setBalance, waitingOrder } from '../../../jest/payment';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { WALLET_CVV } from '../../../sandbox/payment';
 import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
+import { clearNetworkEntries, getNetworkEntries, startNetworkCapture } from '../../platform/networkLog/capture';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useTopup } from '../../store/useTopup';
@@ -85,14 +86,15 @@ describe('payment page', () => {
     expect(useBank.getState().data).toEqual([]);
   });
 
-  it.each([
+  type FeeCase = [string, { sellers?: [number, number | undefined][]; [field: string]: unknown }, number];
+  it.each<FeeCase>([
     ['the stated discount', { totalDeliveryFeeDiscount: 5000, totalAmountFinal: 0 }, 5000],
     ['a shortfall within the fees', { totalAmountFinal: 110000, sellers: [[100000, 15000]] }, 5000],
     ['a shortfall beyond the fees is capped at them', { totalAmountFinal: 80000, sellers: [[100000, 15000]] }, 15000],
     ['a surcharge is no discount', { totalAmountFinal: 120000, sellers: [[100000, 15000]] }, 0],
     ['two sellers, fees missing on one', { totalAmountFinal: 140000, sellers: [[100000, 15000], [30000, undefined]] }, 5000],
     ['no sellers and no total', {}, 0],
-  ])('delivery-fee discount: %s', (_name, { sellers = [], ...fields }: { sellers?: [number, number | undefined][]; [k: string]: unknown }, expected) => {
+  ])('delivery-fee discount: %s', (_name, { sellers = [], ...fields }, expected) => {
     const detail = { ...fields, deliveries: { order_per_seller: sellers.map(([subTotalAmountFinal, deliveryFee]) => ({ subTotalAmountFinal, deliveryFee })) } };
     expect(deliveryFeeDiscount(detail)).toBe(expected);
   });
@@ -140,6 +142,18 @@ describe('payments against the sandbox', () => {
     const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
     expect(isPaidOrder(detail)).toBe(true);
     expect(await readOrderState(order.orderNumber)).toBe('paid');
+  });
+
+  it('the CVV never shows in the network log', async () => {
+    startNetworkCapture();
+    const order = await waitingOrder();
+    await useCheckout.getState().payWithDoku('135790', order.orderNumber);
+    await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber);
+    const entries = getNetworkEntries().filter((e) => e.url.includes('/doku/process'));
+    expect(entries).toHaveLength(2);
+    expect(entries.map((e) => (e.requestBody as { pin?: unknown }).pin)).toEqual(['••••••', '••••••']);
+    expect(JSON.stringify(getNetworkEntries())).not.toMatch(new RegExp(`135790|${WALLET_CVV}`));
+    clearNetworkEntries();
   });
 
   it('a balance below the amount is refused by the wallet', async () => {

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState } from 'react';
+
+import useNavigationCustom from '../../app/navigation';
+import type { RecordParam } from '../../app/routeParams';
+import { useCheckout } from '../checkout/useCheckout';
+import { textOf } from '../transactions/types';
+import { useTransactionDetail } from '../transactions/useTransactionDetail';
+import { mayHaveGoneThrough, readOrderState } from './paymentFlow';
+import type { BankEntry } from './types';
+
+/**
+ * Where the payment stands beyond the choice: "va-made" when the account was made but its detail
+ * did not load (the instructions can be opened again, nothing is paid twice), "unknown" when a
+ * payment got no readable answer and the order could not be read back.
+ */
+export type PaymentStage = 'choose' | 'va-made' | 'unknown';
+
+/** The ways on after a payment: the navigation is reset so that back leads to the transactions. */
+export function usePaymentExits(result: RecordParam) {
+  const navigation = useNavigationCustom();
+  const toSuccess = useCallback(() => {
+    const params = { ...result, orderNumber: textOf(result.orderNumber), amountPaid: Number(result.amountPaid ?? 0) || 0, totalAmountFinal: Number(result.totalAmountFinal ?? 0) || 0 };
+    navigation.reset({ index: 1, routes: [{ name: 'dashboard', params: { screen: 'dashboard/transactions' } }, { name: 'dashboard/billing/result/success', params }] });
+  }, [navigation, result]);
+  const toInstructions = useCallback(() => {
+    const transaction = (useTransactionDetail.getState().detailTransaction ?? {}) as RecordParam;
+    navigation.reset({ index: 1, routes: [{ name: 'dashboard', params: { screen: 'dashboard/transactions' } }, { name: 'dashboard/billing/how-to', params: { transaction } }] });
+  }, [navigation]);
+  return { toSuccess, toInstructions };
+}
+
+/**
+ * The virtual-account payment of the payment screens: one request at a time; a success reloads
+ * the order (its account number and deadline) and opens the instructions; an answer that may
+ * hide a payment that went through reads the order back before "Bayar" can pay again.
+ */
+export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePaymentExits>) {
+  const [paying, setPaying] = useState(false);
+  const [stage, setStage] = useState<PaymentStage>('choose');
+  const running = useRef(false);
+
+  const follow = useCallback(
+    async (recheck: boolean) => {
+      const state = recheck ? await readOrderState(orderNumber) : 'unpaid';
+      if (state === 'virtual-account') exits.toInstructions();
+      else if (state === 'paid') exits.toSuccess();
+      else setStage(state === 'unknown' ? 'unknown' : 'choose');
+    },
+    [orderNumber, exits],
+  );
+
+  const run = useCallback(
+    async (step: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setPaying(true);
+      try {
+        await step();
+      } finally {
+        running.current = false;
+        setPaying(false);
+      }
+    },
+    [],
+  );
+
+  const payWithVA = useCallback(
+    (bank: BankEntry | undefined) =>
+      run(async () => {
+        if (!orderNumber || bank?.id === undefined || stage !== 'choose') return;
+        const result = await useCheckout.getState().pay(String(bank.id), orderNumber);
+        if (result?.paymentStatus !== 'success') return follow(mayHaveGoneThrough(result));
+        try {
+          await useTransactionDetail.getState().getDetail(orderNumber);
+          exits.toInstructions();
+        } catch {
+          setStage('va-made');
+        }
+      }),
+    [run, orderNumber, stage, follow, exits],
+  );
+
+  /** Tries again what the stage waits for: the instructions' load, or the order's status. */
+  const resume = useCallback(
+    () =>
+      run(async () => {
+        if (stage === 'va-made') {
+          try {
+            await useTransactionDetail.getState().getDetail(orderNumber);
+            exits.toInstructions();
+          } catch {
+            setStage('va-made');
+          }
+        } else if (stage === 'unknown') {
+          await follow(true);
+        }
+      }),
+    [run, stage, orderNumber, exits, follow],
+  );
+
+  return { paying, stage, payWithVA, resume };
+}
