@@ -27,3 +27,5 @@ export { BillingMethodVirtual } from '../features/payment/screens/BillingMethodV
 export { BillingHowTo } from '../features/payment/screens/BillingHowTo';
 export { BillingResultSuccess } from '../features/payment/screens/BillingResultSuccess';
 export { BillingResultFail } from '../features/payment/screens/BillingResultFail';
+export { Cart } from '../features/cart/screens/Cart';
+export { Checkout } from '../features/checkout/screens/Checkout';
