@@ -8,6 +8,7 @@ import { SplashScreen } from '../features/splash/screens/SplashScreen';
 import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import type * as AccessScreens from './accessScreens';
 import type * as DashboardScreens from './dashboardScreens';
 import { TAB_ROUTES, type ScreenName } from './routeTable';
 
@@ -34,6 +35,11 @@ export function dashboard(pick: (screens: typeof DashboardScreens) => ComponentT
   return lazyScreen(() => import('./dashboardScreens').then(pick));
 }
 
+/** An access screen (login, registration, password reset): they load together (see accessScreens.ts). */
+export function access(pick: (screens: typeof AccessScreens) => ComponentType): ComponentType {
+  return lazyScreen(() => import('./accessScreens').then(pick));
+}
+
 /** Marks a screen name whose screen a later feature builds: it draws a placeholder naming its route. */
 export const placeholder = 'placeholder';
 
@@ -53,21 +59,21 @@ export const SCREENS = {
   DeviceInf: lazyScreen(() => import('../features/developer/screens/DeviceInf').then((m) => m.DeviceInf)),
   NetworkLog: lazyScreen(() => import('../features/developer/screens/NetworkLog').then((m) => m.NetworkLog)),
   NotificationDebug: lazyScreen(() => import('../features/developer/screens/NotificationDebug').then((m) => m.NotificationDebug)),
-  ForgotPassword: lazyScreen(() => import('../features/auth/screens/ForgotPassword').then((m) => m.ForgotPassword)),
-  ForgotPasswordFinish: lazyScreen(() => import('../features/auth/screens/ForgotPasswordFinish').then((m) => m.ForgotPasswordFinish)),
-  ForgotPasswordForm: lazyScreen(() => import('../features/auth/screens/ForgotPasswordForm').then((m) => m.ForgotPasswordForm)),
-  ForgotPasswordOTP: lazyScreen(() => import('../features/auth/screens/ForgotPasswordOTP').then((m) => m.ForgotPasswordOTP)),
-  Login: lazyScreen(() => import('../features/auth/screens/Login').then((m) => m.Login)),
-  ReferralLinkingScreen: lazyScreen(() => import('../features/auth/screens/ReferralLinkingScreen').then((m) => m.ReferralLinkingScreen)),
-  RegisterOTP: lazyScreen(() => import('../features/auth/screens/RegisterOTP').then((m) => m.RegisterOTP)),
-  RegisterTokoForm: lazyScreen(() => import('../features/auth/screens/RegisterTokoForm').then((m) => m.RegisterTokoForm)),
-  RegisterV3ChangePhoneNumber: lazyScreen(() => import('../features/auth/screens/RegisterV3ChangePhoneNumber').then((m) => m.RegisterV3ChangePhoneNumber)),
-  RegisterV3ChooseOTPMethod: lazyScreen(() => import('../features/auth/screens/RegisterV3ChooseOTPMethod').then((m) => m.RegisterV3ChooseOTPMethod)),
-  RegisterV3SetPassword: lazyScreen(() => import('../features/auth/screens/RegisterV3SetPassword').then((m) => m.RegisterV3SetPassword)),
-  RegisterV3VerifyOtp: lazyScreen(() => import('../features/auth/screens/RegisterV3VerifyOtp').then((m) => m.RegisterV3VerifyOtp)),
-  RegisterV3VerifyOtpChangePhoneNumber: lazyScreen(() => import('../features/auth/screens/RegisterV3VerifyOtpChangePhoneNumber').then((m) => m.RegisterV3VerifyOtpChangePhoneNumber)),
-  ResetPassword: lazyScreen(() => import('../features/auth/screens/ResetPassword').then((m) => m.ResetPassword)),
-  TNCScreen: lazyScreen(() => import('../features/auth/screens/TNCScreen').then((m) => m.TNCScreen)),
+  ForgotPassword: access((m) => m.ForgotPassword),
+  ForgotPasswordFinish: access((m) => m.ForgotPasswordFinish),
+  ForgotPasswordForm: access((m) => m.ForgotPasswordForm),
+  ForgotPasswordOTP: access((m) => m.ForgotPasswordOTP),
+  Login: access((m) => m.Login),
+  ReferralLinkingScreen: access((m) => m.ReferralLinkingScreen),
+  RegisterOTP: access((m) => m.RegisterOTP),
+  RegisterTokoForm: access((m) => m.RegisterTokoForm),
+  RegisterV3ChangePhoneNumber: access((m) => m.RegisterV3ChangePhoneNumber),
+  RegisterV3ChooseOTPMethod: access((m) => m.RegisterV3ChooseOTPMethod),
+  RegisterV3SetPassword: access((m) => m.RegisterV3SetPassword),
+  RegisterV3VerifyOtp: access((m) => m.RegisterV3VerifyOtp),
+  RegisterV3VerifyOtpChangePhoneNumber: access((m) => m.RegisterV3VerifyOtpChangePhoneNumber),
+  ResetPassword: access((m) => m.ResetPassword),
+  TNCScreen: access((m) => m.TNCScreen),
   InAppBrowser: lazyScreen(() => import('../features/inappbrowser/screens/InAppBrowser').then((m) => m.InAppBrowser)),
   // Screens that later features build, for now a placeholder naming the route.
   Home: placeholder,

@@ -5,7 +5,11 @@ import { backendClient, REQUEST_TIMEOUT_MS } from '../../api/http';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
+import { preloadWelcomeForm } from '../auth/screens/Welcome';
 import { runSplashLoad, SPLASH_HOLD_MS } from './splashLoad';
+
+// The welcome screen's form chunk: here only whether the splash asks for it.
+jest.mock('../auth/screens/Welcome', () => ({ preloadWelcomeForm: jest.fn() }));
 
 async function requested() {
   const paths = (await sandboxRequests()).map((r) => r.path);
@@ -35,6 +39,7 @@ async function run() {
 }
 
 beforeEach(async () => {
+  jest.mocked(preloadWelcomeForm).mockClear();
   useAuth.setState(useAuth.getInitialState(), true);
   zustandAuthStorage.clear();
   await resetSandbox();
@@ -48,6 +53,7 @@ it('without a kept login makes no request and lowers the splash after 1000 ms', 
   expect(hiddenMs).toBeGreaterThanOrEqual(SPLASH_HOLD_MS - 5);
   expect(hiddenMs).toBeLessThan(SPLASH_HOLD_MS + 300);
   expect(openError).not.toHaveBeenCalled();
+  expect(preloadWelcomeForm).toHaveBeenCalledTimes(1);
 });
 
 it('for a kept guest loads the balance and the member step, but no profile', async () => {
@@ -56,6 +62,7 @@ it('for a kept guest loads the balance and the member step, but no profile', asy
   await run();
   expect((await requested()).profile).toBe(0);
   expect((await requested()).balance).toBe(1);
+  expect(preloadWelcomeForm).not.toHaveBeenCalled();
 });
 
 it.each([

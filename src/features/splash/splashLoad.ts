@@ -1,3 +1,4 @@
+import { preloadWelcomeForm } from '../auth/screens/Welcome';
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
 import { useTopup } from '../../store/useTopup';
@@ -14,6 +15,7 @@ export async function runSplashLoad(openErrorScreen: () => void): Promise<void> 
   const auth = useAuth.getState();
   if (auth.userAppAccessStatus === 'NO_ACCESS') {
     hide();
+    preloadWelcomeForm();
     return;
   }
   const result = await auth.getProfile();

@@ -26,6 +26,8 @@ beforeEach(async () => {
   await resetSandbox();
   await clearFailures();
   renderStack({ 'auth/welcome': Welcome, 'auth/register/otp': RegisterOTP }, { initial: 'auth/welcome', others: ['auth/login', 'auth/tnc'] });
+  // The phone check loads with the access screens, after the banner.
+  await screen.findByTestId('welcome.phone.input', {}, slow);
 });
 
 const phone = () => screen.getByTestId('welcome.phone.input');

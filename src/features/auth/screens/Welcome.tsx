@@ -1,53 +1,43 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { lazy, Suspense, useCallback, useRef, type ComponentType } from 'react';
+import { BackHandler, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
 import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth } from '../../../store/useAuth';
-import { useToast } from '../../../store/useToast';
-import { scale } from '../../../theme/scale';
-import { Text } from '../../../theme/Text';
-import { colors, fontSizes } from '../../../theme/tokens';
-import { ALREADY_REGISTERED_TEXT, RegisterCheckForm } from '../components/RegisterCheckForm';
+import { colors } from '../../../theme/tokens';
 import { OnBoardBanner } from '../components/OnBoardBanner';
-import { useAccess, useActionStatus } from '../useAccess';
 import { useBannerFocus } from '../useAfterBlur';
+import type { WelcomeFormProps } from './WelcomeForm';
 
 export const EXIT_PROMPT_TEXT = 'Tekan kembali sekali lagi untuk keluar aplikasi';
 const EXIT_WINDOW_MS = 2000;
+
+// The phone check loads with the access screens; the splash starts it (preloadWelcomeForm) when
+// the welcome screen is next, so it is there by the time the splash lowers.
+let formChunk: Promise<{ default: ComponentType<WelcomeFormProps> }> | undefined;
+function loadWelcomeForm() {
+  formChunk ??= import('../../../app/accessScreens').then(
+    (m) => ({ default: m.WelcomeForm }),
+    (error: unknown) => {
+      formChunk = undefined;
+      throw error;
+    },
+  );
+  return formChunk;
+}
+const WelcomeForm = lazy(loadWelcomeForm);
+
+/** Starts loading the welcome screen's phone check, ahead of the screen. */
+export function preloadWelcomeForm(): void {
+  loadWelcomeForm().catch(() => undefined);
+}
 
 /** The first access screen: the onboarding banner over the phone check. */
 export function Welcome() {
   const navigation = useNavigationCustom();
   const [isFocus, onFieldFocus] = useBannerFocus();
   const backPresses = useRef(0);
-  const phoneCheck = useActionStatus('phoneCheck');
-
-  const check = async (phone: string) => {
-    const outcome = await useAccess.getState().checkPhone(phone);
-    if (outcome.code === 'REGISTERED') {
-      useToast.getState().show({
-        message: ALREADY_REGISTERED_TEXT,
-        action: (
-          <Pressable
-            onPress={() => {
-              useToast.getState().close();
-              navigation.navigate('auth/login');
-            }}
-            accessibilityRole="button"
-            testID="toast.login.button"
-          >
-            <Text style={styles.action}>Masuk</Text>
-          </Pressable>
-        ),
-      });
-    } else if (outcome.code === 'OTP_SENT') {
-      navigation.navigate('auth/register/otp', { username: outcome.username });
-    } else {
-      useToast.getState().show({ message: outcome.message });
-    }
-  };
 
   // With nothing to go back to, back asks once and exits on a second press within two seconds.
   useFocusEffect(
@@ -77,15 +67,9 @@ export function Welcome() {
         onSkip={() => useAuth.getState().loginAsGuest()}
         onDeveloperMenu={() => navigation.navigate('developer/menu')}
       />
-      <RegisterCheckForm
-        initialPhone=""
-        autoFocusPhone={false}
-        busy={phoneCheck.busy}
-        onSubmit={check}
-        onTerms={() => navigation.navigate('auth/tnc')}
-        onLogin={() => navigation.navigate('auth/login')}
-        onFocus={onFieldFocus}
-      />
+      <Suspense fallback={null}>
+        <WelcomeForm onFocus={onFieldFocus} />
+      </Suspense>
     </ScrollView>
   );
 }
@@ -93,5 +77,4 @@ export function Welcome() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
-  action: { color: colors.primary900, fontWeight: 'bold', fontSize: scale(fontSizes.medium) },
 });
