@@ -11,7 +11,7 @@ import { getReadableVersion } from '../platform/device/device';
 import { showNativeToast } from '../platform/nativeToast/nativeToast';
 import { deletePushToken } from '../platform/push/push';
 import { decryptAesEcb } from '../utils/crypto';
-import { formatServerDate } from '../utils/date';
+import { formatServerDate } from '../utils/dateText';
 import { persistIn, zustandAuthStorage } from './storage';
 import { useLearn, whenLearnFinished } from './useLearn';
 import { useTopup } from './useTopup';

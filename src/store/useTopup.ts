@@ -5,7 +5,7 @@ import { GATEWAY_FIELDS, getDokuBalance, getTopUpData, topUpDepositRedirect, typ
 import { getTembrioSettings } from '../api/services/settings';
 import { getTopupMutation } from '../api/services/wallet';
 import { decryptAesEcb } from '../utils/crypto';
-import { formatDate } from '../utils/date';
+import { dayShortMonthYearTime } from '../utils/dateText';
 
 export type MutationType = 'IN' | 'OUT' | 'DEFAULT';
 
@@ -64,7 +64,7 @@ export function mutationFrom(entry: unknown): Mutation | undefined {
     title: String(e.TYPE ?? ''),
     price: Number.isFinite(amount) ? Math.abs(amount) : 0,
     type: mutationType(e.TYPE, e.AMOUNT),
-    dateText: formatDate(date, 'dd MMM yyyy HH:mm'),
+    dateText: dayShortMonthYearTime(date),
   };
 }
 

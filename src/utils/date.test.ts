@@ -1,10 +1,7 @@
-import { formatDate, formatServerDate } from './date';
+import { formatDate } from './date';
 
 // No locale is set app-wide: each format is Indonesian by itself.
 it.each([
-  ['a server date', () => formatServerDate('2024-08-15 10:00:00'), '15 Agustus 2024'],
-  ['an ISO date', () => formatServerDate('2024-03-05'), '05 Maret 2024'],
-  ['an unreadable date', () => formatServerDate('kemarin'), ''],
   ['a pattern with a short month and a weekday', () => formatDate(new Date(2024, 7, 15, 9, 5), 'EEEE, dd MMM yyyy HH:mm'), 'Kamis, 15 Agt 2024 09:05'],
 ])('%s', (_what, text, expected) => {
   expect(text()).toBe(expected);

@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
-
 import { GENERIC_ERROR } from '../../api/constants';
 import { classify, isAnswered, knownMessage } from '../../api/failure';
 import { authCheck } from './service';
 import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
+import { serverDateTime } from '../../utils/dateText';
 import { phoneNumberFormatter } from '../../utils/format';
 import { useReferral } from '../referral/useReferral';
 import { requestCode, resendCode } from './codeRequests';
@@ -66,7 +65,7 @@ export async function submitTokoForm(values: TokoFormValues): Promise<SubmitResu
     message: '',
     name: before.name ?? '',
     phone: before.usr ?? '',
-    creation: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    creation: serverDateTime(new Date()),
   });
   try {
     await useRegister.getState().register({
