@@ -64,6 +64,8 @@ export const colors = {
   margin: '#3D7A14',
   /** The chosen row of a list to pick from (an address). */
   chosenRow: '#FCEDEE',
+  /** Light grey text that still reads on chosenRow (4.7:1) as on white (5.3:1). */
+  mutedTextOnTint: '#6B6B6B',
   /** The light green ground of a product's potential profit (the margin green on it: 4.9:1). */
   profitGround: '#F1F8E9',
 } as const;

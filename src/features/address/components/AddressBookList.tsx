@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
@@ -43,6 +44,9 @@ function ListFoot({ book }: { book: AddressBook }) {
 export function AddressBookList({ book, renderRow, extraData, testID }: Props) {
   const addresses = useAddress((s) => s.addresses);
   const failed = useAddress((s) => s.error);
+  // A list whose rows change while its screen is hidden (a form reloading the book) is drawn
+  // afresh on return: the hidden list measured nothing and would keep showing nothing.
+  const focused = useIsFocused();
 
   let empty: ReactElement;
   if (book.busy) empty = <AddressLoading testID="address.list.loading" />;
@@ -66,6 +70,7 @@ export function AddressBookList({ book, renderRow, extraData, testID }: Props) {
         }
       />
       <FlashList
+        key={focused ? 'shown' : 'hidden'}
         data={addresses}
         extraData={extraData}
         keyExtractor={(item, i) => `${item.id}-${i}`}

@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.chosenRow },
   texts: { flex: 1 },
   name: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.body), color: colors.black900 },
-  main: { fontWeight: fontWeights.black, color: colors.primary },
+  // The darker red reads on the chosen row's tint too (5.3:1).
+  main: { fontWeight: fontWeights.black, color: colors.red900 },
   phone: { fontSize: scale(fontSizes.small), color: colors.black100 },
-  address: { fontSize: scale(fontSizes.small), color: colors.mutedText },
+  address: { fontSize: scale(fontSizes.small), color: colors.mutedTextOnTint },
 });
