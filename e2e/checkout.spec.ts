@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   COURIER,
@@ -13,13 +13,17 @@ import {
   startCheckout,
   writeNote,
 } from './checkoutSteps';
-import { byTestId, failRoute, resetSandbox, RESULTS_DIR } from './helpers';
+import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 const shot = (name: string) => `${RESULTS_DIR}/screens/${name}.png`;
 const PRE = '/trans/v1/order/preCheckout/get';
 const RATE = '/trans/v1/logistic/rate/detail/get';
 const POST = '/trans/v1/order/postCheckout';
 const FAILED = 'Maaf, terjadi kesalahan!';
+
+/** Makes a commerce API route fail once. */
+const failOnce = (request: APIRequestContext, rule: { path: string; status?: number; delayMs?: number; malformed?: boolean }) =>
+  request.post(`${SANDBOX}/fail`, { data: { server: 'commerce', times: 1, ...rule } });
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -105,7 +109,7 @@ for (const [what, rule] of [
   test(`a pre-checkout failing with ${what} says so, and a second press checks out`, async ({ page, request }) => {
     await loggedIn(page);
     await fillCartAndOpen(page);
-    await failRoute(request, { path: PRE, times: 1, ...rule });
+    await failOnce(request, { path: PRE, ...rule });
     await byTestId(page, 'cart.checkout.button').click();
     await expect(byTestId(page, 'cart.error')).toHaveText(FAILED);
     await expect(byTestId(page, 'cart.checkout.button')).not.toHaveAttribute('aria-disabled', 'true');
@@ -118,7 +122,7 @@ test('a failed rate request says so in its block, and "Coba lagi" brings the ser
   await fillCartAndOpen(page);
   await startCheckout(page);
   await expect(byTestId(page, 'order.0.address')).toBeVisible({ timeout: 15000 });
-  await failRoute(request, { path: RATE, status: 500, times: 1 });
+  await failOnce(request, { path: RATE, status: 500 });
   await byTestId(page, 'order.0.courier.button').click();
   await byTestId(page, `order.0.courier.sheet.row.${COURIER.nusantara}`).click();
   await expect(byTestId(page, 'order.0.rates.error')).toContainText(FAILED);
@@ -141,7 +145,7 @@ for (const [what, rule] of [
       { courier: COURIER.nusantara, service: 'PN-REG' },
       { courier: COURIER.rakyat, service: 'KR-EKO' },
     ]);
-    await failRoute(request, { path: POST, times: 1, ...rule });
+    await failOnce(request, { path: POST, ...rule });
     await payButton(page).click();
     await expect(byTestId(page, 'checkout.error')).toHaveText(FAILED, { timeout: 10000 });
     await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
