@@ -210,6 +210,12 @@ export function registerPaymentBackend(app: FastifyInstance, sandbox: Sandbox) {
     return { message: bankList(sandbox) };
   });
 
+  app.get(`${CONTROL_PREFIX}balance`, async (request, reply) => {
+    const key = normaliseUsr((request.query as { usr?: string }).usr);
+    const owner = sandbox.state.users.find((u) => u.email === key || u.phone === key)?.owner;
+    return owner ? { balance: Number(owner.balance) } : reply.code(404).send({ error: 'no such owner' });
+  });
+
   // Tests set an owner's wallet balance: { usr, balance }.
   app.patch(`${CONTROL_PREFIX}balance`, async (request, reply) => {
     const { usr, balance } = bodyOf(request);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import useNavigationCustom from '../../app/navigation';
 import type { RecordParam } from '../../app/routeParams';
+import { useToast } from '../../store/useToast';
 import { useCheckout } from '../checkout/useCheckout';
 import { textOf } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
@@ -15,14 +16,19 @@ import type { BankEntry } from './types';
  */
 export type PaymentStage = 'choose' | 'va-made' | 'unknown';
 
-/** The ways on after a payment: the navigation is reset so that back leads to the transactions. */
+/**
+ * The ways on after a payment: the navigation is reset so that back leads to the transactions. A
+ * failure toast of an earlier attempt does not stay over the screen of the payment that went through.
+ */
 export function usePaymentExits(result: RecordParam) {
   const navigation = useNavigationCustom();
   const toSuccess = useCallback(() => {
+    useToast.getState().close();
     const params = { ...result, orderNumber: textOf(result.orderNumber), amountPaid: Number(result.amountPaid ?? 0) || 0, totalAmountFinal: Number(result.totalAmountFinal ?? 0) || 0 };
     navigation.reset({ index: 1, routes: [{ name: 'dashboard', params: { screen: 'dashboard/transactions' } }, { name: 'dashboard/billing/result/success', params }] });
   }, [navigation, result]);
   const toInstructions = useCallback(() => {
+    useToast.getState().close();
     const transaction = (useTransactionDetail.getState().detailTransaction ?? {}) as RecordParam;
     navigation.reset({ index: 1, routes: [{ name: 'dashboard', params: { screen: 'dashboard/transactions' } }, { name: 'dashboard/billing/how-to', params: { transaction } }] });
   }, [navigation]);

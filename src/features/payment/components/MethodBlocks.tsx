@@ -28,7 +28,7 @@ export function WalletBlock({ chosen, balance, onChoose }: { chosen: boolean; ba
   const navigation = useNavigationCustom();
   return (
     <VStack gap={scale(6)} style={styles.wallet}>
-      <Pressable onPress={onChoose} accessibilityRole="radio" accessibilityState={{ checked: chosen }} testID="billing.wallet">
+      <Pressable onPress={onChoose} accessibilityRole="radio" aria-checked={chosen} testID="billing.wallet">
         <HStack align="center" gap={scale(10)}>
           <ZeltoIcons.DigitalWallet width={scale(22)} height={scale(22)} />
           <Text style={styles.rowLabel}>{PAYMENT_TEXTS.wallet}</Text>
@@ -49,7 +49,7 @@ export function WalletBlock({ chosen, balance, onChoose }: { chosen: boolean; ba
 
 function BankRow({ bank, logo, chosen, onChoose }: { bank: BankEntry; logo: string; chosen: boolean; onChoose: (bank: BankEntry) => void }) {
   return (
-    <Pressable onPress={() => onChoose(bank)} accessibilityRole="radio" accessibilityState={{ checked: chosen }} style={styles.bankRow} testID={`billing.bank.${bank.bankCode ?? String(bank.id)}`}>
+    <Pressable onPress={() => onChoose(bank)} accessibilityRole="radio" aria-checked={chosen} style={styles.bankRow} testID={`billing.bank.${bank.bankCode ?? String(bank.id)}`}>
       <HStack align="center" gap={scale(10)}>
         <BankLogo uri={logo} />
         <Text style={styles.rowLabel}>{bank.data.bankName}</Text>
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, fontSize: scale(fontSizes.body), fontWeight: fontWeights.semiBold, color: colors.black900 },
   balance: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold, color: colors.primary900 },
   pill: { borderWidth: 1, borderColor: colors.primary900, backgroundColor: colors.primary100, borderRadius: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(3) },
-  pillText: { fontSize: scale(fontSizes.caption), fontWeight: fontWeights.semiBold, color: colors.primary900 },
+  // The darker red keeps the label readable on the pill's light red (5.3:1).
+  pillText: { fontSize: scale(fontSizes.caption), fontWeight: fontWeights.semiBold, color: colors.red900 },
   sectionBody: { paddingBottom: scale(8) },
   bankRow: { paddingVertical: scale(10), paddingLeft: scale(32) },
   spinner: { paddingVertical: scale(16) },

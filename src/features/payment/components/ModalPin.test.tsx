@@ -58,6 +58,7 @@ it('after "Failed to pay!" the same CVV is not sent again until it has changed i
   // A deleted digit that stays deleted for 500 ms, typed again, sends again; so does a new digit.
   type('12345');
   await rest();
+  expect(screen.queryByTestId('pin.error')).toBeNull();
   type('123456');
   await rest();
   expect(payWithDoku).toHaveBeenCalledTimes(2);

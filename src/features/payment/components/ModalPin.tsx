@@ -82,6 +82,8 @@ function PinEntry({ orderNumber, onClose, successCallback }: Omit<ModalPinProps,
     const timer = setTimeout(() => {
       if (cvv === lastSettled.current) return;
       lastSettled.current = cvv;
+      // A changed CVV is a new attempt: the last one's failure goes.
+      if (!busy.current) setError('');
       if (cvv.length === CVV_LENGTH) void submit(cvv);
     }, CVV_SETTLE_MS);
     return () => clearTimeout(timer);
