@@ -10,6 +10,7 @@ import {
   pickService,
   postedCheckouts,
   PRODUCTS,
+  settledBox,
   startCheckout,
   writeNote,
 } from './checkoutSteps';
@@ -61,7 +62,7 @@ test('two sellers\u2019 goods: a quantity changed, one removed by selection, a c
   // The same-day courier does not reach the main address from Jakarta.
   await pickCourier(page, 0, COURIER.sameDay);
   await byTestId(page, 'order.0.service.button').click();
-  await expect(page.getByText('Layanan Pengiriman tidak tersedia di wilayah Kamu')).toBeVisible();
+  await settledBox(page.getByText('Layanan Pengiriman tidak tersedia di wilayah Kamu'));
   await page.screenshot({ path: shot('checkout-no-service') });
   await page.mouse.click(195, 60);
   await expect(page.getByText('Layanan Pengiriman tidak tersedia di wilayah Kamu')).toHaveCount(0);
@@ -75,7 +76,7 @@ test('two sellers\u2019 goods: a quantity changed, one removed by selection, a c
   await expect(payButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   await expect(byTestId(page, 'order.1.note.text')).toHaveText('Titip di pos satpam');
   await byTestId(page, 'checkout.total.button').click();
-  await expect(page.getByText('Ringkasan Pembayaran')).toBeVisible();
+  await settledBox(page.getByText('Ringkasan Pembayaran'));
   await page.screenshot({ path: shot('checkout-summary') });
   await page.mouse.click(195, 60);
   await expect(page.getByText('Ringkasan Pembayaran')).toHaveCount(0);
