@@ -36,6 +36,8 @@ test("the wallet shows the week's mutations; the filter keeps a period within 7 
   const save = byTestId(page, 'wallet.filter.save');
   await expect(save).toBeVisible();
   await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(400); // the sheet has slid in, for the screenshot
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/wallet-filter.png` });
   await start.fill(isoDay(9));
   // The end may lie at most six days after the start: a later day is not taken.
   await expect(end).toHaveAttribute('max', isoDay(3));
@@ -46,7 +48,6 @@ test("the wallet shows the week's mutations; the filter keeps a period within 7 
   await expect(start).toHaveAttribute('max', isoDay(4));
   await start.fill(isoDay(3));
   await expect(start).toHaveValue(isoDay(9));
-  await page.screenshot({ path: `${RESULTS_DIR}/screens/wallet-filter.png` });
 
   await save.click();
   await expect(byTestId(page, 'wallet.mutation')).toHaveCount(2);

@@ -11,7 +11,7 @@ import { useTopup } from '../../../store/useTopup';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { ModalFilterHistoryWallet } from '../components/ModalFilterHistoryWallet';
 import { ModalResetCVV } from '../components/ModalResetCVV';
@@ -198,9 +198,10 @@ const styles = StyleSheet.create({
   balanceFailed: { fontSize: scale(fontSizes.small), color: colors.white, textDecorationLine: 'underline' },
   pills: { marginTop: scale(8) },
   pill: { width: scale(120), height: scale(36), borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  resetPill: { borderWidth: 1, borderColor: colors.yellow },
+  // A darker ground under the yellow label, so that it reads on the red picture.
+  resetPill: { borderWidth: 1, borderColor: colors.yellow, backgroundColor: overlays.sheet },
   resetText: { color: colors.yellow, fontWeight: fontWeights.bold, fontSize: scale(fontSizes.medium) },
-  topupText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: scale(fontSizes.medium) },
+  topupText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: scale(fontSizes.medium), textShadowColor: overlays.loading, textShadowRadius: 3 },
   head: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: scale(16), paddingTop: scale(20), paddingBottom: scale(10) },
   headTitle: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.black, color: colors.black900 },
   content: { flexGrow: 1, paddingHorizontal: scale(16), paddingBottom: scale(24) },
