@@ -23,6 +23,7 @@ export const CART_SCREEN_TEXTS = {
   empty: 'Belum ada barang apapun di Keranjang Kamu, silahkan tambah barang ke keranjang dan raih cuan sebanyak-banyaknya!',
 } as const;
 
+type ProductId = CartItem['productId'];
 const idOf = (item: CartItem) => String(item.productId);
 
 /**
@@ -32,7 +33,7 @@ const idOf = (item: CartItem) => String(item.productId);
 function useCartScreen() {
   const navigation = useNavigationCustom();
   const items = useCart((s) => s.carts.items);
-  const [picked, setPicked] = useState<string[]>([]);
+  const [picked, setPicked] = useState<ProductId[]>([]);
   const [updating, setUpdating] = useState(0);
   const [, setResting] = useState(0);
   const [queued, setQueued] = useState(false);
@@ -44,12 +45,13 @@ function useCartScreen() {
     void useCart.getState().getCart();
   }, []);
 
-  // Ids of items no longer in the cart leave the selection.
-  const selection = useMemo(() => picked.filter((id) => items.some((i) => idOf(i) === id)), [picked, items]);
+  // Ids of items no longer in the cart leave the selection. Ids go to the removal as the cart holds them.
+  const selection = useMemo(() => picked.filter((id) => items.some((i) => idOf(i) === String(id))), [picked, items]);
   const allTicked = items.length > 0 && selection.length === items.length;
+  const isTicked = (item: CartItem) => selection.some((id) => String(id) === idOf(item));
 
-  const toggle = (id: string) => setPicked(selection.includes(id) ? selection.filter((x) => x !== id) : [...selection, id]);
-  const toggleAll = () => setPicked(allTicked ? [] : [...new Set(items.map(idOf))]);
+  const toggle = (item: CartItem) => setPicked(isTicked(item) ? selection.filter((id) => String(id) !== idOf(item)) : [...selection, item.productId]);
+  const toggleAll = () => setPicked(allTicked ? [] : [...new Map(items.map((i) => [idOf(i), i.productId])).values()]);
 
   const remove = async (ids: (string | number)[]) => {
     setRemoveError('');
@@ -121,7 +123,7 @@ function useCartScreen() {
     goOnWhenSettled();
   };
 
-  return { items, selection, allTicked, toggle, toggleAll, remove, removeError, countShown, changeQuantity, updating: updating > 0, starting: starting || queued, startError, checkout };
+  return { items, selection, allTicked, isTicked, toggle, toggleAll, remove, removeError, countShown, changeQuantity, updating: updating > 0, starting: starting || queued, startError, checkout };
 }
 
 /** The cart ("Keranjang"): its items, the selection for removal, the total and the checkout. */
@@ -151,8 +153,8 @@ export function Cart() {
               <CartRow
                 key={idOf(item)}
                 item={item}
-                ticked={s.selection.includes(idOf(item))}
-                onTick={() => s.toggle(idOf(item))}
+                ticked={s.isTicked(item)}
+                onTick={() => s.toggle(item)}
                 onRemove={() => void s.remove([item.productId])}
                 onQuantity={(count) => s.changeQuantity(item, count)}
                 onCountShown={(count) => s.countShown(item, count)}
