@@ -101,6 +101,7 @@ export const API_GET_LOGISTIC_RATE = '/trans/v1/logistic/rate/detail';
 export const API_PAYMENT = '/trans/v1/payment';
 export const API_TRANSACTION = '/trans/v1/transactionhistory';
 export const API_TRANSACTION_SYNC = '/trans/v1/sync/transaction';
+export const API_SHIPMENT_TRACK = '/trans/v1/logistic/shipment/track/get';
 export const API_GET_MOLTRAVA = '/trans/v1/moltrava/url/get';
 // Payment gateway and workflow server
 export const API_TOPUP_REDIRECT = '/Suite/Receive';

@@ -68,6 +68,10 @@ export const colors = {
   mutedTextOnTint: '#6B6B6B',
   /** The light green ground of a product's potential profit (the margin green on it: 4.9:1). */
   profitGround: '#F1F8E9',
+  /** Grounds of the order-status chips: grey (made, cancelled, failed), green (paid, done), blue (processing, shipped). */
+  statusGroundGrey: '#F2F2F2',
+  statusGroundGreen: '#F3F9EB',
+  statusGroundBlue: '#E6F3FE',
 } as const;
 
 /** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */

@@ -1,13 +1,46 @@
-import { API_TRANSACTION, withQuery } from '../../api/endpoints';
+import { API_SHIPMENT_TRACK, API_TRANSACTION, withQuery } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { memberApiClient } from '../../api/http';
-import { OrderDetailReplySchema, type OrderDetailReply } from './types';
+import {
+  OrderDetailReplySchema,
+  OrderListReplySchema,
+  TrackingReplySchema,
+  type OrderDetailReply,
+  type OrderListParams,
+  type OrderListReply,
+  type TrackingReply,
+} from './types';
 
 // The store owner's order history on the commerce API, one request per function; nothing is
 // caught here.
+
+const LIST_DEFAULTS = { pageNum: 1, rowsNum: 10, startDate: '', endDate: '' };
+
+/** The list query: the defaults with the caller's values over them; a value of nothing is left out. */
+export function orderListQuery(params: OrderListParams): Record<string, string | number> {
+  const query: Record<string, string | number> = { ...LIST_DEFAULTS };
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (key === 'productName' && value === '') continue;
+    query[key] = value as string | number;
+  }
+  return query;
+}
+
+/** One page of the order list; the reply holds `historyOrder` with its orders and their total. */
+export async function getTransactions(params: OrderListParams): Promise<OrderListReply> {
+  const url = withQuery(`${API_TRANSACTION}/historyOrderList/get`, orderListQuery(params));
+  return parseReply(OrderListReplySchema, (await memberApiClient.get(url)).data, 'order list');
+}
 
 /** One order by its number; the reply holds `orderDetail`. */
 export async function getTransactionDetail(params: { orderNumber: string }): Promise<OrderDetailReply> {
   const url = withQuery(`${API_TRANSACTION}/historyOrderDetail/get`, params);
   return parseReply(OrderDetailReplySchema, (await memberApiClient.get(url)).data, 'order detail');
+}
+
+/** The tracking history of one shipment; the reply holds `historyTracking`, its entries as sent. */
+export async function getTrackerDetail(shipmentId: string): Promise<TrackingReply> {
+  const reply = await memberApiClient.post(API_SHIPMENT_TRACK, { shipmentId });
+  return parseReply(TrackingReplySchema, reply.data, 'shipment tracking');
 }

@@ -1,4 +1,4 @@
-import { nullable, optional, pipe, transform } from 'zod/mini';
+import { array, nullable, optional, pipe, transform, unknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { record } from '../../api/replies';
@@ -106,4 +106,55 @@ export function isPaidOrder(detail: OrderDetail | undefined): boolean {
 /** The order waits for a transfer to its virtual account, which it now carries. */
 export function hasVirtualAccount(detail: OrderDetail | undefined): boolean {
   return textOf(detail?.orderStatus) === ORDER_STATUS.awaitingPayment && textOf(detail?.vaNumber) !== '';
+}
+
+/** One order of the order list (a summary; the detail comes by its number). */
+export type OrderSummary = {
+  orderId?: unknown;
+  orderNumber?: unknown;
+  orderStatus?: unknown;
+  createDate?: unknown;
+  amountFinal?: unknown;
+  countVirtualProduct?: unknown;
+  [field: string]: unknown;
+};
+
+/** A page of the order list: its orders must be a list; odd entries in it are dropped. */
+export const OrderListReplySchema = record({
+  historyOrder: record({
+    listHistoryOrder: pipe(
+      array(unknown()),
+      transform((list) => list.filter((o): o is OrderSummary => !!o && typeof o === 'object' && !Array.isArray(o))),
+    ),
+    totalOrder: pipe(
+      optional(unknown()),
+      transform((v) => amountOf(v)),
+    ),
+  }),
+});
+export type OrderListReply = z.infer<typeof OrderListReplySchema>;
+
+/** A shipment's tracking history; its entries stay as sent (each is read on its own). */
+export const TrackingReplySchema = record({
+  historyTracking: pipe(
+    optional(nullable(array(unknown()))),
+    transform((v) => v ?? []),
+  ),
+});
+export type TrackingReply = z.infer<typeof TrackingReplySchema>;
+
+/** The list request's own parameters, before the defaults are laid under them. */
+export type OrderListParams = {
+  pageNum?: number;
+  rowsNum?: number;
+  startDate?: string;
+  endDate?: string;
+  orderBy?: 'SO' | 'EC';
+  productName?: string | null;
+  orderStatus?: string | null;
+};
+
+/** Whether a summary is a virtual order (phone credit, data packages). */
+export function isVirtualSummary(order: OrderSummary): boolean {
+  return amountOf(order.countVirtualProduct) >= 1;
 }
