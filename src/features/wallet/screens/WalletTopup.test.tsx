@@ -5,10 +5,11 @@ import { Pressable, View } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../app/navigation';
 import { config } from '../../../api/config';
-import { API_GET_BALANCE, API_GET_TOPUP_DATA } from '../../../api/endpoints';
+import { API_GET_BALANCE, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useTopup } from '../../../store/useTopup';
@@ -78,11 +79,12 @@ it('holds the button until the amount passes the rules, and refuses 0 even witho
   expect(submit()).toBeEnabled();
 });
 
-it("opens the gateway's page, reloads the balance at each page, and the first closing page alone returns to the wallet", async () => {
+it("opens the gateway's page once for a double press, reloads the balance at each page, and the first closing page alone returns to the wallet", async () => {
   await openTopup();
   fireEvent.changeText(screen.getByTestId('topup.amount.input'), '50000');
-  fireEvent.press(submit());
+  pressTwice('topup.submit.button');
   await waitFor(() => expect(screen.getByTestId('route.inappbrowser')).toBeTruthy(), WAIT);
+  expect((await sandboxRequests(API_TOPUP_REDIRECT)).filter((r) => r.server === 'gateway')).toHaveLength(1);
   const params = browser.params as InAppBrowserParams;
   expect(params.title).toBe('Top Up Saldo');
   expect(params.html).toContain(`form action="${config.DOKU_PAY_API_URL.replace(/\/+$/, '')}/Suite/PaymentPageShow?`);

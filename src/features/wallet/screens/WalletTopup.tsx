@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
@@ -21,12 +21,16 @@ export function WalletTopup() {
   const [balance, setBalance] = useState('');
   const [left, setLeft] = useState(false);
   const [sending, setSending] = useState(false);
+  // One top-up at a time, also for two presses before the button has redrawn.
+  const running = useRef(false);
   const error = amountError(balance, minimum);
 
   const submit = async () => {
-    if (sending || error) return;
+    if (running.current || error) return;
+    running.current = true;
     setSending(true);
     const page = await useTopup.getState().topUpBalance(Number(balance));
+    running.current = false;
     setSending(false);
     if (page === 'ERROR' || page === 'ERROR_DATA_USER_NOT_COMPLETE') {
       navigation.navigate('error/qen');
