@@ -15,6 +15,7 @@ import { registerPush } from './push';
 import { registerRegistration } from './registration';
 import { registerShop } from './shop';
 import type { Sandbox } from './state';
+import { registerProviders } from './virtual';
 import { registerWallet } from './wallet';
 
 /** The product's backend: a Frappe-style server, plus the control API for tests. */
@@ -34,6 +35,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerPaymentBackend(app, sandbox);
   registerCatalogue(app, sandbox);
   registerShop(app, sandbox);
+  registerProviders(app, sandbox);
   registerAddresses(app, sandbox);
   registerPictures(app);
   registerControl(app, sandbox);

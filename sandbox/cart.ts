@@ -175,41 +175,6 @@ export function registerCart(app: FastifyInstance, sandbox: Sandbox, memberCalle
     return { code: '00', message: 'Success', stockItem: { productId: p.product_id, sku: p.sku, stock: p.stock, isStockAvailable: p.stock > 0 } };
   });
 
-  // A phone-credit or data-package purchase: a cart of its own with one item, bought for a number.
-  app.post('/trans/v1/cart/virtual/item/add', async (request, reply) => {
-    const caller = memberOf(sandbox, request, reply, memberCaller);
-    if (!caller) return reply;
-    const c = catalogueOf(sandbox);
-    const body = bodyOf(request);
-    if (Number(body.applicationId) !== APPLICATION_ID) return failWith(reply, 400, '400', 'Invalid applicationId');
-    if (Number(body.memberId) !== caller.member.id) return failWith(reply, 403, '403', 'Member Id Not Match');
-    const item = (body.virtualItem ?? {}) as Record<string, unknown>;
-    const p = c.byProductId.get(productIdOf(item.productId));
-    if (!p || p.front_end !== 1) return failWith(reply, 400, CODE_NOT_FOUND, `Product Not Found With Product Id ${String(item.productId ?? '')}`);
-    const number = String(item.virtualNumber ?? '');
-    if (!/^(08|628)\d{7,11}$/.test(number)) return failWith(reply, 400, '400', 'Nomor tujuan tidak valid');
-    const now = Date.now();
-    const totalAmount = p.price;
-    const totalAmountFinal = finalPrice(p, now);
-    const cartId = nextCartId++;
-    return {
-      code: '00',
-      message: 'Success',
-      cartVirtualItem: {
-        cartId,
-        memberId: caller.member.id,
-        applicationId: APPLICATION_ID,
-        orderNumber: `VRT${cartId}`,
-        totalAmount,
-        specialPricePromo: totalAmount - totalAmountFinal,
-        marginSOPromo: 0,
-        totalAmountFinal,
-        totalAmountPaid: totalAmountFinal,
-        virtualItem: { productId: p.product_id, productName: p.product_name, sku: p.sku, virtualNumber: number, price: p.price, quantity: 1 },
-      },
-    };
-  });
-
   // The member's link into the retail chain's gift app.
   app.post('/trans/v1/moltrava/url/get', async (request, reply) => {
     const caller = memberOf(sandbox, request, reply, memberCaller);

@@ -8,6 +8,7 @@ import { createServer, queryOf } from './http';
 import { registerOrders } from './orders';
 import { registerPaymentCommerce } from './payment';
 import { normaliseUsr, type Sandbox } from './state';
+import { registerVirtualCart } from './virtual';
 
 // The retail chain's commerce API. Every request names its caller in the headers `id`, `token`
 // and `trxId`: either a store owner (a token issued at a backend login, with its account id) or
@@ -53,6 +54,7 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
   registerCheckout(app, sandbox, (request) => memberCaller(sandbox, request));
   registerOrders(app, sandbox, (request) => memberCaller(sandbox, request));
   registerPaymentCommerce(app, sandbox, (request) => memberCaller(sandbox, request));
+  registerVirtualCart(app, sandbox, (request) => memberCaller(sandbox, request));
   registerMemberAddresses(app, sandbox, (request) => {
     const account = memberCaller(sandbox, request);
     const memberId = account ? sandbox.state.users.find((u) => u.email === account)?.owner?.profile.qen_member_id : undefined;
