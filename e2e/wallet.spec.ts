@@ -139,6 +139,7 @@ test("the own shop's profile saves a new name, and a failed save says so and kee
   // The server's reason is shown.
   await expect(page.getByText('Sandbox failure')).toBeVisible();
   await expect(name).toHaveValue('Siti Rahma');
+  await page.waitForTimeout(800); // the toast has settled, for the screenshot
   await page.screenshot({ path: `${RESULTS_DIR}/screens/shop-profile-failed.png` });
   await byTestId(page, 'toast.close').click();
 
