@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { fillCartAndOpen, loggedIn, PRODUCTS, startCheckout } from './checkoutSteps';
 import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
 const ALAMAT = '/api/resource/Alamat';
@@ -164,4 +165,43 @@ test('every address request that fails says so and offers a way on', async ({ pa
   await expect(page.getByText('Gagal memuat alamat, silahkan coba lagi')).toBeVisible();
   await byTestId(page, 'address.edit.failed.retry.button').click();
   await expect(byTestId(page, 'address.form.name.input')).toHaveValue('Budi');
+});
+
+test('checkout picks another address for an order, and one just added through the picker', async ({ page }) => {
+  await loggedIn(page);
+  await fillCartAndOpen(page, [PRODUCTS.bandung]);
+  await startCheckout(page, 1);
+  await expect(byTestId(page, 'order.0.address')).toContainText('(Utama)', { timeout: 15000 });
+
+  await byTestId(page, 'order.0.address.button').click();
+  await expect(byTestId(page, 'address.choose')).toBeVisible();
+  // The order's own address (the main one) is chosen at start; the three-dot button chooses nothing.
+  await expect(byTestId(page, 'address.row.2')).toHaveAttribute('aria-checked', 'true');
+  await byTestId(page, 'address.row.1.more').click();
+  await byTestId(page, 'address.sheet.close').click();
+  await expect(byTestId(page, 'address.row.2')).toHaveAttribute('aria-checked', 'true');
+  await byTestId(page, 'address.row.1').click();
+  await expect(byTestId(page, 'address.row.1')).toHaveAttribute('aria-checked', 'true');
+  await settled(byTestId(page, 'address.choose.button'));
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/address-choose.png` });
+  await byTestId(page, 'address.choose.button').click();
+  await expect(byTestId(page, 'order.0.address')).toContainText('Rudi Hartono');
+
+  await byTestId(page, 'order.0.address.button').click();
+  await expect(byTestId(page, 'address.row.1')).toHaveAttribute('aria-checked', 'true');
+  await byTestId(page, 'address.add.button').click();
+  await byTestId(page, 'address.form.name.input').fill('Dewi Kurnia');
+  await byTestId(page, 'address.form.phone.input').fill('81277778888');
+  await byTestId(page, 'address.form.address.textarea').fill('Jl. Cipaganti 12');
+  await pick(page, 'province', 'Jawa Barat');
+  await pick(page, 'city', 'Kota Bandung');
+  await pick(page, 'district', 'Coblong');
+  await pick(page, 'village', 'Cipaganti');
+  await byTestId(page, 'address.form.postcode.input').fill('40131');
+  await byTestId(page, 'address.form.save.button').click();
+  await toast(page, 'Alamat berhasil ditambahkan');
+  await expect(byTestId(page, 'address.row.0.name')).toHaveText('Dewi Kurnia');
+  await byTestId(page, 'address.row.0').click();
+  await byTestId(page, 'address.choose.button').click();
+  await expect(byTestId(page, 'order.0.address')).toContainText('Dewi Kurnia');
 });
