@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { renderStack } from '../../../../jest/testStack';
+import { API_GET_LOGISTIC_RATE, API_RESOURCE_ADDRESSES } from '../../../api/endpoints';
+import { memberApiClient } from '../../../api/http';
+import { zustandAuthStorage } from '../../../store/storage';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { useCart } from '../../cart/useCart';
+import { getProductDetail } from '../../catalogue/service';
+import { emptyCheckout, useCheckout, type CheckoutData, type Order } from '../useCheckout';
+import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
+import { Checkout, checkoutTotals, dataTrxOf } from './Checkout';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));
+
+// Seeded products of two warehouses: Jakarta, and Bandung (the main address's city).
+const PRODUCTS = ['2000011', '2000083'];
+
+const open = () => renderStack({ 'dashboard/checkout': Checkout }, { initial: 'dashboard/checkout', others: ['dashboard', 'dashboard/billing/method', 'dashboard/account/choose-address'] });
+const pay = () => screen.getByTestId('checkout.pay.button');
+
+async function checkoutOfTwoSellers() {
+  for (const plu of PRODUCTS) {
+    const { message } = await getProductDetail(plu);
+    expect(await useCart.getState().addToCart({ productId: message.product_id as number }, 1)).toBe('SUCCESS');
+  }
+  useMemberAddress.getState().clearSelectedAddress();
+  await useCheckout.getState().onPreCheckout();
+}
+
+async function choose(order: number, courier: number, service?: string) {
+  fireEvent.press(screen.getByTestId(`order.${order}.courier.button`));
+  fireEvent.press(await screen.findByTestId(`order.${order}.courier.sheet.row.${courier}`));
+  if (!service) return;
+  fireEvent.press(await screen.findByTestId(`order.${order}.service.button`));
+  fireEvent.press(await screen.findByTestId(`order.${order}.service.sheet.row.${service}`));
+  await screen.findByTestId(`order.${order}.service`);
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await clearFailures();
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  useCart.getState().resetCart();
+  await useCheckout.getState().resetCheckout();
+  useToast.getState().close();
+});
+
+afterEach(() => useToast.getState().close());
+
+it('enables "Pilih Pembayaran" once both orders have a service; a courier change takes its fee out again', async () => {
+  await checkoutOfTwoSellers();
+  open();
+  await screen.findByTestId('order.1.address');
+  await screen.findByTestId('order.0.address');
+  const goods = useCheckout.getState().data.orders.reduce((n, o) => n + Number(o.subTotalAmountFinal), 0);
+  await choose(0, 1, 'PN-REG');
+  expect(pay()).toBeDisabled();
+  await choose(1, 2, 'KR-REG');
+  await waitFor(() => expect(pay()).toBeEnabled());
+  const fees = useCheckout.getState().data.orders.reduce((n, o) => n + Number(o.delivery?.fee), 0);
+  expect(screen.getByTestId('checkout.total')).toHaveTextContent(`Rp ${(goods + fees).toLocaleString('id-ID')}`);
+  await choose(1, 1);
+  expect(pay()).toBeDisabled();
+  expect(screen.queryByTestId('order.1.service')).toBeNull();
+  expect(useCheckout.getState().data.orders[1].delivery).toBeNull();
+});
+
+it('shows the services of the courier chosen last when an earlier courier\u2019s rates come late', async () => {
+  await checkoutOfTwoSellers();
+  open();
+  await screen.findByTestId('order.0.address');
+  let answered = 0;
+  const counting = memberApiClient.interceptors.response.use((r) => {
+    if (String(r.config.url).startsWith(`${API_GET_LOGISTIC_RATE}/get`)) answered += 1;
+    return r;
+  });
+  await failRoute({ server: 'commerce', path: `${API_GET_LOGISTIC_RATE}/get`, delayMs: 700, times: 1 });
+  await choose(0, 1);
+  await choose(0, 2);
+  fireEvent.press(await screen.findByTestId('order.0.service.button', {}, { timeout: 3000 }));
+  expect(await screen.findByTestId('order.0.service.sheet.row.KR-EKO')).toBeOnTheScreen();
+  // Once the first courier's late reply has landed, the list is still the second courier's.
+  await waitFor(() => expect(answered).toBe(2), { timeout: 3000 });
+  memberApiClient.interceptors.response.eject(counting);
+  expect(screen.getByTestId('order.0.service.sheet.row.KR-EKO')).toBeOnTheScreen();
+  expect(screen.queryByTestId('order.0.service.sheet.row.PN-REG')).toBeNull();
+  expect(useCheckout.getState().data.orders[0].logisticRate?.logisticRateList?.[0].logisticRateHeader?.carrierId).toBe(2);
+});
+
+it('a failed main-address look-up says so and offers "Pilih Alamat"', async () => {
+  await checkoutOfTwoSellers();
+  await failRoute({ server: 'backend', path: API_RESOURCE_ADDRESSES, status: 500 });
+  open();
+  await waitFor(() => expect(useToast.getState().message).toBe(MEMBER_ADDRESS_TEXTS.defaultFailed));
+  expect(screen.getByTestId('order.0.address.button')).toHaveTextContent('Pilih Alamat');
+  expect(screen.queryByTestId('order.0.address')).toBeNull();
+});
+
+it('posts and replaces the stack with the transactions tab under the payment method', async () => {
+  await checkoutOfTwoSellers();
+  open();
+  await screen.findByTestId('order.1.address');
+  await screen.findByTestId('order.0.address');
+  await choose(0, 2, 'KR-EKO');
+  await choose(1, 3, 'AK-SD');
+  fireEvent.press(pay());
+  const standIn = await screen.findByTestId('route.dashboard/billing/method', {}, { timeout: 5000 });
+  const { orderNumber } = useCheckout.getState().data;
+  expect(standIn).toHaveTextContent(new RegExp(`"orderNumber":"${orderNumber}"`));
+  expect(useCart.getState().carts.cartId).toBeNull();
+});
+
+it('sums the orders (goods after discounts plus fees, the discount rule) and builds the payment screen\'s param', () => {
+  const order = (fields: Partial<Order>): Order => ({ items: [], subTotalWeight: 0, ...fields });
+  const data: CheckoutData = {
+    ...emptyCheckout(),
+    orders: [
+      order({ subTotalAmountFinal: 100000, subTotalAmount: 110000, subTotalSpecialPricePromo: 0, subTotalProductBulkyPromo: 5000, delivery: { method: '1', type: '2', fee: 10000, feeDiscount: 0, nameReceiver: '', phoneReceiver: '', note: '' } }),
+      order({ subTotalAmountFinal: 10000, subTotalAmount: 12000, subTotalSpecialPricePromo: 2000, subTotalProductBulkyPromo: 1000, subTotalMarginSOPromo: 500 }),
+    ],
+  };
+  expect(checkoutTotals(data)).toEqual({ total: 120000, totalOriginal: 122000, totalDiscount: 7000, totalMargin: 500, totalDeliveryFee: 10000, totalDiscountDeliveryFee: 0 });
+  expect(dataTrxOf({ ...emptyCheckout(), orderNumber: 'SO1', totalDeliveryFee: undefined as unknown as number })).toMatchObject({ orderNumber: 'SO1', totalDeliveryFee: 0 });
+});
