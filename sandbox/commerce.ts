@@ -7,6 +7,7 @@ import { registerCheckout } from './checkout';
 import { createServer, queryOf } from './http';
 import { registerOrders } from './orders';
 import { registerPaymentCommerce } from './payment';
+import { registerTransactions } from './transactions';
 import { normaliseUsr, type Sandbox } from './state';
 import { registerVirtualCart } from './virtual';
 
@@ -54,6 +55,7 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
   registerCheckout(app, sandbox, (request) => memberCaller(sandbox, request));
   registerOrders(app, sandbox, (request) => memberCaller(sandbox, request));
   registerPaymentCommerce(app, sandbox, (request) => memberCaller(sandbox, request));
+  registerTransactions(app, sandbox, (request) => memberCaller(sandbox, request));
   registerVirtualCart(app, sandbox, (request) => memberCaller(sandbox, request));
   registerMemberAddresses(app, sandbox, (request) => {
     const account = memberCaller(sandbox, request);
