@@ -15,9 +15,10 @@ export const config = {
   screens: {
     'dashboard/products/:id': { path: 'share/:id', parse: { id: String } },
     'auth/referral/:id': { path: 'referral/:id', parse: { id: String } },
-    // A build for the local sandbox also opens the product search and lists, the wallet and the
-    // shop profile by their route names, which the browser journeys use until the home's search
-    // field, its category menu and the account tab exist.
+    // A build for the local sandbox also opens the product search and lists, the wallet, the
+    // shop profile and an order's payment by their route names, which the browser journeys use
+    // until the home's search field, its category menu, the account tab and the transaction list
+    // exist.
     ...(settings.SANDBOX_BUILD
       ? {
           'dashboard/products/search': 'dashboard/products/search',
@@ -27,6 +28,7 @@ export const config = {
           'dashboard/account/wallet': 'dashboard/account/wallet',
           'dashboard/account/wallet/topup': 'dashboard/account/wallet/topup',
           'dashboard/toko-saya/profile-toko-saya': 'dashboard/toko-saya/profile-toko-saya',
+          'dashboard/billing/method/load': { path: 'dashboard/billing/method/load/:id', parse: { id: String } },
         }
       : {}),
   },
