@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
   // The darker red keeps the label readable on the pill's light red (5.3:1).
   pillText: { fontSize: scale(fontSizes.caption), fontWeight: fontWeights.semiBold, color: colors.red900 },
   sectionBody: { paddingBottom: scale(8) },
-  bankRow: { paddingVertical: scale(10), paddingLeft: scale(32) },
+  bankRow: { paddingVertical: scale(10), paddingLeft: scale(32), paddingRight: scale(16) },
   spinner: { paddingVertical: scale(16) },
 });
