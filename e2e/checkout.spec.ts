@@ -88,6 +88,11 @@ test('two sellers\u2019 goods: a quantity changed, one removed by selection, a c
   const posted = (posts[0].body as { orderDetail: { orders: { delivery: { note: string; logisticCode: string } }[] } }).orderDetail.orders;
   expect(posted.map((o) => o.delivery.logisticCode)).toEqual(['PN-REG', 'AK-SD']);
   expect(posted[1].delivery.note).toBe('Titip di pos satpam');
+
+  // The cart and the checkout are gone from the stack: back leads to the transactions tab.
+  await byTestId(page, 'header.back').first().click();
+  await expect(page.locator('[data-testid="placeholder.dashboard/transactions"], [data-testid^="transactions."]').first()).toBeVisible();
+  await expect(byTestId(page, 'checkout.screen')).toHaveCount(0);
 });
 
 /** Waits for a foot bar to finish fading in and the toast to be gone, for a screenshot. */
