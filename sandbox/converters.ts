@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer, queryOf } from './http';
+import { bodyOf, createServer, errorPage, queryOf } from './http';
+import { renderPdf } from './pdf';
 import { encodePng } from './pictures';
 import type { Sandbox } from './state';
 
@@ -48,5 +49,25 @@ export async function createRemoveBg(sandbox: Sandbox): Promise<FastifyInstance>
   });
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  return app;
+}
+
+export const CONVERT_TO_PDF_PATH = '/convertToPdf';
+
+/**
+ * The HTML-to-PDF converter: a POST of JSON `{ htmlContent }` answers a PDF file of the page's
+ * text. A request without a page text is answered 400 with an error page, as a fail rule of
+ * `/__sandbox/fail` answers its status with one.
+ */
+export async function createPdfConverter(sandbox: Sandbox): Promise<FastifyInstance> {
+  const app = await createServer(sandbox, 'pdf');
+  app.post(CONVERT_TO_PDF_PATH, async (request, reply) => {
+    const { htmlContent } = bodyOf(request);
+    if (typeof htmlContent !== 'string' || htmlContent.trim() === '') {
+      return reply.code(400).type('text/html; charset=utf-8').send(errorPage(400, 'htmlContent is required'));
+    }
+    return reply.code(200).type('application/pdf').header('cache-control', 'no-store').send(await renderPdf(htmlContent));
+  });
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).type('text/html; charset=utf-8').send(errorPage(404, 'Not found')));
   return app;
 }

@@ -43,6 +43,11 @@ function defaultFailureBody(role: Role, status: number) {
     : { message: 'Sandbox failure', exc: 'SandboxFailure' };
 }
 
+/** A web server's error page. */
+export function errorPage(status: number, message: string): string {
+  return `<!DOCTYPE html><html><head><title>${status} Error</title></head><body><h1>${status} Error</h1><p>${message}</p></body></html>`;
+}
+
 /**
  * Logs the request and applies a matching fail rule: answers with its status, body or broken
  * JSON, or only holds the real answer back for `delayMs`.
@@ -74,6 +79,10 @@ async function observe(sandbox: Sandbox, role: Role, request: FastifyRequest, re
   const answers = rule.status !== undefined || rule.malformed || rule.body !== undefined;
   if (!answers) return;
   const status = rule.status ?? 500;
+  // The PDF converter fails as a web server does, with an error page.
+  if (role === 'pdf' && !rule.malformed && rule.body === undefined) {
+    return reply.code(status).header('content-type', 'text/html; charset=utf-8').send(errorPage(status, 'Sandbox failure'));
+  }
   reply.code(status).header('content-type', 'application/json; charset=utf-8');
   return reply.send(rule.malformed ? '{"message": "Sandbox fail' : JSON.stringify(rule.body ?? defaultFailureBody(role, status)));
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { createBackend } from './backend';
 import { createCommerce } from './commerce';
 import { loadConfig, type Role } from './config';
-import { createRemoveBg } from './converters';
+import { createPdfConverter, createRemoveBg } from './converters';
 import { createGateway } from './gateway';
 import { createServer } from './http';
 import { createSandbox, type Sandbox } from './state';
@@ -31,8 +31,9 @@ function createFor(sandbox: Sandbox, role: Role): Promise<FastifyInstance> {
       return createGateway(sandbox);
     case 'removebg':
       return createRemoveBg(sandbox);
-    // The complaint webhook and the HTML-to-PDF converter come with the help centre and the
-    // downloads.
+    case 'pdf':
+      return createPdfConverter(sandbox);
+    // The complaint webhook comes with the help centre.
     default:
       return createPlaceholder(sandbox, role);
   }

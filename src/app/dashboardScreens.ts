@@ -29,3 +29,4 @@ export { BillingResultSuccess } from '../features/payment/screens/BillingResultS
 export { BillingResultFail } from '../features/payment/screens/BillingResultFail';
 export { Cart } from '../features/cart/screens/Cart';
 export { Checkout } from '../features/checkout/screens/Checkout';
+export { TransactionInvoice } from '../features/transactions/screens/TransactionInvoice';

@@ -29,6 +29,7 @@ export const config = {
           'dashboard/account/wallet/topup': 'dashboard/account/wallet/topup',
           'dashboard/toko-saya/profile-toko-saya': 'dashboard/toko-saya/profile-toko-saya',
           'dashboard/billing/method/load': { path: 'dashboard/billing/method/load/:id', parse: { id: String } },
+          'dashboard/transactions/invoice': { path: 'dashboard/transactions/invoice/:orderNumber', parse: { orderNumber: String } },
         }
       : {}),
   },

@@ -65,7 +65,8 @@ export type RootParamList = ParamsFor<
     /** The notification list passes `id` alone. */
     'dashboard/transactions/detail': { id: string; virtual?: boolean };
     'dashboard/transactions/tracker': { id: string };
-    'dashboard/transactions/invoice': undefined;
+    /** Opened from an order's detail, which holds the order; a link names it by its number. */
+    'dashboard/transactions/invoice': { orderNumber?: string } | undefined;
     'dashboard/account/settings': undefined;
     'dashboard/account/personal-data': undefined;
     'dashboard/account/bank': undefined;

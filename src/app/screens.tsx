@@ -94,7 +94,7 @@ export const SCREENS = {
   NotificationDetail: placeholder,
   TransactionDetail: placeholder,
   TransactionTracker: placeholder,
-  TransactionInvoice: placeholder,
+  TransactionInvoice: dashboard((m) => m.TransactionInvoice),
   AccountSettings: placeholder,
   PersonalData: placeholder,
   BankData: placeholder,

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useRouteParams } from '../../../app/navigation';
+import { ZeltoIcons } from '../../../assets/ZeltoIcons';
+import { HeaderChild } from '../../../components/Header';
+import { useToast } from '../../../store/useToast';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes } from '../../../theme/tokens';
+import { LoadFailed } from '../../payment/components/LoadFailed';
+import { downloadInvoice } from '../convert';
+import { getHTMLInvoice } from '../invoice';
+import { InvoiceView } from '../invoiceView';
+import { isOrder, textOf, type OrderDetail } from '../types';
+import { useTransactionDetail } from '../useTransactionDetail';
+
+export const INVOICE_TEXTS = {
+  title: 'Invoice',
+  saveFailed: 'Gagal simpan invoice!',
+  loadFailed: 'Invoice gagal dimuat.',
+  noOrder: 'Belum ada pesanan untuk ditampilkan.',
+  download: 'Simpan invoice sebagai PDF',
+} as const;
+
+/** Saves the invoice of the order as a PDF file; a press while one runs is ignored. */
+function useInvoiceDownload(order: OrderDetail | undefined) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const handleGeneratePDF = useCallback(async () => {
+    if (!order || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await downloadInvoice(getHTMLInvoice(order), textOf(order.orderNumber));
+    } catch {
+      useToast.getState().show({ message: INVOICE_TEXTS.saveFailed, variant: 'simple' });
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [order]);
+  return { busy, handleGeneratePDF };
+}
+
+/**
+ * The order this screen shows: the one the store holds. Opened with an order number that the
+ * store does not hold (a link), it loads that order and shows nothing of another meanwhile.
+ */
+function useInvoiceOrder() {
+  const wanted = textOf(useRouteParams<'dashboard/transactions/invoice'>()?.orderNumber);
+  const held = useTransactionDetail((s) => s.detailTransaction);
+  const [failed, setFailed] = useState(false);
+  const own = !wanted || textOf(held?.orderNumber) === wanted;
+  const load = useCallback(() => {
+    useTransactionDetail
+      .getState()
+      .getDetail(wanted)
+      // A reply without this order is as good as a failed load: nothing else is shown in its place.
+      .then((detail) => textOf(detail?.orderNumber) !== wanted && setFailed(true))
+      .catch(() => setFailed(true));
+  }, [wanted]);
+  useEffect(() => {
+    if (!own) load();
+    // only when the screen opens for an order the store does not hold
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const retry = () => {
+    setFailed(false);
+    load();
+  };
+  return { order: own && isOrder(held) ? held : undefined, waiting: !own && !failed, failed: !own && failed, retry };
+}
+
+function DownloadButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  if (busy) return <ActivityIndicator size="small" color={colors.primary} testID="invoice.busy" />;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={INVOICE_TEXTS.download} hitSlop={10} testID="invoice.download">
+      <ZeltoIcons.TrxDownloadInvoice height={scale(20)} width={scale(20)} />
+    </Pressable>
+  );
+}
+
+/** The invoice of the order in a web view, with its download as a PDF file in the header. */
+export function TransactionInvoice() {
+  const { order, waiting, failed, retry } = useInvoiceOrder();
+  const { busy, handleGeneratePDF } = useInvoiceDownload(order);
+
+  let body;
+  if (order) body = <InvoiceView html={getHTMLInvoice(order)} />;
+  else if (failed) body = <LoadFailed message={INVOICE_TEXTS.loadFailed} onRetry={retry} testID="invoice.error" />;
+  else if (waiting) body = <ActivityIndicator size="large" color={colors.primary} style={styles.wait} testID="invoice.waiting" />;
+  else body = <Text style={styles.empty} testID="invoice.empty">{INVOICE_TEXTS.noOrder}</Text>;
+
+  return (
+    <View style={styles.page} testID="invoice">
+      <HeaderChild title={INVOICE_TEXTS.title} endComponent={order ? <DownloadButton busy={busy} onPress={handleGeneratePDF} /> : null} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  wait: { marginTop: scale(32) },
+  empty: { marginTop: scale(32), paddingHorizontal: scale(16), textAlign: 'center', fontSize: scale(fontSizes.body), color: colors.black },
+});
