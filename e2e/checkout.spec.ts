@@ -111,6 +111,7 @@ for (const [what, rule] of [
   ['a server error', { status: 500 }],
   ['a refused session', { status: 401 }],
   ['a malformed body', { status: 200, malformed: true }],
+  ['a long wait that ends in an error', { status: 503, delayMs: 1500 }],
 ] as const) {
   test(`a pre-checkout failing with ${what} says so, and a second press checks out`, async ({ page, request }) => {
     await loggedIn(page);
@@ -123,19 +124,26 @@ for (const [what, rule] of [
   });
 }
 
-test('a failed rate request says so in its block, and "Coba lagi" brings the services', async ({ page, request }) => {
-  await loggedIn(page);
-  await fillCartAndOpen(page);
-  await startCheckout(page);
-  await expect(byTestId(page, 'order.0.address')).toBeVisible({ timeout: 15000 });
-  await failOnce(request, { path: RATE, status: 500 });
-  await byTestId(page, 'order.0.courier.button').click();
-  await byTestId(page, `order.0.courier.sheet.row.${COURIER.nusantara}`).click();
-  await expect(byTestId(page, 'order.0.rates.error')).toContainText(FAILED);
-  await byTestId(page, 'order.0.rates.retry').click();
-  await expect(byTestId(page, 'order.0.rates.error')).toHaveCount(0);
-  await pickService(page, 0, 'PN-KLT');
-});
+for (const [what, rule] of [
+  ['a server error', { status: 500 }],
+  ['a refused session', { status: 401 }],
+  ['a malformed body', { status: 200, malformed: true }],
+  ['a long wait that ends in an error', { status: 503, delayMs: 1500 }],
+] as const) {
+  test(`a rate request failing with ${what} says so in its block, and "Coba lagi" brings the services`, async ({ page, request }) => {
+    await loggedIn(page);
+    await fillCartAndOpen(page);
+    await startCheckout(page);
+    await expect(byTestId(page, 'order.0.address')).toBeVisible({ timeout: 15000 });
+    await failOnce(request, { path: RATE, ...rule });
+    await byTestId(page, 'order.0.courier.button').click();
+    await byTestId(page, `order.0.courier.sheet.row.${COURIER.nusantara}`).click();
+    await expect(byTestId(page, 'order.0.rates.error')).toContainText(FAILED);
+    await byTestId(page, 'order.0.rates.retry').click();
+    await expect(byTestId(page, 'order.0.rates.error')).toHaveCount(0);
+    await pickService(page, 0, 'PN-KLT');
+  });
+}
 
 for (const [what, rule] of [
   ['a server error', { status: 500 }],
