@@ -21,6 +21,7 @@ jest.mock('../src/platform/push/push', () => jest.requireActual('../src/platform
 jest.mock('../src/platform/media/media', () => jest.requireActual('../src/platform/media/media.ts'));
 jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platform/share/share.ts'));
 jest.mock('../src/platform/clipboard/clipboard', () => jest.requireActual('../src/platform/clipboard/clipboard.ts'));
+jest.mock('../src/platform/download/download', () => jest.requireActual('../src/platform/download/download.ts'));
 
 // Expo's own entry installs its fetch over Node's (as `./winter`, which the name mapper does not
 // see): a module that imports "expo" (expo-image does) must leave the tests Node's fetch.
