@@ -278,7 +278,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
         if (startedIn !== generation) throw new CheckoutError('the checkout was replaced meanwhile');
         const orders = rebuildOrders(orderDetail.orders);
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
-        set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, rateStatus: {} });
+        set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, paymentStatus: IDLE, rateStatus: {} });
       } catch (e) {
         if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) useCart.getState().resetCart();
         toast(CHECKOUT_TEXTS.failed);

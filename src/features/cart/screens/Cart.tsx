@@ -40,6 +40,8 @@ function useCartScreen() {
   const starting = useCheckout((s) => s.preCheckoutStatus.busy);
   const startError = useCheckout((s) => s.preCheckoutStatus.error);
   const [removeError, setRemoveError] = useState('');
+  // A failed checkout of an earlier visit is not this visit's message.
+  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     void useCart.getState().getCart();
@@ -118,12 +120,13 @@ function useCartScreen() {
   };
 
   const checkout = () => {
+    setPressed(true);
     waiting.current.queued = true;
     showPending();
     goOnWhenSettled();
   };
 
-  return { items, selection, allTicked, isTicked, toggle, toggleAll, remove, removeError, countShown, changeQuantity, updating: updating > 0, starting: starting || queued, startError, checkout };
+  return { items, selection, allTicked, isTicked, toggle, toggleAll, remove, removeError, countShown, changeQuantity, updating: updating > 0, starting: starting || queued, startError: pressed ? startError : '', checkout };
 }
 
 /** The cart ("Keranjang"): its items, the selection for removal, the total and the checkout. */
