@@ -40,20 +40,43 @@ const zodForWeb = zodNames ? writeZodForWeb(zodNames, path.join(__dirname, '.exp
 const isOurZodImport = (context, moduleName, platform) =>
   zodForWeb !== null && platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(srcDir + path.sep);
 
-// The list library takes react-native by a whole-module require (compiled for the web into one of
-// react-native-web's index); on the web it gets the few parts it uses (see reactNative.web.ts).
+// The list library and the rich-text renderer take react-native by a whole-module require
+// (compiled for the web into one of react-native-web's index), which keeps every component of
+// react-native-web; on the web each gets the few parts it uses, in its own chunk (see the
+// reactNative.web.ts files).
 const wholeReactNative = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
-const listReactNative = path.join(__dirname, 'src', 'components', 'flashListOnDemand', 'reactNative.web.ts');
-const listLibrary = path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep;
-const isListReactNative = (context, moduleName, platform) =>
-  platform === 'web' && wholeReactNative.test(moduleName) && context.originModulePath.startsWith(listLibrary);
+const partsOfReactNative = [
+  [path.join('@shopify', 'flash-list'), path.join('src', 'components', 'flashListOnDemand', 'reactNative.web.ts')],
+  ['react-native-render-html', path.join('src', 'components', 'richHtmlReactNative.web.ts')],
+].map(([library, parts]) => ({ library: path.join(__dirname, 'node_modules', library) + path.sep, parts: path.join(__dirname, parts) }));
+const reactNativePartsFor = (context, moduleName, platform) =>
+  platform === 'web' && wholeReactNative.test(moduleName)
+    ? partsOfReactNative.find(({ library }) => context.originModulePath.startsWith(library))?.parts
+    : undefined;
+
+// react-native-web's FlatList and SectionList resolve, on the web, to stand-ins that load them as a
+// chunk of their own on first draw (see src/components/listsOnDemand); only the stand-ins' ./lists
+// folder gets the real ones.
+const listsOnDemand = path.join(__dirname, 'src', 'components', 'listsOnDemand');
+const reactNativeWeb = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports');
+const LISTS_ON_DEMAND = {
+  [path.join(reactNativeWeb, 'FlatList', 'index.js')]: path.join(listsOnDemand, 'FlatList.web.tsx'),
+  [path.join(reactNativeWeb, 'SectionList', 'index.js')]: path.join(listsOnDemand, 'SectionList.web.tsx'),
+};
+const listOnDemandFor = (context, resolved, platform) =>
+  platform === 'web' && resolved.type === 'sourceFile' && !context.originModulePath.startsWith(path.join(listsOnDemand, 'lists') + path.sep)
+    ? LISTS_ON_DEMAND[resolved.filePath]
+    : undefined;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isListReactNative(context, moduleName, platform)) return { type: 'sourceFile', filePath: listReactNative };
+  const reactNativeParts = reactNativePartsFor(context, moduleName, platform);
+  if (reactNativeParts) return { type: 'sourceFile', filePath: reactNativeParts };
   if (isZodLocales(context, moduleName)) return { type: 'empty' };
   if (isOurZodImport(context, moduleName, platform)) return { type: 'sourceFile', filePath: zodForWeb };
   if (isOnDemandList(context, moduleName, platform)) return { type: 'sourceFile', filePath: onDemandList };
   const resolved = context.resolveRequest(context, moduleName, platform);
+  const listOnDemand = listOnDemandFor(context, resolved, platform);
+  if (listOnDemand) return { type: 'sourceFile', filePath: listOnDemand };
   if (resolved.type === 'sourceFile' && resolved.filePath === placeholder) {
     return { type: 'sourceFile', filePath: settingsModule };
   }

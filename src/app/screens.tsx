@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadLists } from '../components/listsOnDemand/preload';
 import { ErrorQENScreen } from '../features/errors/screens/ErrorQENScreen';
 import { ErrorScreen } from '../features/errors/screens/ErrorScreen';
 import { Welcome } from '../features/auth/screens/Welcome';
@@ -10,6 +11,7 @@ import { colors } from '../theme/tokens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type * as AccessScreens from './accessScreens';
 import type * as DashboardScreens from './dashboardScreens';
+import type * as DeveloperScreens from './developerScreens';
 import { TAB_ROUTES, type ScreenName } from './routeTable';
 
 const [HOME_TAB] = TAB_ROUTES;
@@ -30,14 +32,25 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-/** A screen of the dashboard area: they load together, as one chunk (see dashboardScreens.ts). */
+/**
+ * A screen of the dashboard area: they load together, as one chunk (see dashboardScreens.ts), and
+ * the lists they draw start loading with them.
+ */
 export function dashboard(pick: (screens: typeof DashboardScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => import('./dashboardScreens').then(pick));
+  return lazyScreen(() => {
+    preloadLists();
+    return import('./dashboardScreens').then(pick);
+  });
 }
 
 /** An access screen (login, registration, password reset): they load together (see accessScreens.ts). */
 export function access(pick: (screens: typeof AccessScreens) => ComponentType): ComponentType {
   return lazyScreen(() => import('./accessScreens').then(pick));
+}
+
+/** A screen of the developer menu: they load together (see developerScreens.ts). */
+export function developer(pick: (screens: typeof DeveloperScreens) => ComponentType): ComponentType {
+  return lazyScreen(() => import('./developerScreens').then(pick));
 }
 
 /** Marks a screen name whose screen a later feature builds: it draws a placeholder naming its route. */
@@ -55,10 +68,10 @@ export const SCREENS = {
   ErrorScreen,
   Welcome,
   ErrorQENScreen,
-  DeveloperMenu: lazyScreen(() => import('../features/developer/screens/DeveloperMenu').then((m) => m.DeveloperMenu)),
-  DeviceInf: lazyScreen(() => import('../features/developer/screens/DeviceInf').then((m) => m.DeviceInf)),
-  NetworkLog: lazyScreen(() => import('../features/developer/screens/NetworkLog').then((m) => m.NetworkLog)),
-  NotificationDebug: lazyScreen(() => import('../features/developer/screens/NotificationDebug').then((m) => m.NotificationDebug)),
+  DeveloperMenu: developer((m) => m.DeveloperMenu),
+  DeviceInf: developer((m) => m.DeviceInf),
+  NetworkLog: developer((m) => m.NetworkLog),
+  NotificationDebug: developer((m) => m.NotificationDebug),
   ForgotPassword: access((m) => m.ForgotPassword),
   ForgotPasswordFinish: access((m) => m.ForgotPasswordFinish),
   ForgotPasswordForm: access((m) => m.ForgotPasswordForm),
