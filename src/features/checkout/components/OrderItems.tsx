@@ -209,7 +209,7 @@ export function OrderItems({ item, index }: { item: Order; index: number }) {
       ) : null}
       <Pressable onPress={() => setSheet('note')} style={styles.note} accessibilityRole="button" testID={`${id}.note`}>
         <ZeltoIcons.Chat width={scale(18)} height={scale(18)} />
-        <Text style={[styles.grey, styles.grow]} numberOfLines={3} testID={`${id}.note.text`}>
+        <Text style={[styles.noteText, styles.grow]} numberOfLines={3} testID={`${id}.note.text`}>
           {note || 'Tulis Catatan untuk Penjual'}
         </Text>
       </Pressable>
@@ -230,6 +230,8 @@ const styles = StyleSheet.create({
   small: { fontSize: scale(fontSizes.small), color: colors.black100 },
   grey: { fontSize: scale(fontSizes.small), color: colors.mutedText },
   main: { color: colors.primary900 },
+  /** Grey that still reads on the note's light red ground. */
+  noteText: { fontSize: scale(fontSizes.small), color: colors.black100 },
   error: { fontSize: scale(fontSizes.small), color: colors.error, flex: 1 },
   gapTop: { marginTop: scale(8) },
   grow: { flex: 1 },
