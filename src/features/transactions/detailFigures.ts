@@ -1,0 +1,82 @@
+import { formatDate } from '../../utils/date';
+import { numberFormat } from '../../utils/format';
+import { deliveryFeeDiscount } from '../payment/paymentFlow';
+import { statusOfCode } from './status';
+import { amountOf, sellerDeliveries, textOf, type OrderDetail, type SellerDelivery } from './types';
+
+// What the order detail shows of an order, worked out apart from the drawing: the payment
+// breakdown, the links and buttons each status offers, and the texts of the summary rows.
+
+/** "Rp 12.500" of any amount field (a missing or odd one is 0). */
+export const money = (value: unknown): string => numberFormat({ num: amountOf(value), opt: { style: 'currency' } });
+/** A deduction: "- Rp 12.500". */
+export const minus = (value: unknown): string => `- ${money(value)}`;
+
+/** The order's status as a number; a missing one counts as 99 (a status of no special meaning). */
+export function statusNumber(detail: OrderDetail | undefined): number {
+  const text = textOf(detail?.orderStatus);
+  return text === '' || !Number.isFinite(Number(text)) ? 99 : Number(text);
+}
+
+const NO_INVOICE: readonly number[] = [11, 18, 112, 336];
+const NO_BAR: readonly number[] = [18, 112, 336];
+
+/** The buttons and links an order offers by its status. */
+export function detailActions(detail: OrderDetail | undefined, virtual: boolean) {
+  const status = statusNumber(detail);
+  const invoice = !NO_INVOICE.includes(status);
+  return {
+    invoice,
+    bar: !NO_BAR.includes(status),
+    share: invoice && !virtual,
+    howToPay: status === 11,
+  };
+}
+
+export type Breakdown = {
+  discount: number;
+  totalDeliveryCost: number;
+  deliveryFeeDiscount: number;
+  showsDelivery: boolean;
+  total: number;
+  margin: number;
+  paid: number;
+};
+
+/** The payment breakdown of an order; all 0 while there is none. */
+export function breakdownOf(detail: OrderDetail | undefined): Breakdown {
+  const blocks = sellerDeliveries(detail);
+  const sum = (field: keyof SellerDelivery) => blocks.reduce((n, b) => n + amountOf(b[field]), 0);
+  const margin = amountOf(detail?.totalMarginSOPromo);
+  const paid = amountOf(detail?.totalAmountFinal);
+  return {
+    discount: sum('subTotalDiscount'),
+    totalDeliveryCost: sum('deliveryFeeFinal'),
+    deliveryFeeDiscount: detail ? deliveryFeeDiscount(detail) : 0,
+    // Only the first seller decides whether the order is shipped at all.
+    showsDelivery: !!textOf(blocks[0]?.deliveryCompany),
+    total: paid + margin,
+    margin,
+    paid,
+  };
+}
+
+/** A date of the server (milliseconds, or an ISO text with or without its "T"), or nothing. */
+export function dateOf(value: unknown): Date | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const date = typeof value === 'number' ? new Date(value) : typeof value === 'string' ? new Date(/^\d{4}-\d\d-\d\d \d/.test(value) ? value.replace(' ', 'T') : value) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** "05 Maret 2024 14:30", or '' without a readable date. */
+export function purchaseDate(value: unknown): string {
+  const date = dateOf(value);
+  return date ? formatDate(date, 'dd LLLL yyyy HH:mm') : '';
+}
+
+/** The status row: "-" for no order or a status of 0; '' for a code the table does not know. */
+export function statusText(detail: OrderDetail | undefined): string {
+  const code = detail?.orderStatus;
+  if (!detail || code === undefined || code === null || code === '' || Number(code) === 0) return '-';
+  return statusOfCode(code)?.text ?? '';
+}
