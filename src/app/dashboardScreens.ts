@@ -30,5 +30,6 @@ export { BillingResultFail } from '../features/payment/screens/BillingResultFail
 export { Cart } from '../features/cart/screens/Cart';
 export { Checkout } from '../features/checkout/screens/Checkout';
 export { TransactionInvoice } from '../features/transactions/screens/TransactionInvoice';
+export { TransactionList } from '../features/transactions/screens/TransactionList';
 export { TransactionDetail } from '../features/transactions/screens/TransactionDetail';
 export { TransactionTracker } from '../features/transactions/screens/TransactionTracker';

@@ -92,7 +92,7 @@ export const SCREENS = {
   Home: placeholder,
   GuestHome: placeholder,
   ZivaVevi: dashboard((m) => m.ZivaVevi),
-  TransactionList: placeholder,
+  TransactionList: dashboard((m) => m.TransactionList),
   Account: placeholder,
   ProductSearch: dashboard((m) => m.ProductSearch),
   ProductList: dashboard((m) => m.ProductList),
