@@ -10,6 +10,8 @@ const held = new Map<string, Uint8Array>();
 export const downloadProbe = {
   downloaded: [] as string[],
   shared: [] as string[],
+  /** The bytes held under a path, if any. */
+  file: (path: string) => held.get(path),
   reset() {
     this.downloaded = [];
     this.shared = [];
@@ -33,7 +35,9 @@ function blobOf(saved: SavedFile): Blob | undefined {
 
 function download(saved: SavedFile) {
   const blob = blobOf(saved);
-  if (!blob || typeof document === 'undefined') return;
+  if (!blob) return;
+  downloadProbe.downloaded.push(saved.name);
+  if (typeof document === 'undefined') return;
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;
@@ -42,7 +46,6 @@ function download(saved: SavedFile) {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  downloadProbe.downloaded.push(saved.name);
   // The browser has taken the bytes once the click is handled.
   setTimeout(() => URL.revokeObjectURL(url), 30000);
 }
