@@ -480,7 +480,8 @@ export function seedCatalogue(now: Date): CatalogueSeed {
       subCategories.push({ name: sub, sub_category_name: sub.startsWith('pulsa') ? `Pulsa ${name}` : `Paket Data ${name}`, sub_category_icon: `/files/sub-kategori/${sub}.png`, category: 'paket-data', idx: 100 + i });
     }
     for (const nominal of [5000, 10000, 20000, 25000, 50000, 100000]) {
-      const p = virtualOf(`pulsa-${operator.toLowerCase()}`, `Pulsa ${name} ${nominal.toLocaleString('id-ID')}`, nominal, nominal + 1500);
+      // Named as the operators' catalogue names them: operator, then the kind with its nominal after "RP".
+      const p = virtualOf(`pulsa-${operator.toLowerCase()}`, `${name}-Pulsa RP ${nominal.toLocaleString('id-ID')}`, nominal, nominal + 1500);
       products.set(p.name, p);
     }
     for (const [gb, days, price] of [

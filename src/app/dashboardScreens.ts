@@ -33,3 +33,6 @@ export { TransactionInvoice } from '../features/transactions/screens/Transaction
 export { TransactionList } from '../features/transactions/screens/TransactionList';
 export { TransactionDetail } from '../features/transactions/screens/TransactionDetail';
 export { TransactionTracker } from '../features/transactions/screens/TransactionTracker';
+export { CheckoutVirtual } from '../features/checkout/screens/CheckoutVirtual';
+export { ContactList } from '../features/phoneCredit/screens/ContactList';
+export { CreditPulsaAndDataPackage } from '../features/phoneCredit/screens/CreditPulsaAndDataPackage';

@@ -15,6 +15,9 @@ export type PlatformProbe = {
   permission?: 'granted' | 'denied';
   /** A push message whose tap started the page; the push set-up reads it once. */
   initialPush?: unknown;
+  /** The address book of a sandbox build, and whether reading it fails. */
+  contacts?: unknown[];
+  contactsFail?: boolean;
 };
 
 const g = globalThis as { __tembrio?: PlatformProbe };

@@ -68,6 +68,14 @@ export const colors = {
   mutedTextOnTint: '#6B6B6B',
   /** The light green ground of a product's potential profit (the margin green on it: 4.9:1). */
   profitGround: '#F1F8E9',
+  /** The faint red ground of a focused number field and of the virtual checkout. */
+  blush: '#FCF8F8',
+  /** The band behind a letter of the contact list. */
+  sectionBand: '#EFEFEF',
+  /** A dark spinner on white. */
+  spinnerDark: '#1F1F1F',
+  /** The ground of a contact's initials. */
+  avatarGround: '#333333',
   /** Grounds of the order-status chips: grey (made, cancelled, failed), green (paid, done), blue (processing, shipped). */
   statusGroundGrey: '#F2F2F2',
   statusGroundGreen: '#F3F9EB',

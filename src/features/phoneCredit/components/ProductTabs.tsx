@@ -1,0 +1,130 @@
+import { useRef } from 'react';
+import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import useNavigationCustom from '../../../app/navigation';
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import { useLoadingGlobal } from '../../../store/useLoadingGlobal';
+import { useToast } from '../../../store/useToast';
+import { scale } from '../../../theme/scale';
+import { HStack } from '../../../theme/Stack';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { getDimensions, numberFormat } from '../../../utils/format';
+import { INVALID_NUMBER } from './PhoneInput';
+import { creditMainLine, isBuyableNumber, packageMainLine } from '../rules';
+import type { ProductVirtual } from '../types';
+import { useCreditPulsa, useDataPackage, type ProductStore } from '../useProducts';
+import { useVirtualCart } from '../useVirtualCart';
+
+export const ADD_FAILED = 'Terjadi kesalahan';
+
+type TabProps = {
+  /** The number as the field shows it; a purchase goes to it. */
+  phoneNumber: string;
+  /** Reports the page's height to the pager. */
+  setHeight: (height: number) => void;
+};
+
+type Kind = { store: ProductStore; kind: string; mainLine: (name: string | undefined) => string; mainSize: number; width: () => number; id: string };
+
+const rp = (n: unknown) => numberFormat({ num: Number(n) || 0, opt: { style: 'currency' } });
+
+function Card({ product, index, kind, onBuy }: { product: ProductVirtual; index: number; kind: Kind; onBuy: (p: ProductVirtual) => void }) {
+  const width = kind.width() / 2 - scale(32);
+  const side = index % 2 === 0 ? { marginRight: scale(2) } : { marginLeft: scale(2) };
+  const special = product.special_price > 0;
+  return (
+    <Pressable onPress={() => onBuy(product)} accessibilityRole="button" style={[{ width }, side, styles.cardSlot]} testID={`${kind.id}.card.${index}`}>
+      <ImageBackground source={ZeltoImages.background.Ppob} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+        <Text style={styles.kind}>{kind.kind}</Text>
+        <Text style={[styles.main, { fontSize: scale(kind.mainSize) }]} testID={`${kind.id}.card.${index}.name`}>
+          {kind.mainLine(product.product_name)}
+        </Text>
+        {special ? (
+          <>
+            <Text style={styles.struck} testID={`${kind.id}.card.${index}.price`}>
+              {rp(product.price)}
+            </Text>
+            <Text style={styles.price} testID={`${kind.id}.card.${index}.special`}>
+              {rp(product.special_price)}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.price} testID={`${kind.id}.card.${index}.price`}>
+            {rp(product.price)}
+          </Text>
+        )}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** One page of the pager: the products as cards two by two; a tap buys the product for the number. */
+function ProductTab({ phoneNumber, setHeight, kind }: TabProps & { kind: Kind }) {
+  const navigation = useNavigationCustom();
+  const data = kind.store((s) => s.data);
+  const loading = kind.store((s) => s.loading);
+  const buying = useRef(false);
+
+  const goToCheckout = async (product: ProductVirtual) => {
+    if (buying.current) return;
+    if (!isBuyableNumber(phoneNumber)) {
+      useToast.getState().show({ message: INVALID_NUMBER, variant: 'simple' });
+      return;
+    }
+    buying.current = true;
+    useLoadingGlobal.getState().setLoading(true);
+    try {
+      const item = await useVirtualCart.getState().addToCart({ productId: product.product_id ?? '', virtualNumber: phoneNumber });
+      useLoadingGlobal.getState().setLoading(false);
+      navigation.navigate('dashboard/checkout-vitual', { dataTrxVirtual: item });
+    } catch {
+      useLoadingGlobal.getState().setLoading(false);
+      useToast.getState().show({ message: ADD_FAILED });
+    } finally {
+      buying.current = false;
+    }
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    if (h > 0) setHeight(Math.ceil(h) + 16);
+  };
+
+  return (
+    <View onLayout={onLayout} testID={kind.id}>
+      <HStack style={styles.grid} justify="center">
+        {data.map((p, i) => (
+          <Card key={`${p.name}-${i}`} product={p} index={i} kind={kind} onBuy={(x) => void goToCheckout(x)} />
+        ))}
+      </HStack>
+      {loading ? <ActivityIndicator size="large" color={colors.spinnerDark} style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+const PULSA: Kind = { store: useCreditPulsa, kind: 'Pulsa', mainLine: creditMainLine, mainSize: fontSizes.heading, width: () => getDimensions().screenWidth, id: 'trx-pulsa' };
+const PAKET: Kind = { store: useDataPackage, kind: 'Paket Data', mainLine: packageMainLine, mainSize: fontSizes.title, width: () => getDimensions().windowWidth, id: 'trx-data' };
+
+/** The phone-credit denominations of the number's operator. */
+export function TabPulsa(props: TabProps) {
+  return <ProductTab {...props} kind={PULSA} />;
+}
+
+/** The data packages of the number's operator. */
+export function TabPaketData(props: TabProps) {
+  return <ProductTab {...props} kind={PAKET} />;
+}
+
+const styles = StyleSheet.create({
+  grid: { flexWrap: 'wrap', paddingTop: scale(8) },
+  cardSlot: { marginBottom: scale(8) },
+  card: { padding: scale(16), borderRadius: 5, overflow: 'hidden' },
+  cardImage: { borderRadius: 5 },
+  kind: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.bold, color: colors.white, marginBottom: scale(8) },
+  main: { fontWeight: fontWeights.bold, color: colors.white, marginBottom: scale(16) },
+  struck: { fontSize: scale(fontSizes.tiny), color: colors.grey, textDecorationLine: 'line-through', textDecorationColor: colors.grey },
+  price: { fontSize: scale(fontSizes.body), color: colors.white },
+  spinner: { marginTop: 10 },
+});
+
