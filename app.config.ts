@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.tembrio.app',
       versionCode: 1,
+      // The phone-credit screen picks a customer's number from the contacts; nothing is written to them.
+      permissions: ['android.permission.READ_CONTACTS'],
     },
     web: { bundler: 'metro', output: 'single', name: 'Tembrio' },
     updates: {
