@@ -5,12 +5,12 @@ import { catalogueOf, finalPrice } from './catalogue';
 import type { Product } from './catalogueSeed';
 import { METHOD, sessionOwner } from './frappe';
 import { bodyOf } from './http';
-import { addOrder, ORDER_STATUS, type OrderDetail } from './orders';
+import { addOrder, ORDER_STATUS, type OrderDetail, type SellerDelivery } from './orders';
 import type { Member, Sandbox } from './state';
 
 // Phone credit and data packages. The backend lists the operators' number prefixes; the commerce
 // API takes a product with the number it is bought for into a virtual cart of one item, which at
-// once becomes an order of the order book (no seller, no delivery), so that its detail, its payment
+// once becomes an order of the order book (one block without a courier), so that its detail, its payment
 // by virtual account or wallet and the transaction list find it like any other order.
 
 /** The first four digits of a mobile number, per operator, in the backend's order. */
@@ -41,6 +41,29 @@ function failWith(reply: FastifyReply, status: number, code: string, message: st
 
 const productIdOf = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? Number(value) : NaN);
 
+/** The one block of a virtual order: the item, without courier, address or delivery fee. */
+function virtualBlock(p: Product, number: string, amount: number): SellerDelivery {
+  return {
+    sellerInfo: { firstName: 'Tembrio Digital', sellerId: 'SLR-PPOB' },
+    deliveryNo: '',
+    deliveryCompany: '',
+    deliveryStoreName: '',
+    deliveryStatusCode: String(ORDER_STATUS.created),
+    deliveryStatus: 'Pesanan Dibuat',
+    noAwb: '',
+    logisticCode: '',
+    deliveryAddress: { intendedReceiver: '', phone: number, address: '', kelurahan: '', kecamatan: '', city: '', provinsi: '', postCode: '', estimated: '' },
+    note: '',
+    subTotal: p.price,
+    subTotalDiscount: p.price - amount,
+    subTotalAmountFinal: amount,
+    deliveryFee: 0,
+    deliveryFeeFinal: 0,
+    deliveryFeeDiscount: 0,
+    deliveryItems: { items: [{ name: p.product_name, sku: p.sku, qtyOrdered: 1, defaultPrice: p.price, amount, productId: p.product_id }] },
+  };
+}
+
 /** Keeps the purchase as an order waiting for its payment. */
 function bookVirtualOrder(sandbox: Sandbox, member: Member, p: Product, number: string, cartId: number, now: number): OrderDetail {
   const totalAmountFinal = finalPrice(p, now);
@@ -66,7 +89,7 @@ function bookVirtualOrder(sandbox: Sandbox, member: Member, p: Product, number: 
     totalDeliveryFeeFinal: 0,
     totalAmountFinal,
     totalAmountPaid: totalAmountFinal,
-    deliveries: { order_per_seller: [] },
+    deliveries: { order_per_seller: [virtualBlock(p, number, totalAmountFinal)] },
     // What was bought and for which number, for the order's detail and the transaction list.
     virtualItem: { productId: p.product_id, productName: p.product_name, sku: p.sku, virtualNumber: number, price: p.price, quantity: 1 },
   } as Omit<OrderDetail, 'orderId' | 'orderNumber'>);

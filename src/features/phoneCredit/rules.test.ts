@@ -1,4 +1,5 @@
 import { contactOf } from '../../platform/contacts/contacts.types';
+import type { CatalogueVirtualItem } from './types';
 import { cleanTyped, contactNumbers, contactSections, creditMainLine, getAvatarInitials, isBuyableNumber, operatorOf, searchSections, sortedProducts } from './rules';
 
 const PROVIDERS = [
@@ -44,7 +45,8 @@ describe('the number field', () => {
 
 describe('products', () => {
   const now = Date.parse('2026-06-15T12:00:00Z');
-  const item = (name: string, price: number, special: number, start?: string, end?: string) => ({ name, product_name: name, price, special_price: special, special_price_start: start, special_price_end: end });
+  const item = (name: string, price: number, special: number, start?: string, end?: string) =>
+    ({ name, product_name: name, price, special_price: special, special_price_start: start, special_price_end: end }) as CatalogueVirtualItem;
 
   it('sorts by price as numbers and keeps a special price only inside its window, both ends included', () => {
     const list = sortedProducts(
