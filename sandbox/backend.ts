@@ -7,6 +7,7 @@ import { registerControl } from './control';
 import { METHOD } from './frappe';
 import { createServer } from './http';
 import { registerInbox } from './inbox';
+import { registerOrderLookup } from './orderLookup';
 import { registerOwner } from './owner';
 import { registerPasswords } from './passwords';
 import { registerPaymentBackend } from './payment';
@@ -38,6 +39,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerProviders(app, sandbox);
   registerAddresses(app, sandbox);
   registerPictures(app);
+  registerOrderLookup(app, sandbox);
   registerControl(app, sandbox);
 
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found', exc: 'DoesNotExistError' }));

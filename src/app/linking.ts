@@ -30,6 +30,7 @@ export const config = {
           'dashboard/toko-saya/profile-toko-saya': 'dashboard/toko-saya/profile-toko-saya',
           'dashboard/billing/method/load': { path: 'dashboard/billing/method/load/:id', parse: { id: String } },
           'dashboard/transactions/invoice': { path: 'dashboard/transactions/invoice/:orderNumber', parse: { orderNumber: String } },
+          'dashboard/transactions/detail': { path: 'dashboard/transactions/detail/:id', parse: { id: String } },
         }
       : {}),
   },
