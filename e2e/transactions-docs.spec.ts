@@ -73,3 +73,24 @@ test('a failing converter: "Gagal simpan invoice!", no file, and the download ca
   await byTestId(page, 'invoice.download').click();
   expect((await pdfOf(await downloading)).subarray(0, 4).toString('latin1')).toBe('%PDF');
 });
+
+test('the shopping receipt of a paid order is shared as a PDF file of the order', async ({ page }) => {
+  await loggedIn(page);
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  // The third newest order of the app's list is a paid goods order.
+  const card = page.locator('[data-testid^="trx.card.SO"][data-testid$="90002"]');
+  await card.click({ timeout: 20000 });
+  const orderNumber = (await byTestId(page, 'trx.detail.number').textContent({ timeout: 20000 })) ?? '';
+  expect(orderNumber).toMatch(/^SO\d+90002$/);
+
+  const downloading = page.waitForEvent('download');
+  await byTestId(page, 'trx.detail.share').click();
+  const download = await downloading;
+  // The browser cannot share files here: the receipt downloads under its own name.
+  expect(download.suggestedFilename()).toBe(`Struk-Belanja-${orderNumber}.pdf`);
+  const pdf = await pdfOf(download);
+  expect(pdf.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  const text = pdfText(pdf);
+  expect(text).toContain('STRUK BELANJA');
+  expect(text).toContain(orderNumber);
+});
