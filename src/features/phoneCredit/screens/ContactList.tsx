@@ -102,9 +102,14 @@ export function ContactList() {
       <SectionList
         sections={shown}
         keyExtractor={(c) => c.recordID}
-        renderSectionHeader={({ section }) => <Text style={styles.band}>{section.title}</Text>}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.band} testID={`contact.section.${section.title}`}>
+            {section.title}
+          </Text>
+        )}
         renderItem={({ item }) => <ContactRow contact={item} onPress={onSelectPhoneNumber} />}
         ListEmptyComponent={empty}
+        initialNumToRender={24}
         keyboardShouldPersistTaps="handled"
         testID="contact.list"
       />
