@@ -31,6 +31,7 @@ export const config = {
           'dashboard/billing/method/load': { path: 'dashboard/billing/method/load/:id', parse: { id: String } },
           'dashboard/transactions/invoice': { path: 'dashboard/transactions/invoice/:orderNumber', parse: { orderNumber: String } },
           'dashboard/transactions/detail': { path: 'dashboard/transactions/detail/:id', parse: { id: String } },
+          'dashboard/transactions/ppob': 'dashboard/transactions/ppob',
         }
       : {}),
   },
