@@ -91,7 +91,7 @@ test('two sellers\u2019 goods: a quantity changed, one removed by selection, a c
 
   // The cart and the checkout are gone from the stack: back leads to the transactions tab.
   await byTestId(page, 'header.back').first().click();
-  await expect(page.locator('[data-testid="placeholder.dashboard/transactions"], [data-testid^="transactions."]').first()).toBeVisible();
+  await expect(page.locator('[data-testid="placeholder.dashboard/transactions"], [data-testid="trx.screen"]').first()).toBeVisible();
   await expect(byTestId(page, 'checkout.screen')).toHaveCount(0);
 });
 
