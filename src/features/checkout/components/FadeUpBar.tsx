@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { SoftShadow } from '../../../components/SoftShadow';
 import { scale } from '../../../theme/scale';
@@ -9,7 +9,7 @@ import { colors } from '../../../theme/tokens';
 export function FadeUpBar({ children, testID }: { children: ReactNode; testID?: string }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(shown, { toValue: 1, duration: 300, delay: 300, useNativeDriver: true });
+    const run = Animated.timing(shown, { toValue: 1, duration: 300, delay: 300, useNativeDriver: Platform.OS !== 'web' });
     run.start();
     return () => run.stop();
   }, [shown]);
