@@ -224,12 +224,9 @@ const styles = StyleSheet.create({
   status: { fontWeight: fontWeights.bold, color: colors.primary },
   margin: { fontWeight: fontWeights.bold, color: colors.margin },
   invoice: { ...text, fontWeight: fontWeights.bold },
-  endSpace: { height: scale(100) },
+  endSpace: { height: scale(12) },
+  // The bar stands under the page rather than over it, so nothing of the page shows around it.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: scale(80),
     justifyContent: 'center',
     paddingHorizontal: scale(16),
