@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';
@@ -11,6 +11,9 @@ import { trxFilter, type FilterOption } from '../status';
 /** The sheet's choice: a status option's id (null for all) and a period option's id. */
 export type FilterChoice = { status: number | null; range: number };
 
+/** The sheet's grip above its content. */
+const SHEET_TOP = 28;
+
 export const DEFAULT_CHOICE: FilterChoice = { status: trxFilter.trxStatus[0].id, range: trxFilter.range[0].id };
 
 function Chip<Id>({ option, chosen, onPress, testID }: { option: FilterOption<Id>; chosen: boolean; onPress: () => void; testID: string }) {
@@ -20,6 +23,7 @@ function Chip<Id>({ option, chosen, onPress, testID }: { option: FilterOption<Id
       style={[styles.chip, chosen ? styles.chipChosen : null]}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{option.title}</Text>
@@ -52,9 +56,11 @@ export type ModalFilterTransactionProps = {
 
 /** The list's filter sheet: a status and a period to choose; nothing applies before "Terapkan". */
 export function ModalFilterTransaction({ open, onClose, choice, onChoose, resetEnabled, onReset, onApply }: ModalFilterTransactionProps) {
+  // The sheet stands at 80% of the window; its content fills it, with "Terapkan" at the foot.
+  const height = useWindowDimensions().height * 0.8 - scale(SHEET_TOP);
   return (
     <ActionSheet open={open} onClose={onClose} snapPoints={['80%']} testID="trx.filter.sheet">
-      <VStack style={styles.body}>
+      <VStack style={[styles.body, { height }]}>
         <HStack justify="space-between" align="center" style={styles.heading}>
           <Text style={styles.title}>Filter</Text>
           <Pressable onPress={onReset} disabled={!resetEnabled} accessibilityRole="button" accessibilityState={{ disabled: !resetEnabled }} hitSlop={8} testID="trx.filter.reset">
@@ -74,7 +80,7 @@ export function ModalFilterTransaction({ open, onClose, choice, onChoose, resetE
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: scale(16), paddingBottom: scale(16) },
+  body: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
   grow: { flex: 1 },
   heading: { paddingVertical: scale(12) },
   title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, color: colors.black100 },

@@ -89,6 +89,7 @@ function TabBar({ index, onPress }: { index: number; onPress: (i: number) => voi
           style={[styles.pill, i === index ? styles.pillChosen : null]}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           testID={`trx.tab.${t.key}`}
         >
           <Text style={[styles.pillText, i === index ? styles.pillTextChosen : null]}>{t.title}</Text>
@@ -130,6 +131,8 @@ function useFilterSheet() {
 /** The "Transaksi" tab: the app's and the shop's orders, with a search and a filter over both. */
 export function TransactionList() {
   const width = useWindowDimensions().width;
+  // Each page is as high as the pager, so that its own list scrolls (and finds its end).
+  const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const [search, setSearch] = useState('');
@@ -160,22 +163,24 @@ export function TransactionList() {
     <View style={styles.screen} testID="trx.screen">
       <ListHeader search={search} onSearch={setSearch} onFilter={filter.show} />
       <TabBar index={index} onPress={showTab} />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        onScroll={onSwiped}
-        scrollEventThrottle={100}
-        style={styles.grow}
-      >
-        {TABS.map(({ key, Page }) => (
-          <View key={key} style={{ width }} testID={`trx.page.${key}`}>
-            <Page />
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.grow} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onSwiped}
+          onScroll={onSwiped}
+          scrollEventThrottle={100}
+          style={styles.grow}
+        >
+          {TABS.map(({ key, Page }) => (
+            <View key={key} style={height > 0 ? { width, height } : { width }} testID={`trx.page.${key}`}>
+              <Page />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <ModalFilterTransaction {...filter.sheet} />
     </View>
   );
