@@ -12,6 +12,7 @@ import { showNativeToast } from '../platform/nativeToast/nativeToast';
 import { deletePushToken } from '../platform/push/push';
 import { decryptAesEcb } from '../utils/crypto';
 import { formatServerDate } from '../utils/dateText';
+import { resetAtLogout, runLogoutResets } from './logoutReset';
 import { persistIn, zustandAuthStorage } from './storage';
 import { useLearn, whenLearnFinished } from './useLearn';
 import { useTopup } from './useTopup';
@@ -95,11 +96,9 @@ type AuthActions = {
   completeAccess: () => void;
 };
 
-const logoutCleanups = new Set<() => void>();
-
 /** A store that keeps secrets of a flow (passwords, code tokens) registers here; logout runs it. */
 export function onLogout(cleanup: () => void): void {
-  logoutCleanups.add(cleanup);
+  resetAtLogout('', cleanup);
 }
 
 export const LOGIN_EXPIRED = 'Sesi anda telah berakhir, silahkan login kembali';
@@ -323,7 +322,7 @@ export const useAuth = create<AuthData & AuthActions>()(
           });
           // Every credential leaves the phone now, whatever the servers answer later.
           zustandAuthStorage.clear();
-          logoutCleanups.forEach((cleanup) => cleanup());
+          runLogoutResets();
           set({});
           // A guest (or a login already wiped) has nothing for the servers to forget.
           if (!bearer) return;

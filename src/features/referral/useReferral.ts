@@ -1,12 +1,113 @@
+import { format } from 'date-fns/format';
+import { id as indonesian } from 'date-fns/locale/id';
 import { create } from 'zustand';
 
-type ReferralState = {
+import { failureText } from '../../api/failure';
+import { resetAtLogout } from '../../store/logoutReset';
+import { getStoreOwnerReferral, type ReferredOwner } from './service';
+
+// The store owners who registered with this owner's code (a paged list), and the referral code of
+// an opened referral link, which the registration form takes over.
+
+export const REFERRAL_PAGE_SIZE = 20;
+
+export type ReferralRow = {
+  /** The row's place in the backend's whole list, as text. */
+  id: string;
+  name: string;
+  email: string;
+  statusTransaction: boolean;
+  register: boolean;
+  date: string;
+};
+
+type ReferralData = {
+  referralList: ReferralRow[];
+  loading: boolean;
+  /** True when the last page came back full, so that a further page may exist. */
+  totalMatches: boolean;
+  /** The failure text of the last load ('' when it went through); the rows shown stay. */
+  error: string;
   /** The code of the referral link that opened the app; "" when none. Kept in memory only. */
   referralCode: string;
+};
+
+type ReferralState = ReferralData & {
+  /** Loads the page from `start`; `append` adds it after the rows held. Never rejects. */
+  getReferralList: (start?: number, append?: boolean) => Promise<void>;
   setReferralCode: (code: string) => void;
 };
 
-export const useReferral = create<ReferralState>((set) => ({
+/** "2024-03-05 10:00:00" as "05 Maret 2024"; "" without a readable date. */
+export function referralDate(creation: string | undefined): string {
+  const day = (creation ?? '').split(' ')[0];
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!parts) return '';
+  const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMMM yyyy', { locale: indonesian });
+}
+
+export function referralRow(owner: ReferredOwner, position: number): ReferralRow {
+  const creation = owner.creation ?? '';
+  return {
+    id: String(position),
+    name: owner.full_name ?? '',
+    email: owner.email ?? '',
+    statusTransaction: Number(owner.transaction_status) === 1 && owner.transaction_status !== '' && owner.transaction_status !== null,
+    register: creation !== '',
+    date: referralDate(creation),
+  };
+}
+
+/** The count of referred owners to show: the server's total when the profile has one, else the rows held. */
+export function referralCount(totalReferral: unknown, rows: ReferralRow[]): number {
+  const total = typeof totalReferral === 'string' && totalReferral.trim() !== '' ? Number(totalReferral) : totalReferral;
+  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : rows.length;
+}
+
+// Counts the loads that replace the list and the resets at logout: a page asked for before either
+// belongs to a list that is gone and writes nothing.
+let generation = 0;
+
+export const useReferral = create<ReferralState>((set, get) => ({
+  referralList: [],
+  loading: false,
+  totalMatches: false,
+  error: '',
   referralCode: '',
+
+  getReferralList: async (start = 0, append = false) => {
+    // One further page at a time: a second request for it would add its rows twice.
+    if (append && get().loading) return;
+    if (!append) generation += 1;
+    const startedIn = generation;
+    set({ loading: true });
+    try {
+      const reply = await getStoreOwnerReferral({ limit_start: start, limit_page_length: REFERRAL_PAGE_SIZE });
+      if (startedIn !== generation) return;
+      const page = (reply.message ?? []).map((owner, i) => referralRow(owner, start + i));
+      set((s) => {
+        const held = append ? s.referralList : [];
+        const ids = new Set(held.map((r) => r.id));
+        return {
+          referralList: [...held, ...page.filter((r) => !ids.has(r.id))],
+          totalMatches: page.length === REFERRAL_PAGE_SIZE,
+          loading: false,
+          error: '',
+        };
+      });
+    } catch (e) {
+      if (startedIn !== generation) return;
+      // A failed further page keeps the rows shown; a failed first page has none to keep.
+      set((s) => ({ referralList: append ? s.referralList : [], totalMatches: append ? s.totalMatches : false, loading: false, error: failureText(e) }));
+    }
+  },
+
   setReferralCode: (referralCode) => set({ referralCode }),
 }));
+
+// The referred owners belong to the owner who leaves; a link's code is the next registration's.
+resetAtLogout('referral', () => {
+  generation += 1;
+  useReferral.setState({ referralList: [], loading: false, totalMatches: false, error: '' });
+});
