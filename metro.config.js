@@ -64,7 +64,7 @@ const LISTS_ON_DEMAND = {
   [path.join(reactNativeWeb, 'SectionList', 'index.js')]: path.join(listsOnDemand, 'SectionList.web.tsx'),
 };
 const listOnDemandFor = (context, resolved, platform) =>
-  platform === 'web' && resolved.type === 'sourceFile' && !context.originModulePath.startsWith(path.join(listsOnDemand, 'lists') + path.sep)
+  platform === 'web' && resolved.type === 'sourceFile' && !(context.originModulePath ?? '').startsWith(path.join(listsOnDemand, 'lists') + path.sep)
     ? LISTS_ON_DEMAND[resolved.filePath]
     : undefined;
 
