@@ -10,12 +10,21 @@ const TRACK = '/trans/v1/logistic/shipment/track/get';
 type Rule = { path: string; status?: number; delayMs?: number; malformed?: boolean; times?: number };
 const fail = (request: APIRequestContext, rule: Rule) => request.post(`${SANDBOX}/fail`, { data: { server: 'commerce', ...rule } });
 
-/** The newest seeded goods order of the owner in a status. */
+/** The newest seeded goods order of the app's list in a status. */
 async function goodsOrder(request: APIRequestContext, status: number): Promise<string> {
-  const found = (await (await request.get(`${SANDBOX}/order-numbers?usr=${OWNER}&status=${status}`)).json()) as { orderNumber: string; virtual: boolean }[];
-  const order = found.find((o) => !o.virtual);
+  const found = (await (await request.get(`${SANDBOX}/order-numbers?usr=${OWNER}&status=${status}`)).json()) as { orderNumber: string; virtual: boolean; list: string }[];
+  const order = found.find((o) => !o.virtual && o.list === 'SO');
   if (!order) throw new Error(`no seeded goods order in status ${status}`);
   return order.orderNumber;
+}
+
+/** Opens the order from the "Transaksi" tab's first page, as a store owner does. */
+async function openFromList(page: Page, orderNumber: string) {
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  const card = byTestId(page, `trx.card.${orderNumber}`);
+  await expect(card).toBeVisible({ timeout: 20000 });
+  await card.click();
+  await expect(page.getByText('Rincian Pesanan')).toBeVisible({ timeout: 20000 });
 }
 
 async function openDetail(page: Page, orderNumber: string) {
@@ -30,7 +39,7 @@ test.beforeEach(async ({ request }) => {
 test('an unpaid order: "Lihat Cara Bayar" leads to its payment steps; the invoice link is grey', async ({ page, request }) => {
   const orderNumber = await goodsOrder(request, 11);
   await loggedIn(page);
-  await openDetail(page, orderNumber);
+  await openFromList(page, orderNumber);
   await expect(byTestId(page, 'trx.detail.number')).toHaveText(orderNumber);
   await expect(byTestId(page, 'trx.detail.status.value')).toHaveText('Menunggu Pembayaran');
   const invoice = byTestId(page, 'trx.detail.invoice');
@@ -51,7 +60,7 @@ test('an unpaid order: "Lihat Cara Bayar" leads to its payment steps; the invoic
 test('a delivered order: the waybill is copied, "Lacak" opens the timeline and its picture full-screen', async ({ page, request }) => {
   const orderNumber = await goodsOrder(request, 15);
   await loggedIn(page);
-  await openDetail(page, orderNumber);
+  await openFromList(page, orderNumber);
   const awb = byTestId(page, 'trx.seller.0.awb');
   await expect(awb).toHaveText(/ID$/);
   await expect(byTestId(page, 'trx.detail.invoice').getByText('Lihat Invoice')).toHaveCSS('color', 'rgb(4, 91, 167)');
