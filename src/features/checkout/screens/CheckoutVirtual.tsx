@@ -49,7 +49,7 @@ export function CheckoutVirtual() {
   return (
     <View style={styles.page} testID="checkoutVirtual">
       <HeaderChild title="Checkout" />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.scroll}>
         <VStack style={styles.body}>
           <Text style={styles.heading}>Barang</Text>
           <Separator style={styles.separator} />
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   name: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.semiBold, color: colors.black900 },
   amount: { fontSize: scale(fontSizes.body), color: colors.black900 },
   collapseLabel: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.semiBold, color: colors.black900 },
-  row: { paddingVertical: scale(6) },
+  row: { paddingVertical: scale(6), paddingHorizontal: scale(24) },
   rowLabel: { fontSize: scale(fontSizes.body), color: colors.black900 },
   totalLabel: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.body), color: colors.black900 },
   total: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.body), color: colors.primary900 },

@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   pillActive: { borderColor: colors.primary900, backgroundColor: colors.blush },
   book: { paddingRight: scale(10), marginRight: scale(10), borderRightWidth: 1, borderRightColor: colors.grey300, height: scale(24), justifyContent: 'center' },
   bookActive: { borderRightColor: colors.primary900 },
-  input: { flex: 1, fontSize: scale(fontSizes.body), color: colors.black900, paddingVertical: 0, height: '100%' },
+  // A solid outline of width 0 hides the browser's focus ring: the pill's own frame shows the focus.
+  input: { flex: 1, fontSize: scale(fontSizes.body), color: colors.black900, paddingVertical: 0, height: '100%', borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   logo: { width: scale(24), height: scale(24), marginLeft: scale(8) },
 });
 

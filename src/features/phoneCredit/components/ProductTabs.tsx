@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 5 },
   kind: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.bold, color: colors.white, marginBottom: scale(8) },
   main: { fontWeight: fontWeights.bold, color: colors.white, marginBottom: scale(16) },
-  struck: { fontSize: scale(fontSizes.tiny), color: colors.grey, textDecorationLine: 'line-through', textDecorationColor: colors.grey },
+  // White rather than grey: grey on the card's red would not read (under 2:1); the line stays grey.
+  struck: { fontSize: scale(fontSizes.tiny), color: colors.white, textDecorationLine: 'line-through', textDecorationColor: colors.grey },
   price: { fontSize: scale(fontSizes.body), color: colors.white },
   spinner: { marginTop: 10 },
 });

@@ -114,12 +114,19 @@ export function CreditPulsaAndDataPackage() {
     useContact.getState().select('');
     navigation.goBack();
   };
+  // A chip's scroll to its page is not a swipe: until it arrives, the pages it passes change nothing.
+  const scrollingTo = useRef<number | null>(null);
   const chooseTab = (t: number) => {
     setTab(t);
+    scrollingTo.current = t;
     pager.current?.scrollTo({ x: t * pageWidth, animated: true });
   };
   const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const t = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    if (scrollingTo.current !== null) {
+      if (t === scrollingTo.current && Math.abs(e.nativeEvent.contentOffset.x - t * pageWidth) < 2) scrollingTo.current = null;
+      return;
+    }
     if (t !== tab && (t === 0 || t === 1)) setTab(t);
   };
   const setHeight = (i: 0 | 1) => (h: number) => setHeights((prev) => (prev[i] === h ? prev : i === 0 ? [h, prev[1]] : [prev[0], h]));
