@@ -80,6 +80,8 @@ export const colors = {
   statusGroundGrey: '#F2F2F2',
   statusGroundGreen: '#F3F9EB',
   statusGroundBlue: '#E6F3FE',
+  /** The light end of the "Mega Store" grade badge. */
+  gradeMegaLight: '#0088FF',
 } as const;
 
 /** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */
