@@ -12,6 +12,7 @@ import { registerOwner } from './owner';
 import { registerPasswords } from './passwords';
 import { registerPaymentBackend } from './payment';
 import { registerPictures } from './pictures';
+import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerRegistration } from './registration';
 import { registerShop } from './shop';
@@ -39,6 +40,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerProviders(app, sandbox);
   registerAddresses(app, sandbox);
   registerPictures(app);
+  registerProfile(app, sandbox);
   registerOrderLookup(app, sandbox);
   registerControl(app, sandbox);
 
