@@ -10,6 +10,7 @@ import { registerInbox } from './inbox';
 import { registerOrderLookup } from './orderLookup';
 import { registerOwner } from './owner';
 import { registerPasswords } from './passwords';
+import { registerPersonal } from './personal';
 import { registerPaymentBackend } from './payment';
 import { registerPictures } from './pictures';
 import { registerProfile } from './profile';
@@ -33,6 +34,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerPush(app, sandbox);
   registerRegistration(app, sandbox);
   registerPasswords(app, sandbox);
+  registerPersonal(app, sandbox);
   registerWallet(app, sandbox);
   registerPaymentBackend(app, sandbox);
   registerCatalogue(app, sandbox);

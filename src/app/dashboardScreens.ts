@@ -36,3 +36,5 @@ export { TransactionTracker } from '../features/transactions/screens/Transaction
 export { CheckoutVirtual } from '../features/checkout/screens/CheckoutVirtual';
 export { ContactList } from '../features/phoneCredit/screens/ContactList';
 export { CreditPulsaAndDataPackage } from '../features/phoneCredit/screens/CreditPulsaAndDataPackage';
+export { PersonalData } from '../features/account/screens/PersonalData';
+export { EditPhoneNumberForm } from '../features/account/screens/EditPhoneNumberForm';

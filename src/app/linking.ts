@@ -26,6 +26,8 @@ export const config = {
           'dashboard/products/list-search': 'dashboard/products/list-search',
           'dashboard/account/address': 'dashboard/account/address',
           'dashboard/account/wallet': 'dashboard/account/wallet',
+          'dashboard/account/personal-data': 'dashboard/account/personal-data',
+          'dashboard/account/edit-phone-number-form': { path: 'dashboard/account/edit-phone-number-form/:type', parse: { type: String } },
           'dashboard/account/wallet/topup': 'dashboard/account/wallet/topup',
           'dashboard/toko-saya/profile-toko-saya': 'dashboard/toko-saya/profile-toko-saya',
           'dashboard/billing/method/load': { path: 'dashboard/billing/method/load/:id', parse: { id: String } },

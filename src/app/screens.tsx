@@ -109,7 +109,7 @@ export const SCREENS = {
   TransactionTracker: dashboard((m) => m.TransactionTracker),
   TransactionInvoice: dashboard((m) => m.TransactionInvoice),
   AccountSettings: placeholder,
-  PersonalData: placeholder,
+  PersonalData: dashboard((m) => m.PersonalData),
   BankData: placeholder,
   ChangePassword: placeholder,
   CreditPulsaAndDataPackage: dashboard((m) => m.CreditPulsaAndDataPackage),
@@ -168,7 +168,7 @@ export const SCREENS = {
   GroceriesScreen: dashboard((m) => m.GroceriesScreen),
   ProfileZivaVevi: dashboard((m) => m.ProfileZivaVevi),
   EditMyPhoneNumberOtp: placeholder,
-  EditPhoneNumberForm: placeholder,
+  EditPhoneNumberForm: dashboard((m) => m.EditPhoneNumberForm),
   EditEmailForm: placeholder,
   EditEmailOtp: placeholder,
 } satisfies ScreenRegistry;
