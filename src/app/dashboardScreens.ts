@@ -36,5 +36,8 @@ export { TransactionTracker } from '../features/transactions/screens/Transaction
 export { CheckoutVirtual } from '../features/checkout/screens/CheckoutVirtual';
 export { ContactList } from '../features/phoneCredit/screens/ContactList';
 export { CreditPulsaAndDataPackage } from '../features/phoneCredit/screens/CreditPulsaAndDataPackage';
+export { Account } from '../features/account/screens/Account';
+export { AccountSettings } from '../features/account/screens/AccountSettings';
+export { BankData } from '../features/account/screens/BankData';
 export { PersonalData } from '../features/account/screens/PersonalData';
 export { EditPhoneNumberForm } from '../features/account/screens/EditPhoneNumberForm';

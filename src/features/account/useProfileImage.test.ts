@@ -56,11 +56,11 @@ it('compresses, uploads the form for the owner, sets the picture and keeps the p
 it.each([
   ['the compressor fails', async () => void compress.mockRejectedValueOnce(new Error('no room'))],
   ['the upload fails', () => failRoute({ path: API_UPLOAD_FILE, status: 500, times: 1 })],
-  ['the upload names no file', () => failRoute({ path: API_UPLOAD_FILE, body: { message: { name: 'x' } }, times: 1 })],
+  ['the upload names no file', () => failRoute({ path: API_UPLOAD_FILE, status: 200, body: { message: { name: 'x' } }, times: 1 })],
   ['the update fails', () => failRoute({ path: API_UPDATE_PROFILE_PICTURE, status: 417, times: 1 })],
-  ['the update answers without a message', () => failRoute({ path: API_UPDATE_PROFILE_PICTURE, body: {}, times: 1 })],
+  ['the update answers without a message', () => failRoute({ path: API_UPDATE_PROFILE_PICTURE, status: 200, body: {}, times: 1 })],
   ['the read-back fails', () => failRoute({ path: API_AUTH_GET_PROFILE, status: 500, times: 1 })],
-  ['the read-back names no picture', () => failRoute({ path: API_AUTH_GET_PROFILE, body: { message: { name: 'SO-1' } }, times: 1 })],
+  ['the read-back names no picture', () => failRoute({ path: API_AUTH_GET_PROFILE, status: 200, body: { message: { name: 'SO-1' } }, times: 1 })],
   ['the read-back is broken', () => failRoute({ path: API_AUTH_GET_PROFILE, malformed: true, times: 1 })],
 ])('when %s it fails and the old path stays', async (_case, arrange) => {
   await arrange();
