@@ -6,6 +6,9 @@ export const OWNERS = {
   noMember: { username: 'nomember@tembrio.test', phone: '6281200000004' },
   disabled: { username: 'disabled@tembrio.test', phone: '6281200000005' },
   noPassword: { username: 'nopassword@tembrio.test', phone: '6281200000006' },
+  basic: { username: 'basic@tembrio.test', phone: '6281200000007' },
+  super: { username: 'super@tembrio.test', phone: '6281200000008' },
+  mega: { username: 'mega@tembrio.test', phone: '6281200000009' },
 };
 export const PASSWORD = 'Tembrio123';
 

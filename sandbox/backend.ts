@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
@@ -41,6 +42,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerShop(app, sandbox);
   registerProviders(app, sandbox);
   registerAddresses(app, sandbox);
+  registerAccount(app, sandbox);
   registerPictures(app);
   registerProfile(app, sandbox);
   registerOrderLookup(app, sandbox);

@@ -9,6 +9,9 @@
  * | 4 | nomember@tembrio.test   | 6281200000004 | Tembrio123 | fase-2             | profile without qen_member_id (incomplete data)|
  * | 5 | disabled@tembrio.test   | 6281200000005 | Tembrio123 | fase-2, disabled   | login answers "User is disabled"               |
  * | 6 | nopassword@tembrio.test | 6281200000006 | (none)     | no store owner     | check says has_password false                  |
+ * | 7 | basic@tembrio.test      | 6281200000007 | Tembrio123 | fase-2, "basic"    | NEED_LEARN_PERFORMANCE, grade Basic Store      |
+ * | 8 | super@tembrio.test      | 6281200000008 | Tembrio123 | fase-2, "super"    | NEED_LEARN_PERFORMANCE, grade Super Store      |
+ * | 9 | mega@tembrio.test       | 6281200000009 | Tembrio123 | fase-2, "mega"     | NEED_LEARN_PERFORMANCE, grade Mega Store       |
  *
  * Any of "62812…", "0812…", "812…" or the e-mail works as user name.
  *
@@ -25,12 +28,19 @@
  * - Owner 4 (Agus Pratama, Toko Pratama Jaya, Yogyakarta): qen_member_id null and no member at
  *   the commerce API.
  * - Owners 2–5 hold no device token (firebase_token "").
+ * - Grades: owner 1 and owner 8 "super", owner 7 "basic", owner 9 "mega" (the others "Bronze"/"Silver",
+ *   which the app draws no badge for). Owners 1, 7, 8 and 9 have grading figures for the current month
+ *   and the two before it (sandbox/account.ts); owner 1 has 23 referred owners (total_referral 23),
+ *   owner 7 a pending account-closing request.
  * - Settings document: allowed_version "4.0.0.1", maintenance_status 0, minimum_balance_topup 10000.
  */
 import type { Member, Mutation, OwnerProfile, PhaseTwoRegistration, State, User } from './state';
 import { compactDateTime } from './crypto';
 
 export const SEED_PASSWORD = 'Tembrio123';
+
+/** How many owners registered with the first owner's referral code (the list: sandbox/account.ts). */
+export const REFERRED_BY_FIRST_OWNER = 23;
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -149,7 +159,7 @@ function profileOf(s: OwnerSeed): OwnerProfile {
     gender: s.gender,
     birth_date: s.birth_date,
     referral_code: `TBR${String(s.n).padStart(4, '0')}`,
-    total_referral: s.n === 1 ? 2 : 0,
+    total_referral: s.n === 1 ? REFERRED_BY_FIRST_OWNER : 0,
     status: s.status,
     att: 0,
   };
@@ -168,7 +178,7 @@ const OWNERS: OwnerSeed[] = [
     wallet: '1122334455',
     gender: 'Perempuan',
     birth_date: '1990-06-12',
-    grade: 'Silver',
+    grade: 'super',
     joined: '2024-03-15 10:00:00',
     sales: 12750000,
     point: 1250,
@@ -246,6 +256,61 @@ const OWNERS: OwnerSeed[] = [
     point: 300,
     bank: null,
   },
+  // One full-access owner of each grade the app draws, with grading figures (sandbox/account.ts).
+  {
+    n: 7,
+    email: 'basic@tembrio.test',
+    full_name: 'Wahyu Hidayat',
+    store_name: 'Warung Hidayat',
+    store_domain: 'warunghidayat',
+    area: AREAS.semarang,
+    status: 'fase-2',
+    memberId: 100207,
+    wallet: '7788990011',
+    gender: 'Laki-laki',
+    birth_date: '1991-04-09',
+    grade: 'basic',
+    joined: '2024-09-12 08:30:00',
+    sales: 4200000,
+    point: 40,
+    bank: ['Mandiri', 'Wahyu Hidayat', '1370012345678', 'KC Semarang Pandanaran'],
+  },
+  {
+    n: 8,
+    email: 'super@tembrio.test',
+    full_name: 'Ratna Sari',
+    store_name: 'Toko Sari Rejeki',
+    store_domain: 'tokosarirejeki',
+    area: AREAS.surabaya,
+    status: 'fase-2',
+    memberId: 100208,
+    wallet: '8899001122',
+    gender: 'Perempuan',
+    birth_date: '1987-12-01',
+    grade: 'super',
+    joined: '2024-04-20 13:10:00',
+    sales: 32500000,
+    point: 820,
+    bank: ['BNI', 'Ratna Sari', '0987654321', 'KCP Gubeng'],
+  },
+  {
+    n: 9,
+    email: 'mega@tembrio.test',
+    full_name: 'Yusuf Maulana',
+    store_name: 'Toko Maulana Grosir',
+    store_domain: 'tokomaulanagrosir',
+    area: AREAS.yogyakarta,
+    status: 'fase-2',
+    memberId: 100209,
+    wallet: '9900112233',
+    gender: 'Laki-laki',
+    birth_date: '1982-07-25',
+    grade: 'mega',
+    joined: '2023-12-05 09:00:00',
+    sales: 185000000,
+    point: 4650,
+    bank: ['BCA', 'Yusuf Maulana', '5432109876', 'KCU Yogyakarta'],
+  },
 ];
 
 function mutationsOfFirstOwner(now: Date): Mutation[] {
@@ -276,7 +341,7 @@ export function seedState(now: Date): State {
     creation: `${s.joined}.000000`,
     owner: {
       profile: profileOf(s),
-      balance: ({ 1: '150000.00', 2: '25000.00', 4: '75000.00', 5: '10000.00' } as Record<number, string>)[s.n] ?? '0.00',
+      balance: ({ 1: '150000.00', 2: '25000.00', 4: '75000.00', 5: '10000.00', 7: '50000.00', 8: '325000.00', 9: '1250000.00' } as Record<number, string>)[s.n] ?? '0.00',
       mutations: s.n === 1 ? mutationsOfFirstOwner(now) : [],
       deviceTokens: s.n === 1 ? ['sandbox-device-fase2'] : [],
       topupCountry: s.n !== 3,

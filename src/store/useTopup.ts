@@ -6,6 +6,7 @@ import { getTembrioSettings } from '../api/services/settings';
 import { getTopupMutation } from '../api/services/wallet';
 import { decryptAesEcb } from '../utils/crypto';
 import { dayShortMonthYearTime } from '../utils/dateText';
+import { resetAtLogout } from './logoutReset';
 
 export type MutationType = 'IN' | 'OUT' | 'DEFAULT';
 
@@ -148,3 +149,9 @@ export const useTopup = create<TopupState>((set) => ({
     }
   },
 }));
+
+// The balance and mutations belong to the owner who was logged in; a late answer writes nothing.
+resetAtLogout('wallet', () => {
+  mutationRequest += 1;
+  useTopup.setState(useTopup.getInitialState(), true);
+});

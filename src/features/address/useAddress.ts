@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { addressFilters, ALL_FIELDS, COUNT_FIELDS, editAddress, fetchAddresses, toBookItem } from './service';
 import type { BookItem } from './types';
+import { resetAtLogout } from '../../store/logoutReset';
 
 // The owner's address book as the book and the picker show it: pages of 20, newest first, with
 // the count of what the last full load or search found. One store for the app (not kept on the
@@ -80,4 +81,10 @@ export const useAddress = create<AddressState>((set, get) => {
       await editAddress({ id, is_default: 1 });
     },
   };
+});
+
+// A page still on its way at logout belongs to the owner who left: it writes nothing.
+resetAtLogout('addressBook', () => {
+  lastLoad += 1;
+  useAddress.setState(useAddress.getInitialState(), true);
 });

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistIn } from '../../store/storage';
+import { resetStoreAtLogout } from '../../store/logoutReset';
 
 // The last product searches, newest first, kept in the encrypted store "user-search" across starts.
 
@@ -40,3 +41,6 @@ export const useSearch = create<SearchState>()(
     },
   ),
 );
+
+// The next owner on the phone starts without the searches of the one who left.
+resetStoreAtLogout('searchHistory', useSearch);

@@ -7,6 +7,7 @@ import { useToast } from '../../store/useToast';
 import { useCart } from '../cart/useCart';
 import * as service from './service';
 import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
+import { resetAtLogout } from '../../store/logoutReset';
 
 export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
 
@@ -358,4 +359,11 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
     ...paymentActions(set, get),
   };
+});
+
+// A reply still on its way at logout belongs to the owner who left: it writes nothing.
+resetAtLogout('checkout', () => {
+  generation += 1;
+  latestRate.clear();
+  useCheckout.setState(useCheckout.getInitialState(), true);
 });

@@ -5,6 +5,7 @@ import { ALL_FIELDS, addressFilters, fetchAddresses, getMemberAddress, toBookIte
 import type { BookItem } from '../address/types';
 import type { MemberAddress } from './types';
 import { useCheckout } from './useCheckout';
+import { resetAtLogout } from '../../store/logoutReset';
 
 export const MEMBER_ADDRESS_TEXTS = {
   noTwin: 'QEN Member ID not found',
@@ -120,4 +121,11 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
     emptyAddress: async () => empty(),
     clearSelectedAddress: () => empty(),
   };
+});
+
+// A reply still on its way at logout belongs to the owner who left: it writes nothing.
+resetAtLogout('memberAddress', () => {
+  emptied += 1;
+  slotWrites.clear();
+  useMemberAddress.setState(useMemberAddress.getInitialState(), true);
 });

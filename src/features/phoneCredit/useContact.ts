@@ -4,6 +4,7 @@ import { readContacts } from '../../platform/contacts/contacts';
 import { contactSections } from './rules';
 import { getProviders } from './service';
 import type { ContactSection, ProviderEntry } from './types';
+import { resetStoreAtLogout } from '../../store/logoutReset';
 
 /** How long after its call the reading of the contacts starts (the picker draws first). */
 export const CONTACTS_READ_DELAY_MS = 200;
@@ -48,3 +49,6 @@ export const useContact = create<ContactState>((set) => ({
 
   select: (number) => set({ selected: number }),
 }));
+
+// The contacts read and the number picked belong to the owner who was logged in.
+resetStoreAtLogout('contacts', useContact);

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import type { RecordParam } from '../../app/routeParams';
 import { useAuth } from '../../store/useAuth';
 import { addToCartVirtual } from '../cart/service';
+import { resetStoreAtLogout } from '../../store/logoutReset';
 
 export type VirtualItem = { productId: number | string; virtualNumber: string };
 
@@ -28,3 +29,5 @@ export const useVirtualCart = create<VirtualCartState>((set) => ({
     return item;
   },
 }));
+
+resetStoreAtLogout('virtualCart', useVirtualCart);

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { getTransactionDetail } from './service';
 import type { OrderDetail } from './types';
+import { resetStoreAtLogout } from '../../store/logoutReset';
 
 export type { OrderDetail } from './types';
 
@@ -34,3 +35,6 @@ export const useTransactionDetail = create<TransactionDetailState>((set) => ({
     }
   },
 }));
+
+// The order held belongs to the owner who was logged in.
+resetStoreAtLogout('transactionDetail', useTransactionDetail);

@@ -3,6 +3,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { failureText } from '../../api/failure';
 import { getTransactions } from './service';
 import type { OrderListParams, OrderSummary } from './types';
+import { resetAtLogout } from '../../store/logoutReset';
 
 // The two order lists of the transaction tab, one store each: the app's own orders ("SO") and
 // those of the owner's public shop ("EC"). Each holds the orders loaded so far, the filter the
@@ -69,7 +70,7 @@ function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC
   // Loads of this store, counted: only the latest one's outcome is applied.
   let latest = 0;
 
-  return create<ListState<L, A>>((set, get) => {
+  const store = create<ListState<L, A>>((set, get) => {
     const listOf = () => (get() as unknown as Record<L, OrderSummary[]>)[listKey];
 
     const load = async (mode?: LoadMode) => {
@@ -110,6 +111,13 @@ function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC
       [loadKey]: load,
     } as unknown as ListState<L, A>;
   });
+
+  // The orders belong to the owner who was logged in; a page still on its way writes nothing.
+  resetAtLogout(`transactions-${orderBy}`, () => {
+    latest += 1;
+    store.setState(store.getInitialState(), true);
+  });
+  return store;
 }
 
 /** The app's own orders (tab "Aplikasi"). */

@@ -4,6 +4,7 @@ import { failureText } from '../../api/failure';
 import { formatDate } from '../../utils/date';
 import { dateOf } from './detailFigures';
 import { getTrackerDetail } from './service';
+import { resetStoreAtLogout } from '../../store/logoutReset';
 
 // The tracking history of one shipment, as the tracker's timeline draws it.
 
@@ -63,3 +64,5 @@ export const useTransactionTracker = create<TrackerState>((set) => ({
     }
   },
 }));
+
+resetStoreAtLogout('transactionTracker', useTransactionTracker);
