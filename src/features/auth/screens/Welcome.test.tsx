@@ -12,6 +12,9 @@ import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { RegisterOTP } from './RegisterOTP';
 import { EXIT_PROMPT_TEXT, Welcome } from './Welcome';
+// The phone check comes with the access screens' chunk: loaded with this file, so that compiling it
+// on a cold cache does not count against the first test's time.
+import '../../../app/accessScreens';
 
 const authInitial = useAuth.getState();
 // The sandbox answers over real HTTP; a loaded machine needs more than the default second.
