@@ -47,7 +47,7 @@ export function referralDate(creation: string | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMMM yyyy', { locale: indonesian });
 }
 
-export function referralRow(owner: ReferredOwner, position: number): ReferralRow {
+export function referralRow(owner: Partial<ReferredOwner>, position: number): ReferralRow {
   const creation = owner.creation ?? '';
   return {
     id: String(position),

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text } from 'react-native';
+import { Text } from '../../../theme/Text';
 
 import { BadgeStore } from './BadgeStore';
 import { SaldoItem, saldoText } from './SaldoItem';
