@@ -7,6 +7,7 @@ import { API_CART_VIRTUAL, API_GET_PRODUCTS, API_PROVIDER } from '../../../api/e
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
+import { getDimensions } from '../../../utils/format';
 import { useContact } from '../useContact';
 import { useCreditPulsa, useDataPackage } from '../useProducts';
 import { CreditPulsaAndDataPackage } from './CreditPulsaAndDataPackage';
@@ -67,6 +68,26 @@ it('a tap right after an edit buys for the number in the field, and another oper
   fireEvent.press(screen.getByTestId('trx-pulsa.card.1'));
   await waitFor(async () => expect((await adds()).map((b) => b.virtualItem.virtualNumber)).toEqual([`${TELKOMSEL}1`]), WAIT);
   await waitFor(() => expect(screen.getByTestId('route.dashboard/checkout-vitual')).toBeTruthy(), WAIT);
+});
+
+it('the chips and a swipe of the pager switch the page together', async () => {
+  show();
+  type(TELKOMSEL);
+  await cardsShown();
+  const selected = (key: string) => {
+    const { props } = screen.getByTestId(`ppob.chip.${key}`);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  };
+  expect(selected('trx-pulsa')).toBe(true);
+  fireEvent.press(screen.getByTestId('ppob.chip.trx-data'));
+  await waitFor(() => expect(selected('trx-data')).toBe(true));
+  // The chip's own scroll passing the first page changes nothing until it arrives.
+  const width = getDimensions().windowWidth;
+  fireEvent.scroll(screen.getByTestId('ppob.pager'), { nativeEvent: { contentOffset: { x: 10, y: 0 } } });
+  expect(selected('trx-data')).toBe(true);
+  fireEvent.scroll(screen.getByTestId('ppob.pager'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+  fireEvent.scroll(screen.getByTestId('ppob.pager'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  await waitFor(() => expect(selected('trx-pulsa')).toBe(true));
 });
 
 it('lists of the earlier operator are not offered for a number of another operator', async () => {

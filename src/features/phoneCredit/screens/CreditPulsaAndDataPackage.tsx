@@ -124,7 +124,7 @@ export function CreditPulsaAndDataPackage() {
   const onSwipe = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const t = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
     if (scrollingTo.current !== null) {
-      if (t === scrollingTo.current && Math.abs(e.nativeEvent.contentOffset.x - t * pageWidth) < 2) scrollingTo.current = null;
+      if (t === scrollingTo.current) scrollingTo.current = null;
       return;
     }
     if (t !== tab && (t === 0 || t === 1)) setTab(t);
