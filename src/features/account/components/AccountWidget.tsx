@@ -108,13 +108,13 @@ export function AccountWidget({ name, saldo, point, grade, referal, joinedAt }: 
       </View>
       <HStack style={styles.lower}>
         <Shrink onPress={() => navigation.navigate('dashboard/account/wallet')} style={styles.tile} testID="account.widget.saldo">
-          <SaldoItem title="Saldo" balance={saldo} affix="Rp" icon={<ZeltoIcons.Wallet width={scale(14)} height={scale(14)} />} />
+          <SaldoItem title="Saldo" balance={saldo} affix="Rp" icon={<ZeltoIcons.Wallet width={scale(14)} height={scale(14)} fill={colors.white} />} />
         </Shrink>
         <Shrink onPress={() => navigation.navigate('dashboard/account/poin')} style={styles.tile} testID="account.widget.poin">
           <SaldoItem title="Poin" balance={point} suffix="poin" icon={<ZeltoIcons.Coin width={scale(14)} height={scale(14)} />} />
         </Shrink>
         <Shrink onPress={openReferral} style={styles.tile} testID="account.widget.referral">
-          <SaldoItem title="Referral" balance={referal} suffix="Orang" icon={<ZeltoIcons.Referral width={scale(14)} height={scale(14)} />} />
+          <SaldoItem title="Referral" balance={referal} suffix="Orang" icon={<ZeltoIcons.Referral width={scale(14)} height={scale(14)} fill={colors.white} />} />
         </Shrink>
       </HStack>
       <ImagePicker ref={picker} label="Ubah Foto" option="foto" testID="account.picture.picker" />
