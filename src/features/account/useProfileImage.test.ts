@@ -24,7 +24,7 @@ const uploads = async (): Promise<Upload[]> => (await fetch(`${SANDBOX}/uploads`
 beforeEach(async () => {
   await resetSandbox();
   compress.mockReset().mockResolvedValue({ uri: 'file:///cache/small.jpg', type: 'image/jpeg' });
-  useProfileImage.setState({ imageUri: '/files/SO/old.jpg', upload: { busy: false, error: '' } });
+  useProfileImage.setState({ imageUri: '/files/SO/old.jpg', ownerId: '', upload: { busy: false, error: '' } });
   useAuth.setState(useAuth.getInitialState(), true);
   zustandAuthStorage.clear();
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });

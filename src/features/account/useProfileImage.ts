@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
 import { persistIn } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
 import { appendFile } from '../../platform/media/media';
 import { fileUrlOf, getProfilePicture, isDone, updateProfilePicture, uploadFile } from './pictureService';
@@ -20,6 +21,8 @@ export type PictureResult = 'SUCCESS' | 'ERROR' | 'CANCELED' | 'BUSY';
 type ProfileImageState = {
   /** The backend path of the picture ('' when none is known). */
   imageUri: string;
+  /** The owner whose picture it is: a path kept from another login is not shown. */
+  ownerId: string;
   upload: ActionStatus;
   saveImageUrIProfilePic: (imageUri: string) => void;
   /** Uploads the picture at `localUri` as the picture of the owner `ownerId`. */
@@ -54,9 +57,10 @@ export const useProfileImage = create<ProfileImageState>()(
   persist(
     (set, get) => ({
       imageUri: '',
+      ownerId: '',
       upload: IDLE,
 
-      saveImageUrIProfilePic: (imageUri) => set({ imageUri }),
+      saveImageUrIProfilePic: (imageUri) => set({ imageUri, ownerId: useAuth.getState().profile.id }),
 
       changeProfilePicture: async (localUri, ownerId) => {
         if (get().upload.busy) return 'BUSY';
@@ -66,7 +70,7 @@ export const useProfileImage = create<ProfileImageState>()(
         try {
           const path = await uploadAndReadBack(localUri, ownerId);
           if (startedIn !== session) return 'ERROR';
-          set({ imageUri: path, upload: IDLE });
+          set({ imageUri: path, ownerId, upload: IDLE });
           return 'SUCCESS';
         } catch {
           if (startedIn === session) set({ upload: { busy: false, error: PICTURE_FAILED } });
@@ -77,12 +81,23 @@ export const useProfileImage = create<ProfileImageState>()(
     {
       name: 'user-profile-image',
       storage: persistIn('user-profile-image'),
-      partialize: ({ imageUri }) => ({ imageUri }),
+      partialize: ({ imageUri, ownerId }) => ({ imageUri, ownerId }),
     },
   ),
 );
 
 resetAtLogout('profile-image', () => {
   session += 1;
-  useProfileImage.setState({ imageUri: '', upload: IDLE });
+  useProfileImage.setState({ imageUri: '', ownerId: '', upload: IDLE });
 });
+
+/**
+ * The picture's path to show: the stored one when it belongs to the owner now logged in (a login
+ * that ended without this store loaded may have left another owner's path behind), else ''.
+ */
+export function useOwnPicture(): string {
+  const imageUri = useProfileImage((s) => s.imageUri);
+  const ownerId = useProfileImage((s) => s.ownerId);
+  const current = useAuth((s) => s.profile.id);
+  return imageUri && ownerId === current ? imageUri : '';
+}

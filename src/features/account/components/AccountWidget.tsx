@@ -14,7 +14,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ModalAccessRestrictReferral } from '../../referral/components/ModalAccessRestrictReferral';
-import { PICTURE_DONE, PICTURE_FAILED, useProfileImage } from '../useProfileImage';
+import { PICTURE_DONE, PICTURE_FAILED, useOwnPicture, useProfileImage } from '../useProfileImage';
 import { BadgeStore } from './BadgeStore';
 import { SaldoItem } from './SaldoItem';
 
@@ -59,7 +59,7 @@ function usePictureChange() {
 }
 
 function Picture({ busy, onPress }: { busy: boolean; onPress: () => void }) {
-  const imageUri = useProfileImage((s) => s.imageUri);
+  const imageUri = useOwnPicture();
   if (busy) return <View style={[styles.picture, styles.shimmer]} testID="account.widget.picture.loading" />;
   const source = imageUri ? { uri: imageRenderUrl(imageUri) } : ZeltoImages.illustrations.ProfileUser;
   return (

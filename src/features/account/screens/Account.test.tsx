@@ -61,7 +61,7 @@ beforeEach(async () => {
   gallery.mockReset();
   useToast.getState().close();
   useAuth.setState(useAuth.getInitialState(), true);
-  useProfileImage.setState({ imageUri: '', upload: { busy: false, error: '' } });
+  useProfileImage.setState({ imageUri: '', ownerId: '', upload: { busy: false, error: '' } });
   zustandAuthStorage.clear();
 });
 
@@ -96,6 +96,15 @@ it('the widget shows the profile, and "Guest", 0 tiles and no joined line for an
   expect(screen.getByText('Rp 0')).toBeTruthy();
   expect(screen.getByText('0 poin')).toBeTruthy();
   expect(screen.getByText('0 Orang')).toBeTruthy();
+});
+
+it("shows the stored picture only when it is the logged-in owner's", async () => {
+  await loginAs(OWNERS.fase2.username);
+  useProfileImage.setState({ imageUri: '/files/SO/9-avatar_1.jpg', ownerId: 'SO-2024-00005' });
+  openAccount();
+  expect(screen.getByTestId('account.widget.picture.empty')).toBeTruthy();
+  act(() => useProfileImage.getState().saveImageUrIProfilePic('/files/SO/9-avatar_1.jpg'));
+  expect(screen.getByTestId('account.widget.picture.image').props.source.uri).toMatch(/\/files\/SO\/9-avatar_1\.jpg$/);
 });
 
 it.each([
