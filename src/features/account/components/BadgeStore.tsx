@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 
 type Look = { label: string; colors: [string, string]; end: { x: number; y: number } };
 
@@ -27,5 +27,6 @@ export function BadgeStore({ type }: { type?: string | null }) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 20, paddingHorizontal: 10, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontWeight: fontWeights.black, textAlign: 'center' },
+  // A soft dark rim keeps the white text readable over the light end of the gradients.
+  label: { color: colors.white, fontWeight: fontWeights.black, textAlign: 'center', textShadowColor: overlays.loading, textShadowRadius: 2 },
 });
