@@ -58,7 +58,7 @@ export function registerPersonal(app: FastifyInstance, sandbox: Sandbox) {
       if (findUser(sandbox.state, phone)) return refuse('Nomor HP sudah digunakan');
     }
     const email = text('email');
-    if (email !== undefined && email.toLowerCase() !== profile.email) return refuse('Email hanya dapat diubah lewat verifikasi email');
+    if (email && email.toLowerCase() !== profile.email) return refuse('Email hanya dapat diubah lewat verifikasi email');
 
     if (name !== undefined) {
       profile.full_name = name;

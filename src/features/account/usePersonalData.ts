@@ -4,7 +4,8 @@ import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
-import { onLogout, useAuth } from '../../store/useAuth';
+import { resetAtLogout } from '../../store/logoutReset';
+import { useAuth } from '../../store/useAuth';
 import { provinceCodeOf } from '../address/useAddressForm';
 import { profileAfterSave } from './personalDataForm';
 import { profileUpdatePersonalData, type PersonalDataRecord } from './personalDataService';
@@ -80,4 +81,4 @@ export const usePersonalData = create<PersonalDataState>((set, get) => ({
   },
 }));
 
-onLogout(() => usePersonalData.getState().clear());
+resetAtLogout('personalData', () => usePersonalData.getState().clear());

@@ -3,7 +3,8 @@ import { create } from 'zustand';
 import type { ProfileKind } from '../../app/routeParams';
 import { knownMessage } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
-import { onLogout, useAuth, type Profile } from '../../store/useAuth';
+import { resetStoreAtLogout } from '../../store/logoutReset';
+import { useAuth, type Profile } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { requestCode } from '../auth/codeRequests';
 import { authCheckUsr, authVerifyOtp } from '../auth/service';
@@ -124,4 +125,4 @@ export const useProfile = create<ProfileState>((set, get) => ({
   },
 }));
 
-onLogout(() => useProfile.setState(useProfile.getInitialState(), true));
+resetStoreAtLogout('profileChange', useProfile);
