@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-import { id as indonesian } from 'date-fns/locale/id';
 import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { dayMonthYear } from '../../utils/dateText';
 import { getStoreOwnerReferral, type ReferredOwner } from './service';
 
 // The store owners who registered with this owner's code (a paged list), and the referral code of
@@ -44,7 +43,7 @@ export function referralDate(creation: string | undefined): string {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!parts) return '';
   const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd MMMM yyyy', { locale: indonesian });
+  return Number.isNaN(date.getTime()) ? '' : dayMonthYear(date);
 }
 
 export function referralRow(owner: Partial<ReferredOwner>, position: number): ReferralRow {
