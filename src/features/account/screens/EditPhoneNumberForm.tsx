@@ -8,7 +8,8 @@ import { InputForm } from '../../../components/InputForm';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
-import { colors } from '../../../theme/tokens';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { useSubmitGuard } from '../../auth/useSubmitGuard';
 import { newPhoneError, useProfile } from '../useProfile';
 
@@ -57,7 +58,7 @@ export function EditPhoneNumberForm() {
           onSubmitEditing={() => void submit()}
           error={!!error}
           errorText={error}
-          footer="Pastikan nomor telepon yang Kamu masukkan terhubung ke Whatsapp"
+          footer={<Text style={styles.hint}>Pastikan nomor telepon yang Kamu masukkan terhubung ke Whatsapp</Text>}
           testID="editphone.new.input"
         />
       </ScrollView>
@@ -74,4 +75,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: scale(16) },
   foot: { padding: scale(16), backgroundColor: colors.white },
+  // The hint in a grey that reads on white.
+  hint: { fontSize: scale(fontSizes.caption), color: colors.mutedText, marginBottom: scale(14) },
 });
