@@ -57,10 +57,22 @@ test('an update the service then finds up to date: the bar shows the download, t
     };
   });
   await page.goto('/');
+  await expect(byTestId(page, 'gate.scriptUpdate.button')).toBeVisible();
+  // Every value the bar shows is recorded as it is drawn, so a busy machine cannot skip one
+  // between two looks.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (globalThis as { __progressSeen?: string[] }).__progressSeen = seen;
+    new MutationObserver(() => {
+      const value = document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow');
+      if (value && seen[seen.length - 1] !== value) seen.push(value);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+  });
   await byTestId(page, 'gate.scriptUpdate.button').click();
   const bar = page.getByRole('progressbar');
-  await expect(bar).toHaveAttribute('aria-valuenow', '50');
+  await expect(bar).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/script-update-progress.png' });
+  await expect.poll(() => page.evaluate(() => (globalThis as { __progressSeen?: string[] }).__progressSeen)).toContain('50');
   await expect(byTestId(page, 'gate.scriptUpdate.button')).toBeVisible();
   await expect(bar).toHaveCount(0);
   await expect(byTestId(page, 'gate.scriptUpdate')).toBeVisible();

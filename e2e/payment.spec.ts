@@ -71,7 +71,7 @@ test('by virtual account: the number, the countdown and the steps; the sandbox h
   // Back lands on the transaction list, not on the payment choice.
   await byTestId(page, 'header.back').click();
   await expect(byTestId(page, 'howto')).toHaveCount(0);
-  await expect(page.locator('[data-testid="placeholder.dashboard/transactions"], [data-testid^="transactions."]').first()).toBeVisible();
+  await expect(byTestId(page, 'trx.screen')).toBeVisible();
 });
 
 test('by wallet: a wrong CVV is refused, the right one ends on "Transaksi Berhasil"; the balance goes down once', async ({ page, request }) => {
