@@ -81,7 +81,8 @@ test('an owner moves the identity-card address to another city through the casca
 });
 
 test('without the province list a save is held back and says so; the list opens again with a retry', async ({ page, request }) => {
-  await failRoute(request, { server: 'commerce', method: 'GET', path: PROVINCES, status: 500, times: 3 });
+  // The commerce API's list: the look-up at opening, the one before the save and the picker's first load fail.
+  await request.post(`${SANDBOX}/fail`, { data: { server: 'commerce', method: 'GET', path: PROVINCES, status: 500, times: 3 } });
   await openAs(page, '/dashboard/account/personal-data', 'personal.screen');
   await byTestId(page, 'personal.save.button').click();
   await toast(page, 'Data provinsi belum termuat, silahkan coba lagi');

@@ -73,6 +73,8 @@ export function usePersonalDataForm() {
     /** The message a field shows: its first failing rule once it was touched. */
     shownError: (field: FieldName) => (touched.has(field) ? errors[field] : undefined),
     request: () => requestOf(variant, useAuth.getState().profile, fields, regions),
+    /** The id of the province the request names, by which a missing code is looked up. */
+    provinceId: (): string | number => (variant === 'registration' ? fields.location.provinceId : regions.province.value),
   };
 }
 

@@ -46,7 +46,7 @@ export function PersonalData() {
   const submit = guard(async () => {
     form.touchAll();
     if (!form.valid) return;
-    const result = await usePersonalData.getState().savePersonalData(form.request(), form.regions.province.value);
+    const result = await usePersonalData.getState().savePersonalData(form.request(), form.provinceId());
     if (result === 'SUCCESS') {
       useToast.getState().show({ message: SAVED_TEXT });
       navigation.goBack();
