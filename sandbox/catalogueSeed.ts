@@ -14,7 +14,7 @@
  *   (virtual, left out of the categories screen): phone credit and data packages of six
  *   operators, in sub-categories "pulsa-<operator>" and "paket-data-<operator>".
  * - Highlights "rekomendasi-jualan" (100 products), "produk-terlaris", "promo-spesial",
- *   "kebutuhan-dapur"; 12 promotion banners and 2 pop-ups.
+ *   "kebutuhan-dapur", "lagi-diskon" (45 products); 12 promotion banners and 2 pop-ups.
  */
 
 export type Wobbler = { name: string; image: string; wobbler_name: string };
@@ -514,6 +514,7 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     highlight('produk-terlaris', 'Produk Terlaris', 'Paling banyak dibeli pemilik toko', listed.filter((_p, i) => i % 23 === 5).slice(0, 40)),
     highlight('promo-spesial', 'Promo Spesial', 'Harga spesial selama periode promo', listed.filter(active).slice(0, 60)),
     highlight('kebutuhan-dapur', 'Kebutuhan Dapur', 'Bahan pokok untuk dapur pelanggan', listed.filter((p) => p.category === 'Bahan Pokok').slice(0, 50)),
+    highlight('lagi-diskon', 'Lagi Diskon', 'Potongan harga untuk pelanggan setia', listed.filter((p) => p.special_price > 0).slice(0, 45)),
   ];
 
   const BANNERS = [
