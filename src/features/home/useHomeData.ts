@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAuth } from '../../store/useAuth';
+import { useTopup } from '../../store/useTopup';
+import { getProfilePicture } from '../account/pictureService';
+import { useCloseAccount } from '../account/useCloseAccount';
+import { useProfileImage } from '../account/useProfileImage';
+import { useStoreOwner } from '../account/useStoreOwner';
+import { useRegisterV3 } from '../auth/useRegisterV3';
+import { useBanner } from '../banner/useBanner';
+import { useCart } from '../cart/useCart';
+import { getCategoryHomeList, getProductListHighlight, getProductListHighlightList } from '../catalogue/service';
+import { useProductHighlightLong } from '../catalogue/useHighlight';
+import { useNotification } from '../notifications/useNotification';
+import { useTutorial } from '../tutorial/useTutorial';
+import { HIGHLIGHT_PRODUCTS, RECOMMENDATION_SLUG, monthKey, toCategoryTiles, toHighlightSection, type CategoryTile, type HighlightSection } from './homeData';
+
+// Everything the signed-in home shows: it starts every load through the store that owns it, without
+// waiting for any, and holds the home's own lists (category tiles, highlight sections).
+
+export const START_DELAY_MS = 500;
+export const TOUR_READY_MS = 1000;
+export const REFRESH_MS = 1000;
+
+const count = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Starts a load and forgets it: its failure is the owner's to show, never an unhandled rejection. */
+const fire = (load: () => Promise<unknown> | unknown) => {
+  try {
+    void Promise.resolve(load()).catch(() => undefined);
+  } catch {
+    // A load that throws at once stops no other.
+  }
+};
+
+/** One highlight with its first ten products, in random order. */
+export async function getHighlightListDetail(slug: string): Promise<HighlightSection> {
+  return toHighlightSection(await getProductListHighlight(slug, true, undefined, 0, HIGHLIGHT_PRODUCTS));
+}
+
+/** The highlight sections of the home: all of them, or none when any one fails. */
+export async function loadHighlightSections(): Promise<HighlightSection[]> {
+  const list = (await getProductListHighlightList()).message ?? [];
+  const slugs = list.map((h) => (typeof h.slug === 'string' ? h.slug : '')).filter((slug) => !slug.includes(RECOMMENDATION_SLUG));
+  return Promise.all(slugs.map((slug) => getHighlightListDetail(slug)));
+}
+
+async function getPictProfile() {
+  const path = (await getProfilePicture()).message.profile_picture;
+  if (path) useProfileImage.getState().saveImageUrIProfilePic(path);
+}
+
+function useHomeLists() {
+  const [loadingCategory, setLoadingCategory] = useState(true);
+  const [isCategoryEmpty, setCategoryEmpty] = useState(false);
+  const [dataCategory, setDataCategory] = useState<CategoryTile[]>([]);
+  const [loadingHighlight, setLoadingHighlight] = useState(false);
+  const [highlightList, setHighlightList] = useState<HighlightSection[]>([]);
+  const alive = useRef(true);
+  const highlightRun = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const getDataCategory = useCallback(async (showLoading: boolean) => {
+    if (showLoading) setLoadingCategory(true);
+    try {
+      const tiles = toCategoryTiles(await getCategoryHomeList());
+      if (!alive.current) return;
+      setCategoryEmpty(tiles.length === 0);
+      setDataCategory(tiles);
+    } catch {
+      if (alive.current) setCategoryEmpty(true);
+    } finally {
+      if (alive.current) setLoadingCategory(false);
+    }
+  }, []);
+
+  const getHighlightList = useCallback(async () => {
+    // The newest load decides: a slow earlier one does not refill the sections after it.
+    const mine = ++highlightRun.current;
+    setHighlightList([]);
+    setLoadingHighlight(true);
+    let sections: HighlightSection[] = [];
+    try {
+      sections = await loadHighlightSections();
+    } catch {
+      sections = [];
+    }
+    if (!alive.current || mine !== highlightRun.current) return;
+    setHighlightList(sections);
+    setLoadingHighlight(false);
+  }, []);
+
+  return { loadingCategory, isCategoryEmpty, dataCategory, loadingHighlight, highlightList, getDataCategory, getHighlightList };
+}
+
+export function useHomeData() {
+  const lists = useHomeLists();
+  const { getDataCategory, getHighlightList } = lists;
+  const recommendation = useProductHighlightLong(RECOMMENDATION_SLUG);
+  const getRecommendation = recommendation.getData;
+  const [refreshing, setRefreshing] = useState(false);
+  const [renderTutorial, setRenderTutorial] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const balance = useTopup((s) => s.balance);
+  const profile = useAuth((s) => s.profile);
+  const ableChangePhoneNumber = useRegisterV3((s) => s.ableChangePhoneNumber);
+  const setIsAbleChangePhoneNumber = useRegisterV3((s) => s.setIsAbleChangePhoneNumber);
+  const isCheckTutorialHome = useTutorial((s) => s.isCheckTutorialHome);
+  const doneHomeTutorial = useTutorial((s) => s.doneHomeTutorial);
+
+  const loads = useCallback(
+    (refresh: boolean) => {
+      const auth = useAuth.getState();
+      const topup = useTopup.getState();
+      const grading = () => useStoreOwner.getState().getSettingGrading(monthKey());
+      const closing = () => useCloseAccount.getState().getCloseAccountStatusPending(useAuth.getState().profile.id);
+      const first = [
+        () => auth.getProfile(),
+        grading,
+        () => topup.getBalance(),
+        () => useNotification.getState().getUnread(),
+        () => useBanner.getState().getBannersHome(),
+        () => getDataCategory(!refresh),
+        () => useCart.getState().getCart(),
+        getPictProfile,
+      ];
+      const rest = refresh
+        ? [() => topup.getTopUpMinimum(), getHighlightList, getRecommendation, closing]
+        : [getHighlightList, getRecommendation, closing, () => topup.getTopUpMinimum()];
+      [...first, ...rest].forEach(fire);
+    },
+    [getDataCategory, getHighlightList, getRecommendation],
+  );
+
+  // Once per mount: the loads half a second in, the tour-ready flag a second after them. Both
+  // timers end with the screen.
+  const start = useRef(loads);
+  useEffect(() => {
+    let tourTimer: ReturnType<typeof setTimeout> | undefined;
+    const startTimer = setTimeout(() => {
+      start.current(false);
+      tourTimer = setTimeout(() => setRenderTutorial(true), TOUR_READY_MS);
+    }, START_DELAY_MS);
+    return () => {
+      clearTimeout(startTimer);
+      clearTimeout(tourTimer);
+      clearTimeout(refreshTimer.current);
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    loads(true);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [loads]);
+
+  return {
+    refreshing,
+    onRefresh,
+    saldo: count(balance),
+    point: count(profile.point),
+    total_referral: count(profile.total_referral),
+    loadingCategory: lists.loadingCategory,
+    dataCategory: lists.dataCategory,
+    isCategoryEmpty: lists.isCategoryEmpty,
+    loadingHighlight: lists.loadingHighlight,
+    highlightList: lists.highlightList,
+    productsRecomendation: recommendation.list,
+    isLoadingRecomendation: recommendation.loading,
+    isErrorRecomendation: recommendation.error,
+    onGetDataPaginateRecomendation: recommendation.onGetDataPaginate,
+    isEndReachedRecomendation: recommendation.endReached,
+    isLoadingPaginationRecomendation: recommendation.loadingPaginate,
+    ProductRecomendationDetail: recommendation.ProductRecomendationDetail ?? { background: undefined, desc: undefined },
+    ableChangePhoneNumber,
+    setIsAbleChangePhoneNumber,
+    isCheckTutorialHome,
+    doneHomeTutorial,
+    renderTutorial,
+  };
+}
