@@ -21,7 +21,8 @@ type BannerState = {
   /** The last page held a full 20, so a further page may exist. */
   totalMatches: boolean;
   getBannersHome: () => Promise<void>;
-  getBanners: (limit_start?: number, isLoadMore?: boolean) => Promise<void>;
+  /** Loads a page; resolves true when it arrived (the caller's offset moves on only then), never rejects. */
+  getBanners: (limit_start?: number, isLoadMore?: boolean) => Promise<boolean>;
 };
 
 /** An ISO end time as "dd MMMM yyyy" in Indonesian; "-" when absent or unreadable. */
@@ -57,12 +58,14 @@ export const useBanner = create<BannerState>((set, get) => ({
       const reply = await getBannerList({ limit_page_length: BANNER_PAGE, limit_start });
       if (!reply.hasList) {
         set({ loading: false });
-        return;
+        return false;
       }
       const page = shown(reply.message);
       set({ banners: isLoadMore ? [...get().banners, ...page] : page, totalMatches: page.length === BANNER_PAGE, loading: false });
+      return true;
     } catch {
       set({ loading: false });
+      return false;
     }
   },
 }));
