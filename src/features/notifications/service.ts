@@ -1,24 +1,30 @@
-import { array, catch as zCatch, optional } from 'zod/mini';
-import type * as z from 'zod/mini';
-
-import { API_INBOX } from '../../api/endpoints';
+import { API_INBOX, API_INBOX_TRACK_SEEN } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
-import { anything, record } from '../../api/replies';
+import { INBOX_FIELDS, InboxCountReplySchema, InboxPageReplySchema, type InboxCountReply, type InboxPageReply } from './types';
 
-/** The count of unread entries, as the first row of `data`. */
-export const UnreadCountReplySchema = record({ data: optional(array(zCatch(record({ total_unread: anything }), {}))) });
-export type UnreadCountReply = z.infer<typeof UnreadCountReplySchema>;
+/** A filter of the inbox: the JSON text of [field, "=", value] triples. */
+export type InboxQuery = { filters: string; limit_page_length?: number; limit_start?: number };
 
-/** The count of the owner's submitted, unread inbox entries. */
-export async function getUnreadCount(storeOwner: string): Promise<UnreadCountReply> {
-  const params = {
-    fields: JSON.stringify(['count(name) as total_unread']),
-    filters: JSON.stringify([
-      ['docstatus', '=', '1'],
-      ['store_owner', '=', storeOwner],
-      ['read', '=', '0'],
-    ]),
-  };
-  return parseReply(UnreadCountReplySchema, (await backendClient.get(API_INBOX, { params })).data, 'unread count');
+/** One page of notifications, newest first. */
+export async function getInbox(query: InboxQuery): Promise<InboxPageReply> {
+  const params = { fields: JSON.stringify(INBOX_FIELDS), order_by: 'creation desc', ...query };
+  return parseReply(InboxPageReplySchema, (await backendClient.get(API_INBOX, { params })).data, 'inbox page');
+}
+
+/** How many notifications the filter matches (`total_inbox` of the first row). */
+export async function getTotalInbox(query: Pick<InboxQuery, 'filters'>): Promise<InboxCountReply> {
+  const params = { fields: JSON.stringify(['count(name) as total_inbox']), ...query };
+  return parseReply(InboxCountReplySchema, (await backendClient.get(API_INBOX, { params })).data, 'inbox total');
+}
+
+/** How many of the filter's notifications are unread (`total_unread` of the first row). */
+export async function getUnreadInbox(query: Pick<InboxQuery, 'filters'>): Promise<InboxCountReply> {
+  const params = { fields: JSON.stringify(['count(name) as total_unread']), ...query };
+  return parseReply(InboxCountReplySchema, (await backendClient.get(API_INBOX, { params })).data, 'unread count');
+}
+
+/** Tells the backend that the owner has seen one notification. */
+export async function inboxSeen(name: string): Promise<void> {
+  await backendClient.get(`${API_INBOX_TRACK_SEEN}/${encodeURIComponent(name)}`);
 }

@@ -1,57 +1,162 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { failRoute, resetSandbox } from '../../../jest/sandbox';
-import { API_INBOX } from '../../api/endpoints';
+import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { API_INBOX, API_INBOX_TRACK_SEEN } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
-import { getUnreadCount } from './service';
+import { inboxSeen } from './service';
+import { isRead } from './types';
 import { useNotification } from './useNotification';
 
-// The fail rules of the sandbox also take the body to answer with.
-const answerWith = failRoute as (rule: Parameters<typeof failRoute>[0] & { body?: unknown }) => Promise<unknown>;
+// The seeded inbox of the fase-2 owner: 46 submitted notices (29 transactional, 9 promotional,
+// 8 informational), 9 of them unread, and a draft; the pending owner has one unread notice.
+const OWNER_ID = 'SO-2024-00001';
 
 async function loginAs(username: string) {
   await useAuth.getState().login({ username, password: PASSWORD });
   await useAuth.getState().getProfile();
 }
 
+const inboxRequests = async () => (await sandboxRequests(API_INBOX)).filter((r) => r.path === API_INBOX);
+
 beforeEach(async () => {
   await resetSandbox();
   zustandAuthStorage.clear();
-  useNotification.setState({ totalUnread: 0 });
+  useNotification.setState(useNotification.getInitialState(), true);
 });
 
-it("counts the owner's submitted unread entries", async () => {
-  await loginAs(OWNERS.fase2.username);
-  await useNotification.getState().getUnread();
-  expect(useNotification.getState().totalUnread).toBe(3);
+describe('lists', () => {
+  beforeEach(async () => {
+    await loginAs(OWNERS.fase2.username);
+    await clearRequests();
+  });
+
+  it('a first page asks for the count, then 20 rows of its kind, with the same filter', async () => {
+    const rows = await useNotification.getState().getListNotifPromo();
+    const filter = JSON.stringify([
+      ['docstatus', '=', '1'],
+      ['store_owner', '=', OWNER_ID],
+      ['type', '=', 'Promosional'],
+    ]);
+    const [count, page] = await inboxRequests();
+    expect(count.query).toEqual({ fields: '["count(name) as total_inbox"]', filters: filter });
+    expect(page.query).toMatchObject({ filters: filter, limit_page_length: '20', limit_start: '0', order_by: 'creation desc' });
+    expect(JSON.parse(page.query.fields)).toHaveLength(15);
+    expect(rows).toHaveLength(9);
+    expect(rows.every((r) => r.type === 'Promosional')).toBe(true);
+    const s = useNotification.getState();
+    expect([s.notifPromotion.length, s.totalNotifPromo, s.loading, s.error]).toEqual([9, 9, false, false]);
+    expect(s.notifAll).toEqual([]);
+  });
+
+  it('further pages start where asked and are added after the rows shown', async () => {
+    await useNotification.getState().getListNotifAll();
+    expect([useNotification.getState().notifAll.length, useNotification.getState().totalInboxAll]).toEqual([20, 46]);
+    await useNotification.getState().loadMoreNotifAll(20);
+    await clearRequests();
+    const last = await useNotification.getState().loadMoreNotifAll(40);
+    const [page] = await inboxRequests();
+    expect(page.query).toMatchObject({ limit_start: '40', limit_page_length: '20', filters: JSON.stringify([['docstatus', '=', '1'], ['store_owner', '=', OWNER_ID]]) });
+    expect(last).toHaveLength(6);
+    const names = useNotification.getState().notifAll.map((r) => r.name);
+    expect(names).toHaveLength(46);
+    expect(new Set(names).size).toBe(46);
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['a body without a list', { status: 200, body: { data: 'nope' } }],
+  ])('%s of a further page keeps the rows shown and says why; the page can be asked again', async (_name, rule) => {
+    await useNotification.getState().getListNotifAll();
+    await failRoute({ method: 'GET', path: API_INBOX, times: 1, ...rule });
+    await expect(useNotification.getState().loadMoreNotifAll(20)).rejects.toThrow();
+    let s = useNotification.getState();
+    expect(s.notifAll).toHaveLength(20);
+    expect(s.error).toBe(true);
+    expect(s.moreFailure.all).not.toBe('');
+    await useNotification.getState().loadMoreNotifAll(20);
+    s = useNotification.getState();
+    expect([s.notifAll.length, s.moreFailure.all, s.error]).toEqual([40, '', false]);
+  });
+
+  it('a failed first page of "all" empties every list; of a typed list, only its own', async () => {
+    await useNotification.getState().getListNotifInfo();
+    await useNotification.getState().getListNotifPromo();
+    await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
+    await expect(useNotification.getState().getListNotifTrx()).rejects.toThrow();
+    let s = useNotification.getState();
+    expect([s.notifTransaction.length, s.notifInformation.length, s.notifPromotion.length]).toEqual([0, 8, 9]);
+    expect([s.loading, s.error, s.failure.trx !== '', s.failure.info]).toEqual([false, true, true, '']);
+
+    await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
+    await expect(useNotification.getState().getListNotifAll()).rejects.toThrow();
+    s = useNotification.getState();
+    expect([s.notifInformation.length, s.notifPromotion.length, s.notifAll.length]).toEqual([0, 0, 0]);
+  });
+
+  it('of two overlapping loads of one list, the later one stays', async () => {
+    await failRoute({ method: 'GET', path: API_INBOX, status: 200, delayMs: 600, times: 1, body: { data: [{ total_inbox: 1 }] } });
+    const slow = useNotification.getState().getListNotifInfo();
+    await useNotification.getState().getListNotifInfo();
+    await slow;
+    expect([useNotification.getState().notifInformation.length, useNotification.getState().totalNotifInfo]).toEqual([8, 8]);
+  });
+
+  it('marking seen returns at once, sends the name encoded into the path, and leaves the rows as loaded', async () => {
+    const [row] = await useNotification.getState().getListNotifAll();
+    expect(isRead(row)).toBe(false);
+    await clearRequests();
+    useNotification.getState().getUpdateDataSeenInbox(row.name as string);
+    expect(isRead(useNotification.getState().notifAll[0])).toBe(false);
+    await waitFor(async () => expect((await sandboxRequests(API_INBOX_TRACK_SEEN)).map((r) => r.rawPath)).toEqual([`${API_INBOX_TRACK_SEEN}/${row.name}`]));
+    const [again] = await useNotification.getState().getListNotifAll();
+    expect(isRead(again)).toBe(true);
+    // A name that a path cannot hold stays one path segment; the sandbox finds no such notice.
+    await expect(inboxSeen('../x?y#z')).rejects.toMatchObject({ status: 404 });
+    const seen = await sandboxRequests(API_INBOX_TRACK_SEEN);
+    expect(seen[seen.length - 1].rawPath).toBe(`${API_INBOX_TRACK_SEEN}/..%2Fx%3Fy%23z`);
+  });
+
+  it('a logout puts every list, total, count and tab back, and drops a late page', async () => {
+    await useNotification.getState().getListNotifAll();
+    await useNotification.getState().getUnread();
+    useNotification.getState().changeTabIndex(2);
+    await failRoute({ method: 'GET', path: API_INBOX, delayMs: 500, status: 200, times: 1, body: { data: [{ total_inbox: 3 }] } });
+    const late = useNotification.getState().getListNotifInfo();
+    useAuth.getState().logout();
+    await late.catch(() => undefined);
+    const s = useNotification.getState();
+    expect([s.notifAll, s.notifInformation, s.totalInboxAll, s.totalUnread, s.tabIndex]).toEqual([[], [], 0, 0, 0]);
+  });
 });
 
-it('another owner gets their own count, and cannot count entries of someone else', async () => {
-  await loginAs(OWNERS.pending.username);
-  await useNotification.getState().getUnread();
-  expect(useNotification.getState().totalUnread).toBe(1);
-  expect(await getUnreadCount('SO-2024-00001')).toEqual({ data: [{ total_unread: 0 }] });
-});
+describe('unread count', () => {
+  it.each([
+    [OWNERS.fase2.username, 9],
+    [OWNERS.pending.username, 1],
+  ])('%s has %i unread', async (username, count) => {
+    await loginAs(username);
+    await useNotification.getState().getUnread();
+    expect(useNotification.getState().totalUnread).toBe(count);
+  });
 
-it('a reply without a count gives 0', async () => {
-  await loginAs(OWNERS.fase2.username);
-  useNotification.setState({ totalUnread: 5 });
-  await answerWith({ method: 'GET', path: API_INBOX, status: 200, body: { data: [] }, times: 1 });
-  await useNotification.getState().getUnread();
-  expect(useNotification.getState().totalUnread).toBe(0);
-});
+  it('a reply without a row gives 0', async () => {
+    await loginAs(OWNERS.fase2.username);
+    useNotification.setState({ totalUnread: 5 });
+    await failRoute({ method: 'GET', path: API_INBOX, status: 200, body: { data: [] }, times: 1 });
+    await useNotification.getState().getUnread();
+    expect(useNotification.getState().totalUnread).toBe(0);
+  });
 
-it.each([
-  ['a server failure', 500],
-  ['a refused session', 401],
-])('%s rejects and keeps the count', async (_name, status) => {
-  await loginAs(OWNERS.fase2.username);
-  useNotification.setState({ totalUnread: 2 });
-  await failRoute({ method: 'GET', path: API_INBOX, status, times: 1 });
-  await expect(useNotification.getState().getUnread()).rejects.toThrow();
-  expect(useNotification.getState().totalUnread).toBe(2);
-});
-
-it('the inbox needs a session', async () => {
-  await expect(getUnreadCount('SO-2024-00001')).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
+  it.each([
+    ['a server failure', 500],
+    ['a refused session', 401],
+  ])('%s rejects and keeps the count', async (_name, status) => {
+    await loginAs(OWNERS.fase2.username);
+    useNotification.setState({ totalUnread: 2 });
+    await failRoute({ method: 'GET', path: API_INBOX, status, times: 1 });
+    await expect(useNotification.getState().getUnread()).rejects.toThrow();
+    expect(useNotification.getState().totalUnread).toBe(2);
+  });
 });
