@@ -18,6 +18,7 @@ async function loginAs(username: string) {
   await useAuth.getState().getProfile();
 }
 
+const seenPaths = async () => (await sandboxRequests()).filter((r) => r.rawPath.startsWith(API_INBOX_TRACK_SEEN)).map((r) => r.rawPath);
 const inboxRequests = async () => (await sandboxRequests(API_INBOX)).filter((r) => r.path === API_INBOX);
 
 beforeEach(async () => {
@@ -109,13 +110,12 @@ describe('lists', () => {
     await clearRequests();
     useNotification.getState().getUpdateDataSeenInbox(row.name as string);
     expect(isRead(useNotification.getState().notifAll[0])).toBe(false);
-    await waitFor(async () => expect((await sandboxRequests(API_INBOX_TRACK_SEEN)).map((r) => r.rawPath)).toEqual([`${API_INBOX_TRACK_SEEN}/${row.name}`]));
+    await waitFor(async () => expect(await seenPaths()).toEqual([`${API_INBOX_TRACK_SEEN}/${row.name}`]));
     const [again] = await useNotification.getState().getListNotifAll();
     expect(isRead(again)).toBe(true);
     // A name that a path cannot hold stays one path segment; the sandbox finds no such notice.
     await expect(inboxSeen('../x?y#z')).rejects.toMatchObject({ status: 404 });
-    const seen = await sandboxRequests(API_INBOX_TRACK_SEEN);
-    expect(seen[seen.length - 1].rawPath).toBe(`${API_INBOX_TRACK_SEEN}/..%2Fx%3Fy%23z`);
+    expect((await seenPaths()).pop()).toBe(`${API_INBOX_TRACK_SEEN}/..%2Fx%3Fy%23z`);
   });
 
   it('a logout puts every list, total, count and tab back, and drops a late page', async () => {
