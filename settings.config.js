@@ -16,6 +16,10 @@ const URL_SETTINGS = [
   'REMOVE_BG_API_URL',
   // Where the app asks for over-the-air updates of its scripts; needed only while OTA_UPDATE is on.
   'OTA_UPDATE_URL',
+  // The video service's still pictures and embedded player, and the picture shown for a missing one.
+  'VIDEO_STILL_URL',
+  'VIDEO_PLAYER_URL',
+  'MISSING_IMAGE_URL',
 ];
 const TEXT_SETTINGS = [
   'QEN_ID',

@@ -4,6 +4,7 @@ import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
+import { registerContent } from './content';
 import { registerControl } from './control';
 import { METHOD } from './frappe';
 import { createServer } from './http';
@@ -39,6 +40,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerWallet(app, sandbox);
   registerPaymentBackend(app, sandbox);
   registerCatalogue(app, sandbox);
+  registerContent(app);
   registerShop(app, sandbox);
   registerProviders(app, sandbox);
   registerAddresses(app, sandbox);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { GUIDE_ARTICLES } from './content';
 import { randomHex } from './crypto';
 import { fail, METHOD } from './frappe';
 import { bodyOf, queryOf } from './http';
@@ -162,7 +163,7 @@ export function registerRegistration(app: FastifyInstance, sandbox: Sandbox) {
 
   app.get(ARTICLE_LIST, async (request, reply) => {
     try {
-      return { data: listOf(ARTICLES, queryOf(request)) };
+      return { data: listOf([...ARTICLES, ...GUIDE_ARTICLES], queryOf(request)) };
     } catch (error) {
       return fail(reply, 417, (error as Error).message, 'ValidationError');
     }

@@ -23,6 +23,12 @@ export type Settings = {
   OTA_UPDATE: boolean;
   /** Where the over-the-air update service asks for updates ("" when OTA_UPDATE is off). */
   OTA_UPDATE_URL: string;
+  /** Base address of the video service's still pictures ("/vi/<id>/hqdefault.jpg" follows). */
+  VIDEO_STILL_URL: string;
+  /** Base address of the video service's embedded player ("/embed/<id>" follows). */
+  VIDEO_PLAYER_URL: string;
+  /** The picture shown in a page in place of one that is missing. */
+  MISSING_IMAGE_URL: string;
   /** True only in a build made for the local sandbox: only then are the sandbox's own paths called. */
   SANDBOX_BUILD: boolean;
 };

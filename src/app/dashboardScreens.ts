@@ -45,3 +45,7 @@ export { PromotionsList } from '../features/banner/screens/PromotionsList';
 export { PromotionsDetail } from '../features/banner/screens/PromotionsDetail';
 export { PromotionsDetailWithProducts } from '../features/banner/screens/PromotionsDetailWithProducts';
 export { PopupBannerDetail } from '../features/banner/screens/PopupBannerDetail';
+export { Guide } from '../features/articles/screens/Guide';
+export { GuideDetail } from '../features/articles/screens/GuideDetail';
+export { EducationCenter } from '../features/education/screens/EducationCenter';
+export { EducationCenterDetail } from '../features/education/screens/EducationCenterDetail';

@@ -1,0 +1,78 @@
+import { create } from 'zustand';
+
+import { GENERIC_ERROR } from '../../api/constants';
+import { failureText } from '../../api/failure';
+import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { fetchDetailEducation, fetchListEducation, type Education } from './service';
+
+export const EDUCATION_PAGE = 20;
+
+type Outcome = 'SUCCESS' | 'ERROR';
+
+type EducationState = {
+  loading: boolean;
+  /** The pages loaded so far, newest first. */
+  listEducation: Education[];
+  /** The last page was full, so a further page may exist. */
+  totalMatches: boolean;
+  /** The failure of the last page load ('' when none), and the offset of that page. */
+  listError: string;
+  failedStart: number;
+  /** The record of `detailName`, null until it has come. */
+  detailEducation: Education | null;
+  detailName: string;
+  detail: ActionStatus;
+  /** Loads one page; a failure keeps the records shown and is kept in `listError`. Never rejects. */
+  getEducation: (limitStart: number, append?: boolean) => Promise<Outcome>;
+  /** Loads the record of `name`; the record shown before is dropped at once. Rejects on a failure. */
+  getDetailEducation: (name: string) => Promise<void>;
+};
+
+// Only the newest list request and the newest detail request may write their reply.
+let listAsked = 0;
+let detailAsked = 0;
+
+export const useEducation = create<EducationState>((set, get) => ({
+  loading: false,
+  listEducation: [],
+  totalMatches: false,
+  listError: '',
+  failedStart: 0,
+  detailEducation: null,
+  detailName: '',
+  detail: IDLE,
+
+  getEducation: async (limitStart, append = false) => {
+    listAsked += 1;
+    const mine = listAsked;
+    set({ loading: true, listError: '' });
+    try {
+      const { message } = await fetchListEducation({ order_by: 'creation desc', limit_page_length: EDUCATION_PAGE, limit_start: limitStart });
+      if (mine !== listAsked) return 'ERROR';
+      set({
+        listEducation: append ? [...get().listEducation, ...message] : message,
+        totalMatches: message.length === EDUCATION_PAGE,
+        loading: false,
+      });
+      return 'SUCCESS';
+    } catch (error) {
+      if (mine === listAsked) set({ loading: false, listError: failureText(error), failedStart: limitStart });
+      return 'ERROR';
+    }
+  },
+
+  getDetailEducation: async (name) => {
+    detailAsked += 1;
+    const mine = detailAsked;
+    set({ loading: true, detailEducation: null, detailName: name, detail: { busy: true, error: '' } });
+    try {
+      const { data } = await fetchDetailEducation({ filters: JSON.stringify([['name', '=', name]]) });
+      if (mine !== detailAsked) return;
+      const found = data[0] ?? null;
+      set({ loading: false, detailEducation: found, detail: found ? IDLE : { busy: false, error: GENERIC_ERROR } });
+    } catch (error) {
+      if (mine === detailAsked) set({ loading: false, detail: { busy: false, error: failureText(error) } });
+      throw error;
+    }
+  },
+}));
