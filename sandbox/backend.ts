@@ -15,9 +15,11 @@ import { registerPasswords } from './passwords';
 import { registerPersonal } from './personal';
 import { registerPaymentBackend } from './payment';
 import { registerPictures } from './pictures';
+import { registerPoints } from './points';
 import { registerProfile } from './profile';
 import { registerPush } from './push';
 import { registerRegistration } from './registration';
+import { registerReturns } from './returns';
 import { registerShop } from './shop';
 import type { Sandbox } from './state';
 import { registerProviders } from './virtual';
@@ -46,7 +48,9 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerAddresses(app, sandbox);
   registerAccount(app, sandbox);
   registerPictures(app);
+  registerPoints(app, sandbox);
   registerProfile(app, sandbox);
+  registerReturns(app, sandbox);
   registerOrderLookup(app, sandbox);
   registerControl(app, sandbox);
 

@@ -1,0 +1,67 @@
+import { create } from 'zustand';
+
+import { failureText } from '../../api/failure';
+import { resetAtLogout } from '../../store/logoutReset';
+import { EMPTY_DETAIL, toExchangeDetail, type ExchangeDetail } from './exchangeDetail';
+import { expiredPoin, getDetailPointExchange } from './service';
+
+// The points outside the reward catalogue: the exchange shown by the history detail (and the
+// inbox's redemption rows), and the total of points about to expire.
+
+type PointState = {
+  /** A load of either action is under way. */
+  loading: boolean;
+  totalExpiredPoin: number;
+  dataDetail: ExchangeDetail;
+  /** The exchange `dataDetail` belongs to ('' for the empty detail). */
+  detailFor: string;
+  /** Why the last exchange load failed ('' when it did not). */
+  detailError: string;
+  /** Loads one exchange; resolves with the detail it stored (the empty one after a failure). */
+  getDetailPoin: (name: string) => Promise<ExchangeDetail>;
+  /** Loads the total of a monthly report; 0 when there is none or the load fails. */
+  getExpiredPoin: (reportName: string) => Promise<void>;
+};
+
+// Replies that land after a logout belong to the owner who left.
+let session = 0;
+
+export const usePoint = create<PointState>((set) => ({
+  loading: false,
+  totalExpiredPoin: 0,
+  dataDetail: EMPTY_DETAIL,
+  detailFor: '',
+  detailError: '',
+
+  getDetailPoin: async (name) => {
+    const mine = session;
+    set({ loading: true, detailError: '' });
+    try {
+      const { data } = await getDetailPointExchange(name);
+      const detail = toExchangeDetail(data);
+      if (mine === session) set({ dataDetail: detail, detailFor: name, loading: false });
+      return detail;
+    } catch (e) {
+      if (mine === session) set({ dataDetail: EMPTY_DETAIL, detailFor: name, detailError: failureText(e), loading: false });
+      return EMPTY_DETAIL;
+    }
+  },
+
+  getExpiredPoin: async (reportName) => {
+    const mine = session;
+    set({ loading: true });
+    let total = 0;
+    try {
+      const { data } = await expiredPoin(reportName);
+      total = data[0]?.total_point ?? 0;
+    } catch {
+      total = 0;
+    }
+    if (mine === session) set({ totalExpiredPoin: total, loading: false });
+  },
+}));
+
+resetAtLogout('points', () => {
+  session += 1;
+  usePoint.setState(usePoint.getInitialState(), true);
+});

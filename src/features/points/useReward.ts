@@ -1,0 +1,123 @@
+import { create } from 'zustand';
+
+import { failureText } from '../../api/failure';
+import { resetAtLogout } from '../../store/logoutReset';
+import { clipHtml } from '../../utils/clipHtml';
+import { getRewardDetail, getRewards, redeemReward, REWARD_PAGE, type RedeemBody, type RewardQuery } from './service';
+import type { RedeemReply, Reward, RewardType } from './types';
+
+// The reward catalogue the points screen pages through, the redemption, and the one reward the
+// detail screen shows. A failed load keeps what was shown and says why in `error`.
+
+type RewardState = {
+  reward: Reward[];
+  loading: boolean;
+  /** The last page came back full, so another may follow. */
+  totalMatches: boolean;
+  /** Why the last page failed ('' when it did not). */
+  error: string;
+  /** Loads a page (added after the list when `append`); rejects when the request fails. */
+  getReward: (type: RewardType, orderBy?: string, limitStart?: number, append?: boolean) => Promise<void>;
+  /** Sends a redemption; rejects when it fails. */
+  redeem: (itemName: string, qty: number, addressName?: string) => Promise<RedeemReply>;
+};
+
+let session = 0;
+let latestList = 0;
+
+export const useReward = create<RewardState>((set, get) => ({
+  reward: [],
+  loading: false,
+  totalMatches: false,
+  error: '',
+
+  getReward: async (type, orderBy, limitStart, append) => {
+    const mine = session;
+    const id = ++latestList;
+    set({ loading: true, error: '' });
+    const query: RewardQuery = { limit_start: limitStart ?? 0, limit_page_length: REWARD_PAGE };
+    if (type !== 'All') query.type = type;
+    if (orderBy) query.order_by = orderBy;
+    try {
+      const { message } = await getRewards(query);
+      if (mine !== session || id !== latestList) return;
+      set({ loading: false, totalMatches: message.length === REWARD_PAGE, reward: append ? [...get().reward, ...message] : message });
+    } catch (e) {
+      if (mine === session && id === latestList) set({ loading: false, error: failureText(e) });
+      throw e;
+    }
+  },
+
+  redeem: async (itemName, qty, addressName) => {
+    const body: RedeemBody = { item_name: itemName, qty };
+    if (addressName !== undefined) body.address_name = addressName;
+    return redeemReward(body);
+  },
+}));
+
+export type RewardDetail = Reward & { item_description_clipped: string };
+
+export const EMPTY_REWARD: RewardDetail = {
+  category_name: '',
+  item_category: '',
+  item_code_string: '',
+  item_description: '',
+  item_description_clipped: '',
+  item_name: '',
+  item_type: '',
+  item_redeem_end: '',
+  item_redeem_start: '',
+  item_validity_end: '',
+  item_validity_start: '',
+  name: '',
+  item_price: 0,
+  item_status: 0,
+  item_stock: 0,
+  images: [],
+};
+
+type RewardDetailState = {
+  detail: RewardDetail;
+  loading: boolean;
+  /** Why the last load failed ('' when it did not). */
+  error: string;
+  /** Loads and stores one reward; rejects when the request fails. */
+  getRewardDetail: (name: string) => Promise<void>;
+};
+
+/** The description shortened for the collapsed view; the whole text when it cannot be cut. */
+function clipped(html: string): string {
+  try {
+    return clipHtml(html, 200, 5);
+  } catch {
+    return html;
+  }
+}
+
+let latestDetail = 0;
+
+export const useRewardDetail = create<RewardDetailState>((set) => ({
+  detail: EMPTY_REWARD,
+  loading: false,
+  error: '',
+
+  getRewardDetail: async (name) => {
+    const mine = session;
+    const id = ++latestDetail;
+    set({ loading: true, error: '' });
+    try {
+      const { message } = await getRewardDetail({ name });
+      if (mine !== session || id !== latestDetail) return;
+      set({ loading: false, detail: { ...message, item_description_clipped: clipped(message.item_description) } });
+    } catch (e) {
+      if (mine === session && id === latestDetail) set({ loading: false, error: failureText(e) });
+      throw e;
+    }
+  },
+}));
+
+resetAtLogout('rewards', () => {
+  session += 1;
+  useReward.setState(useReward.getInitialState(), true);
+  useRewardDetail.setState(useRewardDetail.getInitialState(), true);
+});
