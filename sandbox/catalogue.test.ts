@@ -145,13 +145,28 @@ it('highlights, home categories and banners carry the fields their screens read'
   expect(home.slice(0, 2).map((k: any) => k.category_id)).toEqual(['groceries', 'paket-data']);
   const BANNER = `${M}/tembrio.konten.doctype.banner.banner`;
   const banners = (await call(BACKEND, 'GET', `${BANNER}.list`)).json.message;
-  expect(banners).toHaveLength(12);
+  expect(banners).toHaveLength(20);
   expect(banners[0]).toMatchObject({ name: expect.any(String), title: expect.any(String), image: expect.any(String), products_count: expect.any(Number), end_time: expect.any(String) });
   const popups = (await call(BACKEND, 'GET', `${BANNER}.list?type=Popup&order_by=creation%20asc&limit_start=0`)).json.message;
-  expect(popups.map((b: any) => b.group)).toEqual(['Popup Margin', 'Popup Birthday']);
+  expect(popups.map((b: any) => b.group)).toEqual(['Popup 100K Margin', 'Popup Promo', 'Popup Promo']);
   const withProducts = banners.find((b: any) => b.products_count > 0);
   const detail = (await call(BACKEND, 'GET', `${BANNER}.get_detail_banner?name=${withProducts.name}&limit_start=0&limit_page_length=20`)).json.message;
   expect(detail.products).toHaveLength(Math.min(20, withProducts.products_count));
+});
+
+it('banners page through 45 and the birthday pop-up is listed only to the owner whose birthday is today', async () => {
+  const BANNER = `${M}/tembrio.konten.doctype.banner.banner`;
+  const page = async (start: number) => (await call(BACKEND, 'GET', `${BANNER}.list?limit_page_length=20&limit_start=${start}`)).json.message;
+  expect([(await page(0)).length, (await page(20)).length, (await page(40)).length]).toEqual([20, 20, 5]);
+  const groups = async (usr: string) => {
+    const { backend } = await login(usr);
+    const r = await call(BACKEND, 'GET', `${BANNER}.list?type=Popup&order_by=creation%20asc&limit_start=0`, undefined, backend);
+    return r.json.message.map((b: any) => b.group);
+  };
+  expect(await groups('ultah@tembrio.test')).toEqual(['Popup 100K Margin', 'Popup Birthday', 'Popup Promo', 'Popup Promo']);
+  expect(await groups('basic@tembrio.test')).not.toContain('Popup Birthday');
+  const birthday = (await call(BACKEND, 'GET', `${BANNER}.get_detail_banner?name=BNR-POP-0002`)).json.message;
+  expect(birthday).toMatchObject({ group: 'Popup Birthday', popup_image: expect.stringMatching(/^\/files\//), header_title: expect.any(String) });
 });
 
 describe('the own shop', () => {

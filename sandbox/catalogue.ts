@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { seedCatalogue, type CatalogueSeed, type Product } from './catalogueSeed';
-import { fail, METHOD, RESOURCE } from './frappe';
+import { fail, METHOD, RESOURCE, sessionUser } from './frappe';
 import { bodyOf, CONTROL_PREFIX, queryOf } from './http';
 import { parseFilters, type Filter } from './owner';
 import type { Sandbox, State } from './state';
@@ -305,6 +305,12 @@ function categoriesOf(c: Catalogue, products: Product[]) {
   return c.categories.filter((k) => names.has(k.name)).map((k) => ({ name: k.name, category_name: k.category_name }));
 }
 
+/** Whether a birth date ("yyyy-mm-dd") falls on today's month and day of the sandbox's clock. */
+export function birthdayToday(birthDate: string | undefined, now = new Date()): boolean {
+  const m = /^\d{4}-(\d{2})-(\d{2})/.exec(birthDate ?? '');
+  return !!m && Number(m[1]) === now.getMonth() + 1 && Number(m[2]) === now.getDate();
+}
+
 /** A banner as the list carries it (`end_time` an ISO text). */
 function bannerRecord(b: Catalogue['banners'][number]) {
   return {
@@ -456,12 +462,15 @@ export function registerCatalogue(app: FastifyInstance, sandbox: Sandbox) {
   });
 
   // Banners: without parameters the promotion banners, newest first; `type`, `order_by` and
-  // paging as asked.
+  // paging as asked. The birthday pop-up is listed only to an owner whose birthday is today.
   app.get(`${BANNER}.list`, async (request, reply) => {
     const query = queryOf(request);
     const type = query.type ?? 'Banner';
     try {
-      const rows = cat().banners.filter((b) => b.type === type).map(bannerRecord);
+      const birthday = birthdayToday(sessionUser(sandbox, request)?.owner?.profile.birth_date);
+      const rows = cat()
+        .banners.filter((b) => b.type === type && (b.group !== 'Popup Birthday' || birthday))
+        .map(bannerRecord);
       const ordered = sortRows(rows, query.order_by ?? 'creation desc');
       return { message: pageOf(query, 20).slice(ordered) };
     } catch (error) {

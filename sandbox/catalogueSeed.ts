@@ -14,7 +14,7 @@
  *   (virtual, left out of the categories screen): phone credit and data packages of six
  *   operators, in sub-categories "pulsa-<operator>" and "paket-data-<operator>".
  * - Highlights "rekomendasi-jualan" (100 products), "produk-terlaris", "promo-spesial",
- *   "kebutuhan-dapur", "lagi-diskon" (45 products); 12 promotion banners and 2 pop-ups.
+ *   "kebutuhan-dapur", "lagi-diskon" (45 products); 45 promotion banners and 4 pop-ups (margin, birthday, two general ones).
  */
 
 export type Wobbler = { name: string; image: string; wobbler_name: string };
@@ -531,7 +531,9 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     'Perawatan Diri Hemat',
     'Belanja Grosir Untung',
   ];
-  const banners: Banner[] = BANNERS.map((title, i) => ({
+  // 45 promotion banners: the twelve above, then weekly rounds of the first eleven.
+  const bannerTitles = [...BANNERS, ...Array.from({ length: 33 }, (_v, k) => `${BANNERS[k % 11]} Pekan ${Math.floor(k / 11) + 2}`)];
+  const banners: Banner[] = bannerTitles.map((title, i) => ({
     name: `BNR-2026-${String(i + 1).padStart(4, '0')}`,
     title,
     header_title: title,
@@ -543,37 +545,28 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     term_and_condition: i % 3 === 0 ? null : '<ol><li>Berlaku selama persediaan masih ada.</li><li>Tidak dapat digabung dengan promo lain.</li></ol>',
     end_time: iso(t + (5 + i * 3) * DAY),
     creation: frappeDate(t - (i + 1) * DAY),
-    products: i % 2 === 0 ? listed.filter((_p, j) => j % 37 === i).map((p) => p.name) : [],
+    products: i % 2 === 0 ? listed.filter((_p, j) => j % 37 === i % 37).map((p) => p.name) : [],
   }));
+  const popup = (n: number, group: string, title: string, header: string, daysAgo: number, description: string, products: string[] = []): Banner => ({
+    name: `BNR-POP-${String(n).padStart(4, '0')}`,
+    title,
+    header_title: header,
+    image: `/files/banner/popup-${slugOf(title)}.png`,
+    popup_image: `/files/banner/popup-${slugOf(title)}-detail.png`,
+    type: 'Popup',
+    group,
+    description,
+    term_and_condition: null,
+    end_time: iso(t + 30 * DAY),
+    creation: frappeDate(t - daysAgo * DAY),
+    products,
+  });
+  // The birthday banner is listed only to an owner whose birthday is today (see the banner list).
   banners.push(
-    {
-      name: 'BNR-POP-0001',
-      title: 'Untung Margin Tambahan',
-      header_title: 'Margin Tambahan',
-      image: '/files/banner/popup-margin.png',
-      popup_image: '/files/banner/popup-margin-detail.png',
-      type: 'Popup',
-      group: 'Popup Margin',
-      description: '<p>Raih margin tambahan untuk setiap penjualan bulan ini.</p>',
-      term_and_condition: null,
-      end_time: iso(t + 20 * DAY),
-      creation: frappeDate(t - 30 * DAY),
-      products: [],
-    },
-    {
-      name: 'BNR-POP-0002',
-      title: 'Selamat Ulang Tahun',
-      header_title: 'Hadiah Ulang Tahun',
-      image: '/files/banner/popup-ulang-tahun.png',
-      popup_image: '/files/banner/popup-ulang-tahun-detail.png',
-      type: 'Popup',
-      group: 'Popup Birthday',
-      description: '<p>Produk spesial di hari ulang tahunmu.</p>',
-      term_and_condition: null,
-      end_time: iso(t + 60 * DAY),
-      creation: frappeDate(t - 20 * DAY),
-      products: listed.filter((_p, j) => j % 97 === 1).map((p) => p.name),
-    },
+    popup(1, 'Popup 100K Margin', 'Untung Margin Tambahan', 'Margin Tambahan', 30, '<p>Raih margin tambahan untuk setiap penjualan bulan ini.</p>'),
+    popup(2, 'Popup Birthday', 'Selamat Ulang Tahun', 'Hadiah Ulang Tahun', 20, '<p>Produk spesial di hari ulang tahunmu.</p>', listed.filter((_p, j) => j % 97 === 1).map((p) => p.name)),
+    popup(3, 'Popup Promo', 'Belanja Akhir Tahun', 'Promo Akhir Tahun', 15, '<p>Belanja stok akhir tahun dengan harga spesial.</p>', listed.filter((_p, j) => j % 41 === 2).map((p) => p.name)),
+    popup(4, 'Popup Promo', 'Promo Awal Tahun', 'Promo Awal Tahun', 5, '<p>Sambut tahun baru dengan promo pilihan.</p>'),
   );
 
   return { products, listed, categories, subCategories, brands, wobblers, highlights, banners };

@@ -165,6 +165,9 @@ function profileOf(s: OwnerSeed): OwnerProfile {
   };
 }
 
+/** Stands for the seed day's month and day as a birth date. */
+const BIRTHDAY_TODAY = 'today';
+
 const OWNERS: OwnerSeed[] = [
   {
     n: 1,
@@ -311,7 +314,33 @@ const OWNERS: OwnerSeed[] = [
     point: 4650,
     bank: ['BCA', 'Yusuf Maulana', '5432109876', 'KCU Yogyakarta'],
   },
+  {
+    // Her birthday is the sandbox's today (its year 1992): the backend lists her the birthday pop-up.
+    n: 10,
+    email: 'ultah@tembrio.test',
+    full_name: 'Dewi Lestari',
+    store_name: 'Toko Dewi Sejahtera',
+    store_domain: 'tokodewisejahtera',
+    area: AREAS.bandung,
+    status: 'fase-2',
+    memberId: 100210,
+    wallet: '1010202030',
+    gender: 'Perempuan',
+    birth_date: BIRTHDAY_TODAY,
+    grade: 'basic',
+    joined: '2024-07-08 11:15:00',
+    sales: 4200000,
+    point: 310,
+    bank: ['BRI', 'Dewi Lestari', '0011223344', 'KCP Buah Batu'],
+  },
 ];
+
+/** The birth date of an owner seeded to have her birthday on `now`'s day. */
+function birthDateOn(s: OwnerSeed, now: Date): OwnerSeed {
+  if (s.birth_date !== BIRTHDAY_TODAY) return s;
+  const pad = (v: number) => String(v).padStart(2, '0');
+  return { ...s, birth_date: `1992-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
+}
 
 function mutationsOfFirstOwner(now: Date): Mutation[] {
   const at = (daysAgo: number, hour: number, minute: number) => {
@@ -332,7 +361,8 @@ function mutationsOfFirstOwner(now: Date): Mutation[] {
 }
 
 export function seedState(now: Date): State {
-  const users: User[] = OWNERS.map((s) => ({
+  const owners = OWNERS.map((s) => birthDateOn(s, now));
+  const users: User[] = owners.map((s) => ({
     email: s.email,
     phone: `628120000000${s.n}`,
     full_name: s.full_name,
@@ -356,7 +386,7 @@ export function seedState(now: Date): State {
     creation: '2023-11-20 19:05:00.000000',
   });
 
-  const members: Member[] = OWNERS.filter((s) => s.memberId !== null).map((s) => ({
+  const members: Member[] = owners.filter((s) => s.memberId !== null).map((s) => ({
     id: s.memberId as number,
     idCustomerDokuWallet: s.wallet ?? '',
     phone: `628120000000${s.n}`,
