@@ -49,3 +49,4 @@ export { Guide } from '../features/articles/screens/Guide';
 export { GuideDetail } from '../features/articles/screens/GuideDetail';
 export { EducationCenter } from '../features/education/screens/EducationCenter';
 export { EducationCenterDetail } from '../features/education/screens/EducationCenterDetail';
+export { Home } from '../features/home/screens/Home';

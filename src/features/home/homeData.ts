@@ -1,28 +1,13 @@
-import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import type { CategoryHomeReply, HighlightDetailReply } from '../catalogue/types';
+import type { CategoryHomeReply } from '../catalogue/types';
 
-// The home's own lists, made from the backend's replies: category tiles and highlight sections.
+// The home's category tiles, made from the backend's home categories.
 
 export const MAX_HOME_CATEGORIES = 7;
 export const PHONE_CREDIT_IDS = ['paket data', 'paket-data'];
 export const PHONE_CREDIT_TITLE = 'Paket data & pulsa';
 export const GROCERIES_ID = 'groceries';
-/** Highlights whose slug holds this are the sales recommendations, shown apart. */
-export const RECOMMENDATION_SLUG = 'rekomendasi-jualan';
-export const HIGHLIGHT_PRODUCTS = 10;
 
 export type CategoryTile = { id: string; title: string; highlighted: boolean; icon: string };
-
-export type HighlightSection = {
-  title: string;
-  subtitle: string;
-  description: string;
-  background: string;
-  banner: string;
-  slug: string;
-  total_product: number;
-  products: ProductCardItem[];
-};
 
 /** The first seven home categories as tiles; the phone-credit category always reads the same. */
 export function toCategoryTiles(reply: CategoryHomeReply): CategoryTile[] {
@@ -33,23 +18,6 @@ export function toCategoryTiles(reply: CategoryHomeReply): CategoryTile[] {
     highlighted: c.category_id === GROCERIES_ID,
     icon: c.category_icon ?? '',
   }));
-}
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
-export function toHighlightSection(reply: HighlightDetailReply, now = Date.now()): HighlightSection {
-  const item = reply.message.item;
-  const total = Number(item.total_product);
-  return {
-    title: textOf(item.title),
-    subtitle: textOf(item.subtitle),
-    description: textOf(item.description),
-    background: textOf(item.background),
-    banner: textOf(item.banner),
-    slug: textOf(item.slug),
-    total_product: Number.isFinite(total) ? total : 0,
-    products: (item.products ?? []).map((p) => toProductCardItem(p, now)),
-  };
 }
 
 /** The current month as the grading figures ask for it ("yyyy-MM"). */

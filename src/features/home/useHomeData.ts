@@ -9,11 +9,12 @@ import { useStoreOwner } from '../account/useStoreOwner';
 import { useRegisterV3 } from '../auth/useRegisterV3';
 import { useBanner } from '../banner/useBanner';
 import { useCart } from '../cart/useCart';
-import { getCategoryHomeList, getProductListHighlight, getProductListHighlightList } from '../catalogue/service';
+import { getCategoryHomeList } from '../catalogue/service';
 import { useProductHighlightLong } from '../catalogue/useHighlight';
 import { useNotification } from '../notifications/useNotification';
 import { useTutorial } from '../tutorial/useTutorial';
-import { HIGHLIGHT_PRODUCTS, RECOMMENDATION_SLUG, monthKey, toCategoryTiles, toHighlightSection, type CategoryTile, type HighlightSection } from './homeData';
+import { RECOMMENDATION_SLUG, loadHighlightSections, type HighlightSection } from '../highlight/sections';
+import { monthKey, toCategoryTiles, type CategoryTile } from './homeData';
 
 // Everything the signed-in home shows: it starts every load through the store that owns it, without
 // waiting for any, and holds the home's own lists (category tiles, highlight sections).
@@ -35,18 +36,6 @@ const fire = (load: () => Promise<unknown> | unknown) => {
     // A load that throws at once stops no other.
   }
 };
-
-/** One highlight with its first ten products, in random order. */
-export async function getHighlightListDetail(slug: string): Promise<HighlightSection> {
-  return toHighlightSection(await getProductListHighlight(slug, true, undefined, 0, HIGHLIGHT_PRODUCTS));
-}
-
-/** The highlight sections of the home: all of them, or none when any one fails. */
-export async function loadHighlightSections(): Promise<HighlightSection[]> {
-  const list = (await getProductListHighlightList()).message ?? [];
-  const slugs = list.map((h) => (typeof h.slug === 'string' ? h.slug : '')).filter((slug) => !slug.includes(RECOMMENDATION_SLUG));
-  return Promise.all(slugs.map((slug) => getHighlightListDetail(slug)));
-}
 
 async function getPictProfile() {
   const path = (await getProfilePicture()).message.profile_picture;

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { renderStack } from '../../../../jest/testStack';
+import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
+import { zustandAuthStorage } from '../../../store/storage';
+import { useAuth } from '../../../store/useAuth';
+import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
+import { Home } from './Home';
+
+jest.mock('../../../components/ActionSheet', () => jest.requireActual('../../../components/ActionSheet.web'));
+jest.setTimeout(30000);
+const WAIT = { timeout: 10000 };
+
+const countOf = async (path: string) => (await sandboxRequests(path)).length;
+
+function openHome() {
+  return renderStack({ dashboard: Home }, { initial: 'dashboard', others: ['dashboard/home/highlight-detail'] });
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  useAuth.setState(useAuth.getInitialState(), true);
+  useTutorial.setState(TUTORIAL_START);
+  zustandAuthStorage.clear();
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  await useAuth.getState().login({ username: OWNERS.super.username, password: PASSWORD });
+  await clearRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('starts each load once per mount, and a mount that goes away before its start loads nothing', async () => {
+  useTutorial.setState({ isCheckTutorialHome: true });
+  const first = openHome();
+  first.unmount();
+  openHome();
+  await waitFor(() => expect(screen.getAllByTestId(/^highlight\.section\./).length).toBeGreaterThan(0), WAIT);
+  await waitFor(() => expect(screen.getAllByTestId('recommendation.item').length).toBeGreaterThan(0), WAIT);
+  expect(await countOf(API_CATEGORY_HOME)).toBe(1);
+  expect(await countOf(API_GET_PRODUCTS_HIGHLIGHT_LIST)).toBe(1);
+  const details = await sandboxRequests(API_GET_PRODUCTS_HIGHLIGHT);
+  const slugs = details.map((r) => r.query.slug);
+  // Each section once, the recommendations once, and no section for them.
+  expect(new Set(slugs).size).toBe(slugs.length);
+  expect(slugs.filter((s) => s.includes('rekomendasi-jualan'))).toEqual(['rekomendasi-jualan']);
+  expect(screen.getByText('Rekomendasi Jualan')).toBeTruthy();
+});
+
+it('a category reply that comes late does not end the tour unseen: it plays, and its close ends it', async () => {
+  await failRoute({ path: API_CATEGORY_HOME, delayMs: 2500, times: 1 });
+  openHome();
+  await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
+  expect(screen.getByTestId('stories.story').props.accessibilityLabel).toBe('story1');
+  expect(useTutorial.getState().isCheckTutorialHome).toBe(false);
+  expect(screen.queryByTestId('highlight.sections')).toBeNull();
+  fireEvent.press(screen.getByTestId('stories.close'));
+  await waitFor(() => expect(useTutorial.getState().isCheckTutorialHome).toBe(true), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('stories.viewer')).toBeNull(), WAIT);
+  await waitFor(() => expect(screen.getAllByTestId(/^highlight\.section\./).length).toBeGreaterThan(0), WAIT);
+});
+
+it('a pull to refresh shows the placeholder for a second and loads again without the category placeholder', async () => {
+  useTutorial.setState({ isCheckTutorialHome: true });
+  openHome();
+  await waitFor(() => expect(screen.getByTestId('home.categories')).toBeTruthy(), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('home.categories.skeleton')).toBeNull(), WAIT);
+  await waitFor(async () => expect(await countOf(API_CATEGORY_HOME)).toBe(1), WAIT);
+  const list = screen.getByTestId('home.list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(screen.getByTestId('home.skeleton')).toBeTruthy();
+  expect(screen.getByTestId('home.saldo')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('home.skeleton')).toBeNull(), WAIT);
+  expect(await countOf(API_CATEGORY_HOME)).toBe(2);
+  expect(screen.queryByTestId('home.categories.skeleton')).toBeNull();
+});

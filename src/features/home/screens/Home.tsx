@@ -1,0 +1,95 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../theme/tokens';
+import { ModalConfirmationChangePhoneNumber } from '../../auth/components/ModalConfirmationChangePhoneNumber';
+import { BannerPromotion } from '../../banner/components/BannerPromotion';
+import { HomePopups } from '../../banner/components/HomePopups';
+import type { ProductCardItem } from '../../catalogue/productCard';
+import { HighlightSections, RecommendationCell, RecommendationEmpty, RecommendationHeading } from '../../highlight/components/HighlightSections';
+import { CategoriesMenu } from '../components/CategoriesMenu';
+import { HeaderHome } from '../components/HeaderHome';
+import { HomeTour } from '../components/HomeTour';
+import { SaldoWidget } from '../components/SaldoWidget';
+import { SkeletonLoadingHome } from '../components/SkeletonLoadingHome';
+import { useBackClose } from '../useBackClose';
+import { useHomeData } from '../useHomeData';
+
+type HomeData = ReturnType<typeof useHomeData>;
+
+function ListHead({ data }: { data: HomeData }) {
+  return (
+    <View>
+      <SaldoWidget saldo={data.saldo} point={data.point} referal={data.total_referral} />
+      {data.refreshing ? (
+        <SkeletonLoadingHome />
+      ) : (
+        <>
+          <CategoriesMenu loading={data.loadingCategory} data={data.dataCategory} isEmpty={data.isCategoryEmpty} />
+          <BannerPromotion />
+          {data.loadingHighlight || data.isCheckTutorialHome ? <HighlightSections loading={data.loadingHighlight} sections={data.highlightList} /> : null}
+          {data.productsRecomendation.length > 0 ? <RecommendationHeading detail={data.ProductRecomendationDetail} /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The tour is finished by its close, or by a hide after it was really shown once the tour-ready
+ * flag is up: the viewer's first report, made before it ever opened, finishes nothing.
+ */
+function useTourReports(data: HomeData) {
+  const shown = useRef(false);
+  const ready = useRef(data.renderTutorial);
+  useEffect(() => {
+    ready.current = data.renderTutorial;
+  }, [data.renderTutorial]);
+  const { doneHomeTutorial } = data;
+  const onShow = useCallback(() => {
+    shown.current = true;
+  }, []);
+  const onHide = useCallback(() => {
+    if (ready.current && shown.current) doneHomeTutorial();
+  }, [doneHomeTutorial]);
+  return { onShow, onHide, onClose: doneHomeTutorial };
+}
+
+const renderItem = ({ item, index }: { item: ProductCardItem; index: number }) => <RecommendationCell item={item} index={index} />;
+
+/** The signed-in home tab. */
+export function Home() {
+  const data = useHomeData();
+  const tour = useTourReports(data);
+  useBackClose();
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <HeaderHome />
+      <FlashList
+        data={data.productsRecomendation}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.id}${index}`}
+        ListHeaderComponent={<ListHead data={data} />}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <RecommendationEmpty loading={data.isLoadingRecomendation} error={data.isErrorRecomendation} />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} colors={[colors.primary900]} tintColor={colors.primary900} />}
+        testID="home.list"
+      />
+      {data.ableChangePhoneNumber ? <ModalConfirmationChangePhoneNumber open onClose={() => data.setIsAbleChangePhoneNumber(false)} /> : null}
+      {!data.loadingCategory && !data.isCheckTutorialHome ? <HomeTour onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} /> : null}
+      <HomePopups />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { minHeight: 140, justifyContent: 'center' },
+});
