@@ -49,5 +49,6 @@ export { Guide } from '../features/articles/screens/Guide';
 export { GuideDetail } from '../features/articles/screens/GuideDetail';
 export { EducationCenter } from '../features/education/screens/EducationCenter';
 export { EducationCenterDetail } from '../features/education/screens/EducationCenterDetail';
+export { Home } from '../features/home/screens/Home';
 export { HighlightDetail } from '../features/highlight/screens/HighlightDetail';
 export { SectionDetail } from '../features/highlight/screens/SectionDetail';

@@ -89,7 +89,7 @@ export const SCREENS = {
   TNCScreen: access((m) => m.TNCScreen),
   InAppBrowser: lazyScreen(() => import('../features/inappbrowser/screens/InAppBrowser').then((m) => m.InAppBrowser)),
   // Screens that later features build, for now a placeholder naming the route.
-  Home: placeholder,
+  Home: dashboard((m) => m.Home),
   GuestHome: placeholder,
   ZivaVevi: dashboard((m) => m.ZivaVevi),
   TransactionList: dashboard((m) => m.TransactionList),
