@@ -9,6 +9,8 @@ export const OWNERS = {
   basic: { username: 'basic@tembrio.test', phone: '6281200000007' },
   super: { username: 'super@tembrio.test', phone: '6281200000008' },
   mega: { username: 'mega@tembrio.test', phone: '6281200000009' },
+  /** Her birthday is the sandbox's today: she is listed the birthday pop-up. */
+  birthday: { username: 'ultah@tembrio.test', phone: '62812000000010' },
 };
 export const PASSWORD = 'Tembrio123';
 

@@ -16,7 +16,7 @@ it("the home list keeps the server's first 10 banners in reply order, with the e
   await useBanner.getState().getBannersHome();
   const { bannersHome, loading } = useBanner.getState();
   const all = (await getBannerList()).message;
-  expect(all).toHaveLength(12);
+  expect(all).toHaveLength(20);
   expect(bannersHome.map((b) => b.name)).toEqual(all.slice(0, 10).map((b) => b.name));
   expect(bannersHome[0].end_time).toMatch(/^\d{2} [A-Z][a-z]+ \d{4}$/);
   expect(loading).toBe(false);
