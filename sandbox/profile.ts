@@ -26,7 +26,7 @@ export type UploadedFile = {
 };
 
 const uploadsByState = new WeakMap<State, UploadedFile[]>();
-function uploadsOf(state: State): UploadedFile[] {
+export function uploadsOf(state: State): UploadedFile[] {
   let list = uploadsByState.get(state);
   if (!list) {
     list = [];
@@ -38,6 +38,8 @@ function uploadsOf(state: State): UploadedFile[] {
 type Picture = OwnerProfile & { profile_picture?: string | null };
 
 const IMAGE_TYPES = /^image\/(jpeg|png|webp|gif)$/;
+// Videos only go into the returns' folder (the unboxing video of a return).
+const VIDEO_TYPES = /^video\/(mp4|quicktime|webm|3gpp)$/;
 
 // The parts of the upload form: its fields as texts and its one file.
 async function readUpload(request: FastifyRequest): Promise<{ fields: Record<string, string>; file?: { name: string; type: string; bytes: Buffer } }> {
@@ -63,7 +65,8 @@ function registerUpload(app: FastifyInstance, sandbox: Sandbox) {
     if (!request.isMultipart()) return fail(reply, 417, 'Expected a multipart form', 'ValidationError');
     const { fields, file } = await readUpload(request);
     if (!file || file.bytes.length === 0) return fail(reply, 417, 'No file attached', 'ValidationError');
-    if (!IMAGE_TYPES.test(file.type)) return fail(reply, 417, `File type ${file.type} is not allowed`, 'ValidationError');
+    const video = VIDEO_TYPES.test(file.type) && fields.folder === 'Home/Retur';
+    if (!IMAGE_TYPES.test(file.type) && !video) return fail(reply, 417, `File type ${file.type} is not allowed`, 'ValidationError');
     // A file attached to a record needs the right to write that record: an owner's own only.
     if (fields.doctype === 'Store Owner' && fields.docname !== session.owner.profile.name) {
       return fail(reply, 403, 'Not permitted', 'PermissionError');

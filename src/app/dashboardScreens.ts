@@ -52,3 +52,8 @@ export { EducationCenterDetail } from '../features/education/screens/EducationCe
 export { Home } from '../features/home/screens/Home';
 export { HighlightDetail } from '../features/highlight/screens/HighlightDetail';
 export { SectionDetail } from '../features/highlight/screens/SectionDetail';
+export { Retur } from '../features/returns/screens/Retur';
+export { ReturDetail } from '../features/returns/screens/ReturDetail';
+export { ReturForm } from '../features/returns/screens/ReturForm';
+export { ReturHistory } from '../features/returns/screens/ReturHistory';
+export { ReturTerms } from '../features/returns/screens/ReturTerms';

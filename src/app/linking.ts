@@ -34,6 +34,8 @@ export const config = {
           'dashboard/transactions/invoice': { path: 'dashboard/transactions/invoice/:orderNumber', parse: { orderNumber: String } },
           'dashboard/transactions/detail': { path: 'dashboard/transactions/detail/:id', parse: { id: String } },
           'dashboard/transactions/ppob': 'dashboard/transactions/ppob',
+          'dashboard/account/retur': 'dashboard/account/retur',
+          'dashboard/account/retur-history': 'dashboard/account/retur-history',
           'dashboard/home/promotions': 'dashboard/home/promotions',
           'dashboard/home/promotion-detail': { path: 'dashboard/home/promotion-detail/:id', parse: { id: String } },
           'dashboard/home/promotion-detail-products': { path: 'dashboard/home/promotion-detail-products/:id', parse: { id: String } },

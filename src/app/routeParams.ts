@@ -88,7 +88,7 @@ export type RootParamList = ParamsFor<
     'dashboard/cart': undefined;
     'dashboard/account/help-center': undefined;
     'dashboard/account/retur': undefined;
-    'dashboard/account/retur-terms': { type: string };
+    'dashboard/account/retur-terms': undefined;
     'dashboard/account/retur-form': undefined;
     'dashboard/account/retur-history': undefined;
     'dashboard/account/retur/:id': { id: string };

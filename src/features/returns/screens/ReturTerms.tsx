@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { failureText } from '../../../api/failure';
+import useNavigationCustom from '../../../app/navigation';
+import { BottomButtonAction } from '../../../components/BottomButtonAction';
+import { HeaderChild } from '../../../components/Header';
+import { HTMLRender } from '../../../components/HTMLRender';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { getDimensions, htmlRender } from '../../../utils/format';
+import { LoadFailed } from '../components/LoadFailed';
+import { tncRetur } from '../service';
+
+type Shown = { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'shown'; title: string; content: string };
+
+/**
+ * The return terms, an article of the backend, drawn as native rich text (links open outside
+ * the app, only for web, mail and phone addresses); agreeing opens the return form.
+ */
+export function ReturTerms() {
+  const navigation = useNavigationCustom();
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    tncRetur()
+      .then(({ data }) => live && setShown({ phase: 'shown', title: data.article_title ?? '', content: data.content ?? '' }))
+      .catch((e: unknown) => live && setShown({ phase: 'failed', message: failureText(e, 'Syarat dan ketentuan retur gagal dimuat.') }));
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  const load = () => {
+    setShown({ phase: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+
+  if (shown.phase === 'loading') {
+    return (
+      <View style={styles.centre} testID="returTerms.loading">
+        <ActivityIndicator size="large" color={colors.primary900} />
+      </View>
+    );
+  }
+  const width = getDimensions().windowWidth - scale(32);
+  return (
+    <View style={styles.screen} testID="returTerms.screen">
+      <HeaderChild title="Retur Barang" titleColor={colors.primary900} />
+      {shown.phase === 'failed' ? (
+        <LoadFailed message={shown.message} onRetry={load} testID="returTerms" />
+      ) : (
+        <>
+          <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="returTerms.article">
+            <View style={styles.band} />
+            <Text style={styles.title}>{shown.title}</Text>
+            <View style={styles.band} />
+            <HTMLRender value={htmlRender(shown.content, width, true)} contentWidth={width} />
+          </ScrollView>
+          <BottomButtonAction text="Saya Setuju dengan Syarat dan Ketentuan" isValid onSubmit={() => navigation.navigate('dashboard/account/retur-form')} testID="returTerms.agree.button" />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, paddingHorizontal: scale(16) },
+  band: { height: 16, backgroundColor: colors.blush, marginHorizontal: -scale(16) },
+  title: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.black900, paddingVertical: scale(8) },
+});

@@ -1,0 +1,165 @@
+import { create } from 'zustand';
+
+import { failureText } from '../../api/failure';
+import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { resetAtLogout } from '../../store/logoutReset';
+import { detailRetur, historyRetur, parentFilter, productShipment, shipment, type HistoryRecord, type ReturProductRow } from './service';
+
+// The owner's returns: history pages (or one return looked up by number), the detail of one
+// return, and the shipments and shipment products offered by the return form.
+
+export const PAGE = 20;
+export const NOT_FOUND = 'Data retur tidak ditemukan.';
+
+export type Choice = { label: string; value: string };
+
+export type DetailRetur = { date: string; no_retur: string; status: string; ticket_status: string; products: ReturProductRow[] };
+export const EMPTY_DETAIL: DetailRetur = { date: '', no_retur: '', status: '', ticket_status: '', products: [] };
+
+type ReturState = {
+  listHistory: HistoryRecord[];
+  totalMatches: boolean;
+  /** The last history load failed (the list is then empty). */
+  historyError: boolean;
+  detailRetur: DetailRetur;
+  /** The detail load: busy while it runs, the failure's text after one. */
+  detail: ActionStatus;
+  dataShipment: Choice[];
+  sameTotalShipment: boolean;
+  dataProductShipment: Choice[];
+  loadSelect: boolean;
+  errorShipment: boolean;
+  errorProduct: boolean;
+  getHistoryRetur: (offset?: number, append?: boolean) => Promise<void>;
+  getNotifRetur: (name: string) => Promise<HistoryRecord[]>;
+  getDetailRetur: (name: string) => Promise<boolean>;
+  getShipment: () => Promise<void>;
+  getSearchShipment: (search: string) => Promise<void>;
+  getLoadMoreShipment: (offset?: number, search?: string) => Promise<void>;
+  getProductShipment: (shipmentId: string) => Promise<void>;
+};
+
+const initial = {
+  listHistory: [] as HistoryRecord[],
+  totalMatches: false,
+  historyError: false,
+  detailRetur: EMPTY_DETAIL,
+  detail: IDLE,
+  dataShipment: [] as Choice[],
+  sameTotalShipment: false,
+  dataProductShipment: [] as Choice[],
+  loadSelect: false,
+  errorShipment: false,
+  errorProduct: false,
+};
+
+// Moves on at every logout, so a reply of the owner before writes nothing.
+let session = 0;
+// Only the detail load started last may write the detail.
+let detailTicket = 0;
+
+const shipmentQuery = (offset: number, search?: string) => ({
+  limit_page_length: PAGE,
+  limit_start: offset,
+  ...(search ? { search } : {}),
+});
+
+const toChoices = (rows: { shipment_id?: string; order_id?: string }[]): Choice[] =>
+  rows.map((r) => ({ label: r.shipment_id ?? '', value: r.order_id ?? '' }));
+
+export const useRetur = create<ReturState>((set, get) => {
+  const firstShipments = async (search?: string) => {
+    const at = session;
+    set({ loadSelect: true, errorShipment: false });
+    try {
+      const { message } = await shipment(shipmentQuery(0, search));
+      if (at !== session) return;
+      set({ dataShipment: toChoices(message), sameTotalShipment: message.length === PAGE, loadSelect: false });
+    } catch {
+      if (at === session) set({ loadSelect: false, errorShipment: true });
+    }
+  };
+
+  return {
+    ...initial,
+
+    getHistoryRetur: async (offset = 0, append = false) => {
+      const at = session;
+      try {
+        const { message } = await historyRetur({ limit_page_length: PAGE, limit_start: offset });
+        if (at !== session) return;
+        set({ listHistory: append ? [...get().listHistory, ...message] : message, totalMatches: message.length === PAGE, historyError: false });
+      } catch {
+        if (at === session) set({ listHistory: [], totalMatches: false, historyError: true });
+      }
+    },
+
+    getNotifRetur: async (name) => {
+      const at = session;
+      let list: HistoryRecord[] = [];
+      try {
+        list = (await historyRetur({ name })).message;
+      } catch {
+        list = [];
+      }
+      if (at === session) set({ listHistory: list });
+      return list;
+    },
+
+    getDetailRetur: async (name) => {
+      const at = session;
+      const ticket = ++detailTicket;
+      const mine = () => at === session && ticket === detailTicket;
+      set({ detail: { busy: true, error: '' } });
+      try {
+        // A return opened without its history row held (a link, a notification) is looked up.
+        let found = get().listHistory.find((r) => r.name === name);
+        if (!found && name) found = (await historyRetur({ name })).message.find((r) => r.name === name);
+        if (!found) throw new Error(NOT_FOUND);
+        const { data } = await detailRetur({ filters: parentFilter(name) });
+        if (!mine()) return false;
+        set({
+          detail: IDLE,
+          detailRetur: { date: found.creation ?? '', no_retur: found.name ?? '', status: found.status ?? '', ticket_status: found.ticket_status ?? '', products: data },
+        });
+        return true;
+      } catch (e) {
+        if (mine()) set({ detail: { busy: false, error: e instanceof Error && e.message === NOT_FOUND ? NOT_FOUND : failureText(e) } });
+        return false;
+      }
+    },
+
+    getShipment: () => firstShipments(),
+    getSearchShipment: (search) => firstShipments(search),
+
+    getLoadMoreShipment: async (offset = 0, search) => {
+      const at = session;
+      set({ errorShipment: false });
+      try {
+        const { message } = await shipment(shipmentQuery(offset, search));
+        if (at !== session) return;
+        set({ sameTotalShipment: message.length === PAGE, ...(message.length ? { dataShipment: [...get().dataShipment, ...toChoices(message)] } : {}) });
+      } catch {
+        if (at === session) set({ loadSelect: false, errorShipment: true, sameTotalShipment: false });
+      }
+    },
+
+    getProductShipment: async (shipmentId) => {
+      const at = session;
+      set({ loadSelect: true, errorProduct: false });
+      try {
+        const { data } = await productShipment({ filters: parentFilter(shipmentId) });
+        if (at !== session) return;
+        set({ dataProductShipment: data.map((r) => ({ label: r.product_name ?? '', value: r.plu ?? '' })), loadSelect: false });
+      } catch {
+        if (at === session) set({ loadSelect: false, errorProduct: true });
+      }
+    },
+  };
+});
+
+resetAtLogout('retur', () => {
+  session += 1;
+  detailTicket += 1;
+  useRetur.setState(initial);
+});
