@@ -57,3 +57,4 @@ export { ReturDetail } from '../features/returns/screens/ReturDetail';
 export { ReturForm } from '../features/returns/screens/ReturForm';
 export { ReturHistory } from '../features/returns/screens/ReturHistory';
 export { ReturTerms } from '../features/returns/screens/ReturTerms';
+export { GuestHome } from '../features/home/screens/GuestHome';

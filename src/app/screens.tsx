@@ -90,7 +90,7 @@ export const SCREENS = {
   InAppBrowser: lazyScreen(() => import('../features/inappbrowser/screens/InAppBrowser').then((m) => m.InAppBrowser)),
   // Screens that later features build, for now a placeholder naming the route.
   Home: dashboard((m) => m.Home),
-  GuestHome: placeholder,
+  GuestHome: dashboard((m) => m.GuestHome),
   ZivaVevi: dashboard((m) => m.ZivaVevi),
   TransactionList: dashboard((m) => m.TransactionList),
   Account: dashboard((m) => m.Account),
