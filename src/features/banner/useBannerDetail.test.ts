@@ -51,14 +51,28 @@ it.each([
   ['a server failure', { status: 500 }],
   ['a malformed body', { malformed: true }],
   ['a detail without its product list', { body: { message: { name: 'B-2', title: 'x' } } }],
-])('%s says so, keeps the products held and resolves false so the page is asked again', async (_case, rule) => {
+])('%s says so, keeps the products and texts held and resolves false so the page is asked again', async (_case, rule) => {
   await answer(detail('B-2', 20));
   await useBannerDetail.getState().getDetail('B-2');
   await answer(undefined, rule);
   expect(await useBannerDetail.getState().getDetail('B-2', 20, true)).toBe(false);
-  expect(useBannerDetail.getState()).toMatchObject({ error: true, data: undefined, loading: false });
+  expect(useBannerDetail.getState()).toMatchObject({ error: true, data: { title: 'Promo B-2' }, loading: false });
   expect(names()).toHaveLength(20);
   expect(useToast.getState()).toMatchObject({ open: true, message: DETAIL_FAILED, variant: 'simple' });
+  // A first page that fails takes the texts away with it.
+  await answer(undefined, rule);
+  expect(await useBannerDetail.getState().getDetail('B-2')).toBe(false);
+  expect(useBannerDetail.getState()).toMatchObject({ error: true, data: undefined });
+});
+
+it('a further page on its way leaves the detail shown', async () => {
+  await answer(detail('B-6', 20));
+  await useBannerDetail.getState().getDetail('B-6');
+  await answer(detail('B-6', 20), { delayMs: 200 });
+  const more = useBannerDetail.getState().getDetail('B-6', 20, true);
+  expect(useBannerDetail.getState().data?.title).toBe('Promo B-6');
+  await more;
+  expect(names()).toHaveLength(40);
 });
 
 it("another banner's detail starts without the earlier products, and the earlier banner's late reply is dropped", async () => {

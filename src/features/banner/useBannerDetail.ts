@@ -96,18 +96,19 @@ export const useBannerDetail = create<DetailState>((set, get) => ({
     const other = get().productsOf !== name;
     if (!isLoadMore && other) set({ products: [], productsOf: name, sameTotal: false });
     if (get().products.length === 0) set({ loading: true });
-    set({ data: undefined });
+    // A first page clears the detail at once; a further page leaves the header and texts shown.
+    if (!isLoadMore) set({ data: undefined });
     try {
       const { detail, page } = await loadPage(name, limit_start);
       if (mine !== generation) return false;
       const items = page.map((p) => toProductCardItem(p));
       const products = isLoadMore ? (items.length > 0 ? [...get().products, ...items] : get().products) : items;
-      set({ data: detail, products, productsOf: name, sameTotal: page.length === DETAIL_PAGE, loading: false, error: false });
+      set({ data: isLoadMore ? (get().data ?? detail) : detail, products, productsOf: name, sameTotal: page.length === DETAIL_PAGE, loading: false, error: false });
       return true;
     } catch {
       if (mine !== generation) return false;
       useToast.getState().show({ message: DETAIL_FAILED, variant: 'simple' });
-      set({ error: true, data: undefined, loading: false });
+      set(isLoadMore ? { error: true, loading: false } : { error: true, data: undefined, loading: false });
       return false;
     }
   },
