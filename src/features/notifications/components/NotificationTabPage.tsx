@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ZeltoImages } from '../../../assets/ZeltoImages';
+import AppButton from '../../../components/AppButton';
+import { scale } from '../../../theme/scale';
+import { VStack } from '../../../theme/Stack';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes } from '../../../theme/tokens';
+import type { InboxList, InboxRecord } from '../types';
+import { LIST_ACTIONS, LIST_KEY, PAGE_SIZE, TOTAL_KEY, useNotification } from '../useNotification';
+import { NotificationWrapperItem } from './NotificationWrapperItem';
+
+export const EMPTY_TEXT = 'Belum ada notifikasi masuk untuk saat ini.';
+
+/** The pull-down's indicator shows this long, whether or not the reload has ended. */
+export const REFRESH_SHOWN_MS = 1000;
+
+/** The tab of each list in the inbox screen. */
+export const TAB_INDEX: Record<InboxList, number> = { all: 0, trx: 1, promo: 2, info: 3 };
+
+function Empty({ loading, failure, onRetry, testID }: { loading: boolean; failure: string; onRetry: () => void; testID: string }) {
+  if (loading) return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID={`${testID}.loading`} />;
+  if (failure) {
+    return (
+      <VStack align="center" gap={scale(12)} style={styles.empty} testID={`${testID}.error`}>
+        <Text style={styles.emptyText}>{failure}</Text>
+        <AppButton onPress={onRetry} paddingHorizontal={scale(24)} testID={`${testID}.retry`}>
+          Coba Lagi
+        </AppButton>
+      </VStack>
+    );
+  }
+  return (
+    <VStack align="center" gap={scale(16)} style={styles.empty} testID={`${testID}.empty`}>
+      <Image source={ZeltoImages.illustrations.EmptyNotifikasi} style={styles.illustration} resizeMode="contain" />
+      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+    </VStack>
+  );
+}
+
+/**
+ * One inbox tab: its first page when it becomes the current tab while empty, further pages of 20
+ * at its end while the total says more exist, and a pull-down that reloads the first page.
+ */
+export function NotificationTabPage({ list }: { list: InboxList }) {
+  const testID = `notif.list.${list}`;
+  const rows = useNotification((s) => s[LIST_KEY[list]]);
+  const total = useNotification((s) => s[TOTAL_KEY[list]]);
+  const current = useNotification((s) => s.tabIndex) === TAB_INDEX[list];
+  const failure = useNotification((s) => s.failure[list]);
+  const moreFailure = useNotification((s) => s.moreFailure[list]);
+  // A first page is on its way: only then does the empty list show a spinner.
+  const [firstLoad, setFirstLoad] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const offset = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadFirst = async () => {
+    setFirstLoad(true);
+    try {
+      await useNotification.getState()[LIST_ACTIONS[list].first]();
+      offset.current = 0;
+    } catch {
+      // The store holds why; the page shows it with a retry.
+    }
+    if (alive.current) setFirstLoad(false);
+  };
+
+  // A failed first page stays empty with its message until the retry, so it does not load again by itself.
+  useEffect(() => {
+    // Started after this pass, so the page's spinner shows from its next draw.
+    if (current && rows.length === 0 && !failure && !firstLoad) queueMicrotask(() => void loadFirst());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, rows.length]);
+
+  const loadMore = async () => {
+    setLoadingMore(true);
+    try {
+      await useNotification.getState()[LIST_ACTIONS[list].more](offset.current + PAGE_SIZE);
+      offset.current += PAGE_SIZE;
+    } catch {
+      // The rows stay; the foot offers the page again.
+    }
+    if (alive.current) setLoadingMore(false);
+  };
+
+  const onEnd = () => {
+    if (rows.length < PAGE_SIZE || loadingMore || firstLoad || moreFailure || total <= rows.length) return;
+    void loadMore();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void loadFirst();
+    setTimeout(() => alive.current && setRefreshing(false), REFRESH_SHOWN_MS);
+  };
+
+  const more = total > rows.length && rows.length > 0;
+  return (
+    <FlatList<InboxRecord>
+      testID={testID}
+      data={rows}
+      keyExtractor={(r, i) => `${r.name ?? ''}-${i}`}
+      renderItem={({ item }) => <NotificationWrapperItem data={item} />}
+      initialNumToRender={PAGE_SIZE}
+      contentContainerStyle={styles.content}
+      onEndReachedThreshold={1}
+      onEndReached={onEnd}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />}
+      ListEmptyComponent={<Empty loading={firstLoad} failure={failure} onRetry={() => void loadFirst()} testID={testID} />}
+      ListFooterComponent={
+        moreFailure && !loadingMore ? (
+          <VStack align="center" gap={scale(8)} style={styles.foot} testID={`${testID}.more.error`}>
+            <Text style={styles.emptyText}>{moreFailure}</Text>
+            <AppButton onPress={() => void loadMore()} paddingHorizontal={scale(24)} testID={`${testID}.more.retry`}>
+              Coba Lagi
+            </AppButton>
+          </VStack>
+        ) : more ? (
+          <View style={styles.foot}>
+            <ActivityIndicator size="large" color={colors.primary} testID={`${testID}.more`} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(12), paddingTop: scale(12), paddingBottom: scale(24), flexGrow: 1 },
+  spinner: { marginTop: scale(48) },
+  empty: { paddingHorizontal: scale(24), marginTop: scale(48) },
+  illustration: { height: scale(200), width: scale(200) },
+  emptyText: { fontSize: fontSizes.small, color: colors.black100, textAlign: 'center' },
+  foot: { paddingVertical: scale(16) },
+});
