@@ -41,6 +41,8 @@ export { AccountSettings } from '../features/account/screens/AccountSettings';
 export { BankData } from '../features/account/screens/BankData';
 export { PersonalData } from '../features/account/screens/PersonalData';
 export { EditPhoneNumberForm } from '../features/account/screens/EditPhoneNumberForm';
+export { NotificationList } from '../features/notifications/screens/NotificationList';
+export { NotificationDetail } from '../features/notifications/screens/NotificationDetail';
 export { PromotionsList } from '../features/banner/screens/PromotionsList';
 export { PromotionsDetail } from '../features/banner/screens/PromotionsDetail';
 export { PromotionsDetailWithProducts } from '../features/banner/screens/PromotionsDetailWithProducts';

@@ -34,6 +34,7 @@ export const config = {
           'dashboard/transactions/invoice': { path: 'dashboard/transactions/invoice/:orderNumber', parse: { orderNumber: String } },
           'dashboard/transactions/detail': { path: 'dashboard/transactions/detail/:id', parse: { id: String } },
           'dashboard/transactions/ppob': 'dashboard/transactions/ppob',
+          'dashboard/notifications': { path: 'dashboard/notifications/:type', parse: { type: String } },
           'dashboard/account/retur': 'dashboard/account/retur',
           'dashboard/account/retur-history': 'dashboard/account/retur-history',
           'dashboard/home/promotions': 'dashboard/home/promotions',
