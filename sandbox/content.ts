@@ -69,6 +69,12 @@ export type EducationRecord = {
 const VIDEO_IDS = ['aB3dE5gH7jK', 'Zy9_Xw-7VuT', 'Qm2Np4Rs6Tu', 'Lk8Jh6Gf4Ds', 'Po1Iu2Yt3Re'];
 const TOPICS = ['Cara Menaikkan Penjualan', 'Mengatur Margin Produk', 'Promosi di Media Sosial', 'Melayani Pelanggan', 'Mengelola Stok Toko'];
 
+// An article's picture: none for a few, and a few the file store has lost.
+const articlePicture = (n: number, video: boolean) => {
+  if (video || n % 10 === 1) return '';
+  return n % 10 === 7 ? `/files/edukasi/hilang-artikel-${n}.png` : `/files/edukasi/artikel-${n}.png`;
+};
+
 /** 45 records, newest first: every third a video whose address carries further query parameters. */
 export function educationRecords(): EducationRecord[] {
   const records: EducationRecord[] = [];
@@ -83,7 +89,7 @@ export function educationRecords(): EducationRecord[] {
       title: video ? `Video: ${topic} #${n}` : `${topic} #${n}`,
       type: video ? 'Video' : 'Artikel',
       video_url: video ? `https://video.sandbox.test/watch?v=${id}&list=PLtembrio${n}&t=${n}s` : '',
-      article_image: video || n % 10 === 1 ? '' : `/files/edukasi/artikel-${n}.png`,
+      article_image: articlePicture(n, video),
       content: `<p>${topic}: langkah praktis untuk Store Owner.</p><ol><li>Kenali pelangganmu.</li><li>Pilih produk yang laris.</li></ol><p>Selengkapnya di <a href="https://tembrio.sandbox.test/edukasi/${n}">situs Tembrio</a>.</p>`,
       creation: `2026-${month}-${day} 09:00:00.000000`,
     });

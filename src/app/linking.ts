@@ -38,6 +38,8 @@ export const config = {
           'dashboard/account/retur': 'dashboard/account/retur',
           'dashboard/account/retur-history': 'dashboard/account/retur-history',
           'dashboard/home/promotions': 'dashboard/home/promotions',
+          'dashboard/account/guide': 'dashboard/account/guide',
+          'dashboard/account/education-center': 'dashboard/account/education-center',
           'dashboard/home/promotion-detail': { path: 'dashboard/home/promotion-detail/:id', parse: { id: String } },
           'dashboard/home/promotion-detail-products': { path: 'dashboard/home/promotion-detail-products/:id', parse: { id: String } },
         }

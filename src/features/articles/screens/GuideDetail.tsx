@@ -42,7 +42,7 @@ export function GuideDetail() {
     body = (
       <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
         <View style={styles.panel} testID="guideDetail.article">
-          <HTMLRender value={htmlRender(article?.content ?? '')} contentWidth={width} />
+          <HTMLRender value={htmlRender(article?.content ?? '')} contentWidth={width} baseStyle={TEXT} />
         </View>
       </ScrollView>
     );
@@ -64,6 +64,9 @@ export function GuideDetail() {
     </View>
   );
 }
+
+// The renderer's own grey is too faint for reading a whole article on white.
+const TEXT = { color: colors.black100 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
