@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { queryOf } from './http';
 import { ordersOf } from './orders';
+import { pointsOf } from './points';
 import type { Sandbox, State } from './state';
 import { ensureHistory, HISTORY_MEMBER } from './transactions';
 
@@ -33,9 +34,8 @@ export type InboxEntry = {
 export const OWNER_1 = 'SO-2024-00001';
 const OWNER_2 = 'SO-2024-00002';
 
-/** The point exchanges and returns the seeded notices name. */
-export const SEEDED_REDEEM_IDS = ['PNK-2026-00006', 'PNK-2026-00005', 'PNK-2026-00004', 'PNK-2026-00003', 'PNK-2026-00002', 'PNK-2026-00001'];
-export const SEEDED_RETUR_IDS = ['RTR-2026-00006', 'RTR-2026-00005', 'RTR-2026-00004', 'RTR-2026-00003', 'RTR-2026-00002', 'RTR-2026-00001'];
+/** The returns the seeded notices name: the owner's three seeded returns, newest first. */
+const SEEDED_RETUR_IDS = ['RTR-00003', 'RTR-00002', 'RTR-00001'];
 
 const HOUR = 3600 * 1000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -89,6 +89,8 @@ function seedInbox(sandbox: Sandbox, now: number): InboxEntry[] {
   ensureHistory(sandbox);
   // The owner's own goods orders, newest first, so that a notice opens a real order.
   const orders = ordersOf(sandbox, HISTORY_MEMBER).filter((o) => o.orderNumber.startsWith('SO') && o.deliveries.order_per_seller.some((b) => b.deliveryCompany));
+  // The owner's own point exchanges, newest first, so that a notice opens a real exchange.
+  const exchanges = pointsOf(sandbox).exchanges.filter((x) => x.store_owner === OWNER_1).reverse();
   const count: Record<Kind, number> = { order: 0, redeem: 0, retur: 0, untyped: 0, other: 0, promo: 0, info: 0 };
   const own = PATTERN.map((kind, i) => {
     const k = count[kind]++;
@@ -114,13 +116,14 @@ function seedInbox(sandbox: Sandbox, now: number): InboxEntry[] {
       e.short_desc = 'Status pesanan kamu telah diperbarui.';
     } else if (kind === 'redeem') {
       e.transaction_type = 'Redeem';
-      e.redeem_id = SEEDED_REDEEM_IDS[k];
-      e.redeem_status = REDEEM_STATUS[k];
+      const exchange = exchanges[k % Math.max(exchanges.length, 1)];
+      e.redeem_id = exchange?.name ?? null;
+      e.redeem_status = exchange?.redeem_status ?? REDEEM_STATUS[k];
       e.subject = 'Penukaran poin';
       e.short_desc = 'Penukaran poin kamu sedang diproses.';
     } else if (kind === 'retur') {
       e.transaction_type = 'Retur';
-      e.retur_id = SEEDED_RETUR_IDS[k];
+      e.retur_id = SEEDED_RETUR_IDS[k % SEEDED_RETUR_IDS.length];
       e.retur_status = RETUR_STATUS[k];
       e.subject = 'Retur barang';
       e.short_desc = 'Laporan retur kamu telah diperbarui.';

@@ -122,6 +122,18 @@ it('an order card shows its first item and how many item lines follow', async ()
   expect(screen.getAllByText('2 Barang').length).toBeGreaterThan(0);
 });
 
+it('exchange and return cards each show their own record', async () => {
+  open('Transaction');
+  await waitFor(() => expect(screen.getAllByTestId('notif.body.redeem.name').length).toBeGreaterThan(1), WAIT);
+  const redeems = useNotification.getState().notifTransaction.filter((r) => r.transaction_type === 'Redeem');
+  const names = screen.getAllByTestId('notif.body.redeem.name').map((n) => (n.props.children as string) ?? '');
+  // The two seeded exchanges are of different rewards; each card shows the reward of its own.
+  expect(new Set(names.slice(0, 2)).size).toBe(redeems[0].redeem_id === redeems[1].redeem_id ? 1 : 2);
+  expect(names.every((n) => n !== '')).toBe(true);
+  await waitFor(() => expect(screen.getAllByTestId('notif.body.retur.name').length).toBeGreaterThan(1), WAIT);
+  expect(screen.getAllByTestId('notif.body.retur.name').every((n) => n.props.children !== '')).toBe(true);
+});
+
 it('closing the inbox asks for the unread count once', async () => {
   const view = open();
   await screen.findAllByTestId(/^notif\.row\./, {}, WAIT);
