@@ -82,6 +82,10 @@ export const colors = {
   statusGroundBlue: '#E6F3FE',
   /** The light end of the "Mega Store" grade badge. */
   gradeMegaLight: '#0088FF',
+  /** Points in: a history card's frame, and its badge's ground and text (5.3:1 on it). */
+  pointIn: '#86C43E',
+  pointInGround: '#DBEDC5',
+  pointInText: '#2C5E0C',
 } as const;
 
 /** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */
