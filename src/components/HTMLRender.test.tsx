@@ -40,13 +40,13 @@ describe('HTMLRender', () => {
     expect(screen.getByTestId('p')).toHaveStyle({ marginTop: 0, marginBottom: 5 });
   });
 
-  it('runs no script of the HTML and opens only web, mail and phone links', () => {
+  it('runs no script of the HTML and opens only secure web, mail and phone links', () => {
     probe.openedUrls.length = 0;
     render(
       <HTMLRender
         value={
           '<p>Halo</p><script>globalThis.pwned = true</script>' +
-          '<a href="javascript:alert(1)">bahaya</a> <a href="intent://x#Intent;end">intent</a> <a href="https://tembrio.test/a">aman</a>'
+          '<a href="javascript:alert(1)">bahaya</a> <a href="intent://x#Intent;end">intent</a> <a href="http://tembrio.test/b">polos</a> <a href="https://tembrio.test/a">aman</a>'
         }
       />,
     );
@@ -54,6 +54,7 @@ describe('HTMLRender', () => {
     expect((globalThis as { pwned?: boolean }).pwned).toBeUndefined();
     fireEvent.press(screen.getByText('bahaya'));
     fireEvent.press(screen.getByText('intent'));
+    fireEvent.press(screen.getByText('polos'));
     fireEvent.press(screen.getByText('aman'));
     expect(probe.openedUrls).toEqual(['https://tembrio.test/a']);
   });

@@ -27,9 +27,9 @@ const TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
 };
 
 // The HTML is the backend's: it is drawn as native views (never as markup), so scripts and
-// handlers in it cannot run; frames and plug-ins are dropped, and only web, mail and phone links open.
+// handlers in it cannot run; frames and plug-ins are dropped, and only secure web, mail and phone links open.
 const IGNORED_TAGS = ['iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+const SAFE_LINK = /^(https:|mailto:|tel:)/i;
 
 const RENDERERS_PROPS = {
   a: {
