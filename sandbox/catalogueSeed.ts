@@ -499,6 +499,12 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     p.special_price > 0 && !!p.special_price_start && !!p.special_price_end && Date.parse(p.special_price_start) <= t && t <= Date.parse(p.special_price_end);
   const recommended = listed.filter((_p, i) => i % 10 === 3);
   for (const p of recommended) p.sales_recommendation = 1;
+  // Products taken from each category in turn, so a highlight's category chips each narrow it.
+  const acrossCategories = (list: Product[]) => {
+    const groups = [...new Set(list.map((p) => p.category))].map((k) => list.filter((p) => p.category === k));
+    const longest = Math.max(0, ...groups.map((g) => g.length));
+    return Array.from({ length: longest }, (_x, i) => groups.flatMap((g) => (i < g.length ? [g[i]] : []))).flat();
+  };
   const highlight = (slug: string, title: string, subtitle: string, list: Product[]): Highlight => ({
     name: slug,
     slug,
@@ -514,7 +520,7 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     highlight('produk-terlaris', 'Produk Terlaris', 'Paling banyak dibeli pemilik toko', listed.filter((_p, i) => i % 23 === 5).slice(0, 40)),
     highlight('promo-spesial', 'Promo Spesial', 'Harga spesial selama periode promo', listed.filter(active).slice(0, 60)),
     highlight('kebutuhan-dapur', 'Kebutuhan Dapur', 'Bahan pokok untuk dapur pelanggan', listed.filter((p) => p.category === 'Bahan Pokok').slice(0, 50)),
-    highlight('lagi-diskon', 'Lagi Diskon', 'Potongan harga untuk pelanggan setia', listed.filter((p) => p.special_price > 0).slice(0, 45)),
+    highlight('lagi-diskon', 'Lagi Diskon', 'Potongan harga untuk pelanggan setia', acrossCategories(listed.filter((p) => p.special_price > 0)).slice(0, 45)),
   ];
 
   const BANNERS = [
