@@ -86,3 +86,14 @@ test('a failed first page says so and "Coba Lagi" brings the highlight', async (
   await page.getByText('Coba Lagi').click();
   await expect(byTestId(page, 'highlightDetail.item').first()).toBeVisible();
 });
+
+test('the section detail, opened by its route, shows the banner, the description and a strip', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.goto('/dashboard/home/section-detail/lagi-diskon');
+  const detail = byTestId(page, 'sectionDetail.screen');
+  await expect(detail).toBeVisible();
+  await expect(detail.locator('[data-testid="highlight.strip"]')).toBeVisible();
+  await expect(detail.getByText('Deskripsi', { exact: true })).toBeVisible();
+  await expect(detail.getByText('Potongan harga untuk pelanggan setia')).toBeVisible();
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/section-detail.png` });
+});

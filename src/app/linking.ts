@@ -46,6 +46,7 @@ export const config = {
           'dashboard/account/education-center': 'dashboard/account/education-center',
           'dashboard/home/promotion-detail': { path: 'dashboard/home/promotion-detail/:id', parse: { id: String } },
           'dashboard/home/promotion-detail-products': { path: 'dashboard/home/promotion-detail-products/:id', parse: { id: String } },
+          'dashboard/home/section-detail': { path: 'dashboard/home/section-detail/:id', parse: { id: String } },
         }
       : {}),
   },
