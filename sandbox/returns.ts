@@ -289,9 +289,14 @@ function registerReport(app: FastifyInstance, sandbox: Sandbox) {
   });
 }
 
-// Control: a test reads the reports filed (with their files) or sets a report's fields.
+// Control: a test reads the reports filed (with their files) and the shipments, or sets a report's fields.
 function registerReturnControl(app: FastifyInstance, sandbox: Sandbox) {
   app.get(`${CONTROL_PREFIX}returns`, async () => bookOf(sandbox).reports);
+  // The fase-2 owner's shipments in the order the app lists them, with their product counts.
+  app.get(`${CONTROL_PREFIX}returns-shipments`, async () => {
+    const owner = findUserByEmail(sandbox.state, 'fase2@tembrio.test')?.owner;
+    return owner ? shipmentsOf(sandbox, owner).map(({ delivery }) => ({ shipment_id: delivery.deliveryNo, products: delivery.deliveryItems.items.length })) : [];
+  });
   app.patch(`${CONTROL_PREFIX}returns/:name`, async (request: FastifyRequest<{ Params: { name: string } }>, reply) => {
     const report = bookOf(sandbox).reports.find((r) => r.name === request.params.name);
     if (!report) return reply.code(404).send({ message: 'No such report' });

@@ -13,6 +13,9 @@ import { getDimensions, htmlRender } from '../../../utils/format';
 import { LoadFailed } from '../components/LoadFailed';
 import { tncRetur } from '../service';
 
+// The terms are read in full before agreeing: body text in the dark grey that reads on white.
+const TERMS_TEXT = { color: colors.black100 };
+
 type Shown = { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'shown'; title: string; content: string };
 
 /**
@@ -57,7 +60,7 @@ export function ReturTerms() {
             <View style={styles.band} />
             <Text style={styles.title}>{shown.title}</Text>
             <View style={styles.band} />
-            <HTMLRender value={htmlRender(shown.content, width, true)} contentWidth={width} />
+            <HTMLRender value={htmlRender(shown.content, width, true)} contentWidth={width} baseStyle={TERMS_TEXT} />
           </ScrollView>
           <BottomButtonAction text="Saya Setuju dengan Syarat dan Ketentuan" isValid onSubmit={() => navigation.navigate('dashboard/account/retur-form')} testID="returTerms.agree.button" />
         </>
