@@ -33,27 +33,29 @@ function BirtdatePromo({ name, picture }: { name: string; picture: string }) {
   const banner = useBannerPopupBirthday((s) => s.banner);
   const open = useOpenDetail();
   return (
-    <ImageBackground source={pictureOf(banner)} resizeMode="contain" style={styles.birthday} testID="popup.birthday">
-      <VStack align="center" justify="center" gap={scale(10)} style={styles.fill}>
-        <Text style={styles.hello}>Happy Birthday,</Text>
-        <Text style={styles.whiteName} testID="popup.birthday.name">
-          {name}
-        </Text>
-        <BirthdayAvatar picture={picture} name={name} size={scale(170)} testID="popup.birthday.avatar" />
-        <Text style={styles.whiteText}>Cek yuk promo spesial dihari ulang tahunmu</Text>
-        <View style={styles.birthdayButton}>
-          <AppButton
-            backgroundColor={colors.yellow}
-            borderColor={colors.yellow}
-            color={colors.black900}
-            onPress={() => open(banner, useBannerPopupBirthday.getState().closePopup)}
-            testID="popup.birthday.open"
-          >
-            Cek Di sini
-          </AppButton>
-        </View>
-      </VStack>
-    </ImageBackground>
+    <View testID="popup.birthday">
+      <ImageBackground source={pictureOf(banner)} resizeMode="contain" style={styles.birthday}>
+        <VStack align="center" justify="center" gap={scale(10)} style={styles.fill}>
+          <Text style={styles.hello}>Happy Birthday,</Text>
+          <Text style={styles.whiteName} testID="popup.birthday.name">
+            {name}
+          </Text>
+          <BirthdayAvatar picture={picture} name={name} size={scale(170)} testID="popup.birthday.avatar" />
+          <Text style={styles.whiteText}>Cek yuk promo spesial dihari ulang tahunmu</Text>
+          <View style={styles.birthdayButton}>
+            <AppButton
+              backgroundColor={colors.yellow}
+              borderColor={colors.yellow}
+              color={colors.black900}
+              onPress={() => open(banner, useBannerPopupBirthday.getState().closePopup)}
+              testID="popup.birthday.open"
+            >
+              Cek Di sini
+            </AppButton>
+          </View>
+        </VStack>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -32,15 +32,17 @@ export function BirthdayBannerDetail({ bgImage }: { bgImage: string }) {
   const name = useOwnerName();
   const picture = useOwnPicture();
   return (
-    <ImageBackground source={{ uri: imageRenderUrl(bgImage) }} resizeMode="cover" style={{ width }} testID="popup.detail.birthday">
-      <HStack align="center" justify="space-evenly" style={{ height: height / 5 }}>
-        <BirthdayAvatar picture={picture} name={name} size={width * 0.26} testID="popup.detail.avatar" />
-        <VStack justify="center" style={styles.greeting}>
-          <Text style={styles.hello}>Happy Birthday,</Text>
-          <Text style={styles.name}>{name}</Text>
-        </VStack>
-      </HStack>
-    </ImageBackground>
+    <View testID="popup.detail.birthday">
+      <ImageBackground source={{ uri: imageRenderUrl(bgImage) }} resizeMode="cover" style={{ width }}>
+        <HStack align="center" justify="space-evenly" style={{ height: height / 5 }}>
+          <BirthdayAvatar picture={picture} name={name} size={width * 0.26} testID="popup.detail.avatar" />
+          <VStack justify="center" style={styles.greeting}>
+            <Text style={styles.hello}>Happy Birthday,</Text>
+            <Text style={styles.name}>{name}</Text>
+          </VStack>
+        </HStack>
+      </ImageBackground>
+    </View>
   );
 }
 
