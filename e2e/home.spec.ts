@@ -11,10 +11,12 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The first visit's tour, played: its first picture, then its close once the home is ready for it. */
-async function finishTour(page: Page) {
+async function finishTour(page: Page, screenshot?: string) {
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
   // A close in the home's first one and a half seconds does not count: the tour would stay unfinished.
+  // (The viewer's slide-in settles meanwhile, for the screenshot.)
   await page.waitForTimeout(1500);
+  if (screenshot) await page.screenshot({ path: `${RESULTS_DIR}/screens/${screenshot}` });
   await byTestId(page, 'stories.close').click();
   await expect(byTestId(page, 'stories.viewer')).toBeHidden();
 }
@@ -39,8 +41,8 @@ test('first visit: the tour plays, then the highlight sections show; a reload do
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
   // Before the tour ends no highlight section shows.
   await expect(byTestId(page, 'highlight.sections')).toHaveCount(0);
-  await page.screenshot({ path: `${RESULTS_DIR}/screens/home-tour.png` });
-  await finishTour(page);
+  await finishTour(page, 'home-tour.png');
+  await closePopups(page);
 
   await expect(page.locator('[data-testid^="highlight.section."]').first()).toBeVisible({ timeout: 15000 });
   await expect(byTestId(page, 'account.grade.super')).toBeVisible();
@@ -48,8 +50,8 @@ test('first visit: the tour plays, then the highlight sections show; a reload do
   await expect(page.getByText('Kategori Pilihan')).toBeVisible();
   await expect(byTestId(page, 'home.category.paket-data')).toContainText('Paket data & pulsa');
   await page.screenshot({ path: `${RESULTS_DIR}/screens/home.png` });
-  await page.getByText('Kategori Pilihan').scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 600);
+  await page.getByText('Rekomendasi Jualan').scrollIntoViewIfNeeded();
+  await expect(byTestId(page, 'recommendation.item').first()).toBeVisible();
   await page.screenshot({ path: `${RESULTS_DIR}/screens/home-scrolled.png` });
 
   await page.reload();
