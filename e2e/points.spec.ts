@@ -65,6 +65,7 @@ test('an owner redeems two units of goods for a picked address; the points go do
   await expect(byTestId(page, 'poin.confirm')).toContainText('Pastikan Alamat Kirim sudah benar. Lanjutkan proses Kirim?');
   await byTestId(page, 'poin.confirm.confirm').click();
   await expect(byTestId(page, 'poin.success.balance')).toHaveText('250 Poin');
+  await expect(byTestId(page, 'poin.confirm')).toBeHidden();
   await page.screenshot({ path: `${RESULTS_DIR}/points-success.png` });
 
   const sent = (await requests(request, EXCHANGE)).filter((r) => r.method === 'POST');
@@ -86,6 +87,7 @@ test('an owner redeems two units of goods for a picked address; the points go do
   const asked = (await requests(request, HISTORY)).at(-1);
   const filters = JSON.parse(asked?.query.filters ?? '[]') as [string, string, string][];
   expect(filters.map((f) => f[1])).toEqual(['>=', '<']);
+  await expect(byTestId(page, 'poin.history.month.year')).toBeHidden();
   await page.screenshot({ path: `${RESULTS_DIR}/points-history.png` });
 
   await first.click();

@@ -93,7 +93,7 @@ export function RedeemSuccessCard({ balance, exchanged, code, voucherHint }: { b
 /** The success card over the dimmed screen; the back key leaves it open. */
 export function SuccessDialog({ open, balance, voucherHint, onHome }: { open: boolean; balance: number; voucherHint: boolean; onHome: () => void }) {
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal visible={open} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.successWrap}>
           <RedeemSuccessCard balance={balance} voucherHint={voucherHint} />

@@ -12,6 +12,7 @@ import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { numberFormat } from '../../../utils/format';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../catalogue/components/ImageProduct';
 import { LoadFailed } from '../../payment/components/LoadFailed';
@@ -129,10 +130,14 @@ function Exchange({ d, image }: { d: ExchangeDetail; image: string }) {
           <Text style={styles.value}>Redeem Poin</Text>
         </Row>
         <Row label="Jumlah Poin tersedia">
-          <PointAmount value={d.availablePoin} testID="poin.exchange.available" />
+          <Text style={styles.redBold} testID="poin.exchange.available">
+            {numberFormat({ num: d.availablePoin })} Poin
+          </Text>
         </Row>
         <Row label="Jumlah Poin ditukar">
-          <PointAmount value={d.total} testID="poin.exchange.exchanged" />
+          <Text style={styles.redBold} testID="poin.exchange.exchanged">
+            {numberFormat({ num: d.total })} Poin
+          </Text>
         </Row>
         <View style={styles.line}>
           <Row label="Sisa Poin setelah ditukar">
