@@ -121,6 +121,19 @@ export function drawBanner(key: string): Buffer {
   });
 }
 
+/** A pop-up card (width to height 3:4): a dark vertical gradient that white text reads on. */
+export function drawPopupCard(key: string): Buffer {
+  const h = hashText(key);
+  const top = hsl(h % 360, 0.55, 0.28);
+  const bottom = hsl((h % 360 + 30) % 360, 0.55, 0.4);
+  const w = 480;
+  const hgt = 640;
+  return encodePng(w, hgt, (_x, y) => {
+    const t = y / hgt;
+    return [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as Rgb;
+  });
+}
+
 /** The place of each tour picture in its tour: the own shop's four, then the home's eight. */
 const TOUR_STEPS: Record<string, number> = {
   'Toko Saya.png': 1,
@@ -160,6 +173,7 @@ export function pictureOf(path: string): Buffer | undefined {
   if (!path.startsWith(FILES) || !/\.(png|jpe?g)$/i.test(path) || path.includes('hilang')) return undefined;
   const rest = path.slice(FILES.length);
   if (!rest.includes('/')) return drawTourPage(rest);
+  if (rest.startsWith('banner/popup-') && !rest.endsWith('-detail.png')) return drawPopupCard(rest);
   if (rest.startsWith('banner/') || rest.startsWith('highlight/')) return drawBanner(rest);
   const size = rest.startsWith('wobbler/') ? 48 : rest.startsWith('kategori/') || rest.startsWith('sub-kategori/') ? 120 : 240;
   return drawTile(rest, size);

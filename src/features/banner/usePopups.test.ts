@@ -5,7 +5,7 @@ import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { closeShownPopup, useBannerPopup, useBannerPopupBirthday, useBannerPopupMargin } from './usePopups';
 
-const popup = (name: string, group: string) => ({ name, group, title: name, image: `/files/banner/${name}.png` });
+const popup = (name: string, group: string) => ({ name, group, title: name, image: `/files/banner/${name}.png`, products_count: 0 });
 const thisYear = new Date().getFullYear();
 
 async function loginAs(username: string) {
