@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerAccount } from './account';
+import { registerAccountTwo } from './accountTwo';
 import { registerAddresses } from './addresses';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
@@ -47,6 +48,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerProviders(app, sandbox);
   registerAddresses(app, sandbox);
   registerAccount(app, sandbox);
+  registerAccountTwo(app, sandbox);
   registerPictures(app);
   registerPoints(app, sandbox);
   registerProfile(app, sandbox);

@@ -57,8 +57,13 @@ export function registerPersonal(app: FastifyInstance, sandbox: Sandbox) {
       if (verified !== phone) return refuse('Access token is invalid');
       if (findUser(sandbox.state, phone)) return refuse('Nomor HP sudah digunakan');
     }
-    const email = text('email');
-    if (email && email.toLowerCase() !== profile.email) return refuse('Email hanya dapat diubah lewat verifikasi email');
+    const email = text('email')?.toLowerCase();
+    const newEmail = Boolean(email) && email !== profile.email;
+    if (email && newEmail) {
+      // A new address needs the token of a code verified for that very address.
+      if (verified !== email) return refuse('Email hanya dapat diubah lewat verifikasi email');
+      if (findUser(sandbox.state, email)) return refuse('Email sudah digunakan');
+    }
 
     if (name !== undefined) {
       profile.full_name = name;
@@ -67,6 +72,13 @@ export function registerPersonal(app: FastifyInstance, sandbox: Sandbox) {
     for (const [key, field] of FIELDS) {
       const value = text(key);
       if (value !== undefined) (profile as Record<string, unknown>)[field] = value;
+    }
+    if (email && newEmail) {
+      // Sessions are held by address: the owner's open sessions move to the new one.
+      for (const [key, held] of sandbox.state.sessions) if (held === session.user.email) sandbox.state.sessions.set(key, email);
+      profile.email = email;
+      session.user.email = email;
+      if (token) sandbox.state.accessTokens.delete(token);
     }
     if (newPhone) {
       profile.mobile_no = phone;

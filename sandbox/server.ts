@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { createWorkflow } from './accountTwo';
 import { createBackend } from './backend';
 import { createCommerce } from './commerce';
 import { loadConfig, type Role } from './config';
@@ -33,7 +34,8 @@ function createFor(sandbox: Sandbox, role: Role): Promise<FastifyInstance> {
       return createRemoveBg(sandbox);
     case 'pdf':
       return createPdfConverter(sandbox);
-    // The complaint webhook comes with the help centre.
+    case 'workflow':
+      return createWorkflow(sandbox);
     default:
       return createPlaceholder(sandbox, role);
   }
