@@ -17,6 +17,19 @@ async function finishTour(page: Page) {
   await expect(byTestId(page, 'stories.viewer')).toBeHidden();
 }
 
+/** The pop-up's fade-in has ended: no layer around it is still see-through. */
+async function popupSettled(page: Page) {
+  await expect
+    .poll(() =>
+      byTestId(page, 'popup.modal').evaluate((el) => {
+        let opacity = 1;
+        for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 test('the birthday greeting shows once this year and its button opens its detail; the other pop-ups follow', async ({ page }) => {
   await loginThroughApp(page, 'ultah@tembrio.test');
   await finishTour(page);
@@ -24,6 +37,7 @@ test('the birthday greeting shows once this year and its button opens its detail
   await expect(greeting).toBeVisible({ timeout: 10000 });
   await expect(greeting).toContainText('Happy Birthday,');
   await expect(greeting).toContainText('Dewi Lestari');
+  await popupSettled(page);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/popup-birthday.png` });
 
   await byTestId(page, 'popup.birthday.open').click();
@@ -38,9 +52,11 @@ test('the birthday greeting shows once this year and its button opens its detail
   await byTestId(page, 'header.back').click();
   await expect(byTestId(page, 'popup.margin')).toBeVisible();
   await expect(byTestId(page, 'popup.margin')).toContainText('Rp 100.000');
+  await popupSettled(page);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/popup-margin.png` });
   await byTestId(page, 'popup.close').click();
   await expect(byTestId(page, 'popup.general')).toBeVisible();
+  await popupSettled(page);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/popup-general.png` });
   await byTestId(page, 'popup.close').click();
   await expect(byTestId(page, 'popup.modal')).toHaveCount(0);
