@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The journeys' port base (see playwright.config.ts). */
 export const E2E_BASE = Number(process.env.E2E_PORT_BASE || 9800);
@@ -35,4 +35,35 @@ export async function loginThroughApp(page: Page, username: string, password = '
   await byTestId(page, 'login.check.button').click();
   await byTestId(page, 'login.password.input').fill(password);
   await byTestId(page, 'login.submit.button').click();
+}
+
+/** The first visit's tour, played: its first picture, then its close once the home is ready for it. */
+export async function finishHomeTour(page: Page, screenshot?: string) {
+  await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
+  // A close in the home's first one and a half seconds does not count: the tour would stay unfinished.
+  // (The viewer's slide-in settles meanwhile, for the screenshot.)
+  await page.waitForTimeout(1500);
+  if (screenshot) await page.screenshot({ path: `${RESULTS_DIR}/screens/${screenshot}` });
+  await byTestId(page, 'stories.close').click();
+  await expect(byTestId(page, 'stories.viewer')).toBeHidden();
+}
+
+/** The tour done, the pop-ups of the owner follow one after the other: close each. */
+export async function closeHomePopups(page: Page) {
+  const popup = byTestId(page, 'popup.modal');
+  for (let shown = 0; shown < 4; shown += 1) {
+    const came = await popup
+      .waitFor({ state: 'visible', timeout: 6000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!came) return;
+    await byTestId(page, 'popup.close').click();
+  }
+  await expect(popup).toBeHidden();
+}
+
+/** After a first login: the home's tour played to its close, and its pop-ups closed. */
+export async function settleHome(page: Page) {
+  await finishHomeTour(page);
+  await closeHomePopups(page);
 }

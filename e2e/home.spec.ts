@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, closeHomePopups, finishHomeTour, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
 const CATEGORIES = '/api/method/tembrio.produk.doctype.kategori.kategori.home_categories';
 type Logged = { path: string };
@@ -10,39 +10,14 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The first visit's tour, played: its first picture, then its close once the home is ready for it. */
-async function finishTour(page: Page, screenshot?: string) {
-  await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
-  // A close in the home's first one and a half seconds does not count: the tour would stay unfinished.
-  // (The viewer's slide-in settles meanwhile, for the screenshot.)
-  await page.waitForTimeout(1500);
-  if (screenshot) await page.screenshot({ path: `${RESULTS_DIR}/screens/${screenshot}` });
-  await byTestId(page, 'stories.close').click();
-  await expect(byTestId(page, 'stories.viewer')).toBeHidden();
-}
-
-/** The tour done, the pop-ups of the owner follow one after the other: close each. */
-async function closePopups(page: Page) {
-  const popup = byTestId(page, 'popup.modal');
-  for (let shown = 0; shown < 4; shown += 1) {
-    const came = await popup
-      .waitFor({ state: 'visible', timeout: 6000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!came) return;
-    await byTestId(page, 'popup.close').click();
-  }
-  await expect(popup).toBeHidden();
-}
-
 test('first visit: the tour plays, then the highlight sections show; a reload does not play it again', async ({ page, request }) => {
   await loginThroughApp(page, 'super@tembrio.test');
   await expect(byTestId(page, 'home.screen')).toBeVisible({ timeout: 15000 });
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
   // Before the tour ends no highlight section shows.
   await expect(byTestId(page, 'highlight.sections')).toHaveCount(0);
-  await finishTour(page, 'home-tour.png');
-  await closePopups(page);
+  await finishHomeTour(page, 'home-tour.png');
+  await closeHomePopups(page);
 
   await expect(page.locator('[data-testid^="highlight.section."]').first()).toBeVisible({ timeout: 15000 });
   await expect(byTestId(page, 'account.grade.super')).toBeVisible();
@@ -63,8 +38,8 @@ test('first visit: the tour plays, then the highlight sections show; a reload do
 
 test('the balance tiles open the wallet, the points and, for an owner still registering, the referral notice', async ({ page }) => {
   await loginThroughApp(page, 'fase1@tembrio.test');
-  await finishTour(page);
-  await closePopups(page);
+  await finishHomeTour(page);
+  await closeHomePopups(page);
   await expect(byTestId(page, 'home.registration.step1')).toContainText('Lengkapi Data Diri');
 
   await byTestId(page, 'home.saldo.wallet').click();
@@ -82,8 +57,8 @@ test('the balance tiles open the wallet, the points and, for an owner still regi
 
 test('the first step of the registration opens the invitation, and its button the camera', async ({ page }) => {
   await loginThroughApp(page, 'fase1@tembrio.test');
-  await finishTour(page);
-  await closePopups(page);
+  await finishHomeTour(page);
+  await closeHomePopups(page);
   await byTestId(page, 'home.registration.step1').click();
   await expect(page.getByText('Yuk Lanjutkan Proses Registrasi')).toBeVisible();
   await page.screenshot({ path: `${RESULTS_DIR}/screens/home-prepare-sheet.png` });
@@ -93,8 +68,8 @@ test('the first step of the registration opens the invitation, and its button th
 
 test('a category tile opens its products, "Paket data & pulsa" the phone credit, "Semua Kategori" the categories', async ({ page }) => {
   await loginThroughApp(page, 'fase2@tembrio.test');
-  await finishTour(page);
-  await closePopups(page);
+  await finishHomeTour(page);
+  await closeHomePopups(page);
 
   await byTestId(page, 'home.category.Minuman').click();
   await expect(page.locator('[data-testid="catalogue.list.item"]').first()).toBeVisible({ timeout: 15000 });
