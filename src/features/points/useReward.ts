@@ -43,7 +43,9 @@ export const useReward = create<RewardState>((set, get) => ({
       if (mine !== session || id !== latestList) return;
       set({ loading: false, totalMatches: message.length === REWARD_PAGE, reward: append ? [...get().reward, ...message] : message });
     } catch (e) {
-      if (mine === session && id === latestList) set({ loading: false, error: failureText(e) });
+      // A failed further page keeps the rewards shown; a failed first page (another type or sort)
+      // shows none rather than those of the choice before.
+      if (mine === session && id === latestList) set({ loading: false, error: failureText(e), ...(append ? {} : { reward: [], totalMatches: false }) });
       throw e;
     }
   },

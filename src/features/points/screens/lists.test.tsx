@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { renderStack } from '../../../../jest/testStack';
+import { API_POINT_EXCHANGE, API_POINT_HISTORY, API_REWARD } from '../../../api/endpoints';
+import { zustandAuthStorage } from '../../../store/storage';
+import { useAuth } from '../../../store/useAuth';
+import { expiringReportName, expiryDate, Poin } from './Poin';
+import { PoinHistory } from './PoinHistory';
+import { PoinHistoryDetail } from './PoinHistoryDetail';
+import { usePointHistory } from '../usePointHistory';
+import { useReward } from '../useReward';
+
+jest.setTimeout(20000);
+const WAIT = { timeout: 8000 };
+const LIST = `${API_REWARD}.list`;
+
+beforeEach(async () => {
+  await resetSandbox();
+  await clearFailures();
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  useReward.setState(useReward.getInitialState(), true);
+  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+});
+
+it('asks in December for the report of two years back and names the first of January', () => {
+  const december = new Date(2026, 11, 15);
+  expect(expiringReportName('SO-1', december)).toBe('LPH-2024-12-SO-1');
+  expect(expiryDate(december)).toBe('1 Januari 2027');
+});
+
+it('keeps the applied sort when the type changes, and a failed first page offers a retry', async () => {
+  renderStack({ 'dashboard/account/poin': Poin }, { initial: 'dashboard/account/poin' });
+  await screen.findByTestId('poin.reward.0', {}, WAIT);
+  await waitFor(() => expect(screen.getByTestId('poin.expiry')).toHaveTextContent(/175 Poin/), WAIT);
+  fireEvent.press(screen.getByTestId('poin.sort'));
+  fireEvent.press(screen.getByTestId('poin.sortsheet.option.0'));
+  fireEvent.press(screen.getByTestId('poin.sortsheet.apply'));
+  await waitFor(() => expect(screen.getByTestId('poin.sort')).toHaveTextContent('Poin Terbesar'), WAIT);
+  await failRoute({ path: LIST, status: 500, times: 1 });
+  fireEvent.press(screen.getByTestId('poin.chip.Voucher'));
+  fireEvent.press(await screen.findByTestId('poin.failed.retry', {}, WAIT));
+  await screen.findByTestId('poin.reward.0', {}, WAIT);
+  const last = (await sandboxRequests(LIST)).at(-1);
+  expect(last?.query).toMatchObject({ type: 'Voucher', order_by: 'item_price desc', limit_start: '0' });
+});
+
+it('keeps the rows of the history when a further page fails, and loads it on retry', async () => {
+  renderStack({ 'dashboard/account/poin-history': PoinHistory }, { initial: 'dashboard/account/poin-history' });
+  const list = await screen.findByTestId('poin.history.list', {}, WAIT);
+  await screen.findByTestId('poin.history.row.0', {}, WAIT);
+  await waitFor(() => expect(usePointHistory.getState().rows).toHaveLength(20), WAIT);
+  await failRoute({ path: API_POINT_HISTORY, status: 500, times: 1 });
+  fireEvent(list, 'onEndReached');
+  fireEvent.press(await screen.findByTestId('poin.history.more.failed.retry', {}, WAIT));
+  await waitFor(() => expect(usePointHistory.getState().rows.length).toBeGreaterThan(20), WAIT);
+  expect(screen.queryByTestId('poin.history.more.failed')).toBeNull();
+  expect(screen.getByTestId('poin.history.row.0')).toBeTruthy();
+});
+
+it('a missing exchange shows its failure under the header with a retry, never another exchange', async () => {
+  renderStack({ 'dashboard/account/poin-history-detail': PoinHistoryDetail }, { initial: 'dashboard/account/poin-history-detail', params: { id: 'TP-none' } });
+  fireEvent.press(await screen.findByTestId('poin.exchange.failed.retry', {}, WAIT));
+  await screen.findByTestId('poin.exchange.failed', {}, WAIT);
+  const asked = (await sandboxRequests()).filter((r) => r.path.startsWith(API_POINT_EXCHANGE));
+  expect(asked.map((r) => r.rawPath)).toEqual([expect.stringContaining('/TP-none'), expect.stringContaining('/TP-none')]);
+  expect(screen.queryByTestId('poin.exchange')).toBeNull();
+  expect(screen.getByTestId('header.back')).toBeTruthy();
+});
