@@ -21,7 +21,6 @@ function usePromotionPages() {
   const getBanners = useBanner((s) => s.getBanners);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [failed, setFailed] = useState<Failed>(null);
   const offset = useRef(0);
   const busyMore = useRef(false);
@@ -60,17 +59,15 @@ function usePromotionPages() {
     const { banners, totalMatches } = useBanner.getState();
     if (banners.length < BANNER_PAGE || firstLoad || busyMore.current || !totalMatches) return;
     busyMore.current = true;
-    setLoadingMore(true);
     setFailed(null);
     const arrived = await getBanners(offset.current + BANNER_PAGE, true);
     busyMore.current = false;
     if (!alive.current) return;
     if (arrived) offset.current += BANNER_PAGE;
     else setFailed('more');
-    setLoadingMore(false);
   };
 
-  return { firstLoad, refreshing, loadingMore, failed, fullLoad, refresh, loadMore };
+  return { firstLoad, refreshing, failed, fullLoad, refresh, loadMore };
 }
 
 const renderItem = ({ item }: { item: Banner }) => <NotificationPromo data={item} />;
