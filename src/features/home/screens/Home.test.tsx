@@ -61,17 +61,18 @@ it('a category reply that comes late does not end the tour unseen: it plays, and
   await waitFor(() => expect(screen.getAllByTestId(/^highlight\.section\./).length).toBeGreaterThan(0), WAIT);
 });
 
-it('a pull to refresh shows the placeholder for a second and loads again without the category placeholder', async () => {
+it('a failed category load hides the menu; a pull to refresh shows the placeholder for a second and brings the tiles', async () => {
   useTutorial.setState({ isCheckTutorialHome: true });
+  await failRoute({ path: API_CATEGORY_HOME, status: 500, times: 1 });
   openHome();
-  await waitFor(() => expect(screen.getByTestId('home.categories')).toBeTruthy(), WAIT);
-  await waitFor(() => expect(screen.queryByTestId('home.categories.skeleton')).toBeNull(), WAIT);
-  await waitFor(async () => expect(await countOf(API_CATEGORY_HOME)).toBe(1), WAIT);
+  await waitFor(() => expect(screen.getByTestId('home.categories.empty')).toBeTruthy(), WAIT);
+  expect(screen.queryByText('Kategori Pilihan')).toBeNull();
   const list = screen.getByTestId('home.list');
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(screen.getByTestId('home.skeleton')).toBeTruthy();
   expect(screen.getByTestId('home.saldo')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('home.skeleton')).toBeNull(), WAIT);
-  expect(await countOf(API_CATEGORY_HOME)).toBe(2);
+  await waitFor(() => expect(screen.getByTestId('home.category.paket-data')).toBeTruthy(), WAIT);
   expect(screen.queryByTestId('home.categories.skeleton')).toBeNull();
+  expect(await countOf(API_CATEGORY_HOME)).toBe(2);
 });
