@@ -32,6 +32,15 @@ const TEXT_SETTINGS = [
   'STORAGE_KEY_REGISTERV3',
   'APP_WEB_HOST',
   'STORE_LISTING_URL',
+  // The domain of the e-mail addresses the backend gives store owners, and the customer-service
+  // contacts of the services menu (the call centre shown and dialled, the office, the mail shown
+  // and the one written to).
+  'STORE_EMAIL_DOMAIN',
+  'CALL_CENTER_DISPLAY',
+  'CALL_CENTER_DIAL',
+  'SERVICE_OFFICE_ADDRESS',
+  'CUSTOMER_CARE_EMAIL',
+  'CUSTOMER_SERVICE_EMAIL',
 ];
 const FLAG_SETTINGS = ['NETWORK', 'OTA_UPDATE'];
 // Switches of the build itself, off unless the environment turns them on; never taken from

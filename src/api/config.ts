@@ -19,6 +19,15 @@ export type Settings = {
   STORAGE_KEY_REGISTERV3: string;
   APP_WEB_HOST: string;
   STORE_LISTING_URL: string;
+  /** The domain of the e-mail addresses the backend gives store owners (no at sign). */
+  STORE_EMAIL_DOMAIN: string;
+  /** The call centre as shown (digit groups with blanks) and as dialled (digits only). */
+  CALL_CENTER_DISPLAY: string;
+  CALL_CENTER_DIAL: string;
+  SERVICE_OFFICE_ADDRESS: string;
+  /** The customer-care address shown, and the customer-service address a mail is written to. */
+  CUSTOMER_CARE_EMAIL: string;
+  CUSTOMER_SERVICE_EMAIL: string;
   NETWORK: boolean;
   OTA_UPDATE: boolean;
   /** Where the over-the-air update service asks for updates ("" when OTA_UPDATE is off). */
