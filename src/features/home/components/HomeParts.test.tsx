@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderStack } from '../../../../jest/testStack';
+import { config } from '../../../api/config';
 import type { StackRouteName } from '../../../app/routeTable';
 import { useNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth, type AccessStatus } from '../../../store/useAuth';
@@ -10,7 +11,7 @@ import { useStoreOwner } from '../../account/useStoreOwner';
 import { toCategoryTiles } from '../homeData';
 import { EXIT_HINT, useBackClose } from '../useBackClose';
 import { CategoriesMenu } from './CategoriesMenu';
-import { HeaderHome } from './HeaderHome';
+import { DEVELOPER_HINT, HeaderHome } from './HeaderHome';
 import { SaldoWidget } from './SaldoWidget';
 
 jest.mock('../../../components/ActionSheet', () => jest.requireActual('../../../components/ActionSheet.web'));
@@ -29,6 +30,7 @@ const OTHERS: StackRouteName[] = [
   'dashboard/categories/groceries',
   'dashboard/cart',
   'dashboard/notifications',
+  'developer/menu',
 ];
 const show = (Screen: () => React.JSX.Element) => renderStack({ dashboard: Screen }, { initial: 'dashboard', others: OTHERS });
 const widget = () => <SaldoWidget saldo={150000} point={12} referal={23} />;
@@ -145,6 +147,38 @@ describe('header', () => {
     expect(screen.getByTestId('header.notifications')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.header.badge'));
     expect(await screen.findByTestId('route.dashboard/account/performa-toko')).toBeTruthy();
+  });
+});
+
+describe('developer taps on the logo', () => {
+  const network = config.NETWORK;
+  afterEach(() => {
+    config.NETWORK = network;
+  });
+  const tap = (n: number) => {
+    // The header stays drawn (hidden) under a screen opened over it.
+    for (let i = 0; i < n; i += 1) fireEvent.press(screen.getByTestId('home.header.logo', { includeHiddenElements: true }));
+  };
+
+  it('count only with the network setting: the fifth hints, the sixth opens the menu; a badge press is not one', async () => {
+    config.NETWORK = false;
+    useNativeToast.setState({ message: null });
+    useAuth.setState({ profile: { ...useAuth.getState().profile, grade: 'super' } });
+    const view = show(HeaderHome);
+    tap(7);
+    expect(useNativeToast.getState().message).toBeNull();
+    expect(screen.queryByTestId('route.developer/menu')).toBeNull();
+    view.unmount();
+    config.NETWORK = true;
+    show(HeaderHome);
+    tap(4);
+    fireEvent.press(screen.getByTestId('home.header.badge'));
+    expect(await screen.findByTestId('route.dashboard/account/performa-toko')).toBeTruthy();
+    expect(useNativeToast.getState().message).toBeNull();
+    tap(1);
+    expect(useNativeToast.getState().message).toBe(DEVELOPER_HINT);
+    tap(1);
+    expect(await screen.findByTestId('route.developer/menu')).toBeTruthy();
   });
 });
 
