@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settleHome } from './helpers';
 
 const EXCHANGE = '/api/method/tembrio.tukar_poin.doctype.penukaran_poin.penukaran_poin.exchange';
 const HISTORY = '/api/method/tembrio.tukar_poin.doctype.riwayat_poin.riwayat_poin.list';
@@ -15,27 +15,10 @@ async function requests(request: APIRequestContext, path: string) {
   return (await r.json()) as { method: string; query: Record<string, string>; body: Record<string, unknown> }[];
 }
 
-/** The home's first-visit tour and the owner's pop-ups, passed so that they do not cover the screens opened next. */
-async function passHome(page: Page) {
-  const story = byTestId(page, 'stories.story');
-  if (await story.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
-    await expect(story).toHaveAttribute('aria-label', 'story1');
-    // The home counts a close of its tour only once the tour has been up for one and a half seconds.
-    await page.waitForTimeout(1500);
-    await byTestId(page, 'stories.close').click();
-    await expect(byTestId(page, 'stories.viewer')).toBeHidden();
-  }
-  const popup = byTestId(page, 'popup.modal');
-  for (let shown = 0; shown < 4; shown += 1) {
-    if (!(await popup.waitFor({ state: 'visible', timeout: 6000 }).then(() => true, () => false))) break;
-    await byTestId(page, 'popup.close').click();
-  }
-}
-
 async function openPoints(page: Page) {
   await loginThroughApp(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await passHome(page);
+  await settleHome(page);
   await page.goto('/dashboard/account/poin');
   await expect(byTestId(page, 'poin.balance')).toHaveText('1.250 Poin');
   await expect(byTestId(page, 'poin.reward.0')).toBeVisible();
