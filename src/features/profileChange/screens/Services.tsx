@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../api/config';
-import type { StackRouteName } from '../../../app/routeParams';
+import type { StackRouteName } from '../../../app/routeTable';
 import useNavigationCustom from '../../../app/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderChild } from '../../../components/Header';
