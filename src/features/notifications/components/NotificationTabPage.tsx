@@ -81,7 +81,11 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, rows.length]);
 
+  // Two ends reached before the next draw ask for one page.
+  const moreUnderWay = useRef(false);
   const loadMore = async () => {
+    if (moreUnderWay.current) return;
+    moreUnderWay.current = true;
     setLoadingMore(true);
     try {
       await useNotification.getState()[LIST_ACTIONS[list].more](offset.current + PAGE_SIZE);
@@ -89,6 +93,7 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
     } catch {
       // The rows stay; the foot offers the page again.
     }
+    moreUnderWay.current = false;
     if (alive.current) setLoadingMore(false);
   };
 

@@ -67,7 +67,11 @@ it('pages on at its end while the total says more; a failed page keeps the rows 
   await waitFor(() => expect(useNotification.getState().notifAll).toHaveLength(20), WAIT);
   const list = screen.getByTestId('notif.list.all');
   await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
-  await act(async () => list.props.onEndReached());
+  // Two ends reached before the next draw ask for one page.
+  await act(async () => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
   await screen.findByTestId('notif.list.all.more.error', {}, WAIT);
   expect(useNotification.getState().notifAll).toHaveLength(20);
   // The end reached again asks nothing until the retry.

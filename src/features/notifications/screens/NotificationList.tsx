@@ -68,6 +68,8 @@ export function NotificationList() {
   const [height, setHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
+  // The page a pill press scrolls to: the pages passed on the way there are not chosen.
+  const heading = useRef<number | null>(null);
 
   // Leaving the inbox asks for the count again, so the bell shows what was read here.
   useEffect(() => () => void useNotification.getState().getUnread().catch(() => undefined), []);
@@ -75,12 +77,17 @@ export function NotificationList() {
   const show = (i: number, animated: boolean) => {
     setIndex(i);
     useNotification.getState().changeTabIndex(i);
+    heading.current = i;
     pager.current?.scrollTo({ x: i * width, animated });
   };
 
   const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!placed.current) return;
     const i = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (heading.current !== null) {
+      if (i === heading.current) heading.current = null;
+      return;
+    }
     if (i !== index && i >= 0 && i < TABS.length) {
       setIndex(i);
       useNotification.getState().changeTabIndex(i);
