@@ -71,3 +71,7 @@ export { EditEmailForm } from '../features/profileChange/screens/EditEmailForm';
 export { EditEmailOtp, EditMyPhoneNumberOtp } from '../features/profileChange/screens/ProfileChangeOtp';
 export { Services } from '../features/profileChange/screens/Services';
 export { HelpCenter } from '../features/helpCenter/screens/HelpCenter';
+export { CloseAccountPassword } from '../features/closeAccount/screens/CloseAccountPassword';
+export { CloseAccountPersonalData } from '../features/closeAccount/screens/CloseAccountPersonalData';
+export { CloseAccountReason } from '../features/closeAccount/screens/CloseAccountReason';
+export { CloseAccountSuccess } from '../features/closeAccount/screens/CloseAccountSuccess';
