@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.tembrio.app',
       versionCode: 1,
       // The phone-credit screen picks a customer's number from the contacts; nothing is written to them.
-      permissions: ['android.permission.READ_CONTACTS'],
+      permissions: ['android.permission.READ_CONTACTS', 'android.permission.CAMERA'],
     },
     web: { bundler: 'metro', output: 'single', name: 'Tembrio' },
     updates: {

@@ -6,6 +6,7 @@ import { registerAddresses } from './addresses';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerContent } from './content';
+import { registerCompletion } from './completion';
 import { registerControl } from './control';
 import { METHOD } from './frappe';
 import { createServer } from './http';
@@ -53,6 +54,7 @@ export async function createBackend(sandbox: Sandbox): Promise<FastifyInstance> 
   registerPoints(app, sandbox);
   registerProfile(app, sandbox);
   registerReturns(app, sandbox);
+  registerCompletion(app, sandbox);
   registerOrderLookup(app, sandbox);
   registerControl(app, sandbox);
 

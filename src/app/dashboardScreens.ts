@@ -75,3 +75,8 @@ export { CloseAccountPassword } from '../features/closeAccount/screens/CloseAcco
 export { CloseAccountPersonalData } from '../features/closeAccount/screens/CloseAccountPersonalData';
 export { CloseAccountReason } from '../features/closeAccount/screens/CloseAccountReason';
 export { CloseAccountSuccess } from '../features/closeAccount/screens/CloseAccountSuccess';
+export { PickKTP } from '../features/completion/screens/PickKTP';
+export { CompletionAccountUserDataForm } from '../features/completion/screens/CompletionAccountUserDataForm';
+export { CompletionAccountAddressForm } from '../features/completion/screens/CompletionAccountAddressForm';
+export { CompletionAccountKYCForm } from '../features/completion/screens/CompletionAccountKYCForm';
+export { CompletionAccountFinish } from '../features/completion/screens/CompletionAccountFinish';

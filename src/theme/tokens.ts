@@ -94,6 +94,8 @@ export const overlays = {
   sheet: 'rgba(0,0,0,0.5)',
   loading: 'rgba(0,0,0,0.7)',
   toast: 'rgba(0,0,0,0.8)',
+  /** Around the camera's guide frame. */
+  cameraShade: 'rgba(0,0,0,0.9)',
   nativeToast: 'rgba(60,60,60,0.92)',
   /** The page colour (grey50) fully transparent: where a soft shadow fades to. */
   shadowFade: 'rgba(245,245,245,0)',

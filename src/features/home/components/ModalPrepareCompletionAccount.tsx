@@ -6,6 +6,7 @@ import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
+import { useCompletionRegister } from '../../completion/useCompletionRegister';
 import { colors, fontSizes, fontWeights, lineHeights } from '../../../theme/tokens';
 
 export const PREPARE_TITLE = 'Yuk Lanjutkan Proses Registrasi';
@@ -20,7 +21,12 @@ export function ModalPrepareCompletionAccount({ open, onClose }: { open: boolean
   const next = () => {
     onClose();
     navigation.navigate('dashboard/complete-registration/pick-ktp', {
-      onSuccess: () => navigation.replace('dashboard/complete-registration/user-data'),
+      onSuccess: (photo) => {
+        void useCompletionRegister
+          .getState()
+          .photoKtp({ file_ktp: { name: photo.name, uri: photo.uri, type: photo.type ?? 'image/*' } })
+          .then(() => navigation.replace('dashboard/complete-registration/user-data'));
+      },
     });
   };
   return (
