@@ -52,6 +52,13 @@ export const config = {
           'dashboard/home/promotion-detail': { path: 'dashboard/home/promotion-detail/:id', parse: { id: String } },
           'dashboard/home/promotion-detail-products': { path: 'dashboard/home/promotion-detail-products/:id', parse: { id: String } },
           'dashboard/home/section-detail': { path: 'dashboard/home/section-detail/:id', parse: { id: String } },
+          'dashboard/account/performa-toko': 'dashboard/account/performa-toko',
+          'dashboard/account/performance-history': 'dashboard/account/performance-history',
+          'dashboard/account/grade-store': 'dashboard/account/grade-store',
+          'dashboard/account/sales-info': 'dashboard/account/sales-info',
+          'dashboard/account/profit-info': 'dashboard/account/profit-info',
+          'dashboard/account/referral': 'dashboard/account/referral',
+          'dashboard/account/transaction-list-performance': 'dashboard/account/transaction-list-performance',
         }
       : {}),
   },

@@ -141,9 +141,9 @@ export const SCREENS = {
   Wallet: dashboard((m) => m.Wallet),
   WalletTopup: dashboard((m) => m.WalletTopup),
   WalletResultSuccess: dashboard((m) => m.WalletResultSuccess),
-  PerformaToko: placeholder,
-  SalesInfo: placeholder,
-  ProfitInfo: placeholder,
+  PerformaToko: dashboard((m) => m.PerformaToko),
+  SalesInfo: dashboard((m) => m.SalesInfo),
+  ProfitInfo: dashboard((m) => m.ProfitInfo),
   EducationCenter: dashboard((m) => m.EducationCenter),
   EducationCenterDetail: dashboard((m) => m.EducationCenterDetail),
   Checkout: dashboard((m) => m.Checkout),
@@ -161,10 +161,10 @@ export const SCREENS = {
   PoinRedeemSuccess: dashboard((m) => m.PoinRedeemSuccess),
   PoinHistory: dashboard((m) => m.PoinHistory),
   PoinHistoryDetail: dashboard((m) => m.PoinHistoryDetail),
-  Referral: placeholder,
-  GradeStore: placeholder,
-  PerformanceHistory: placeholder,
-  TransactionListPerformance: placeholder,
+  Referral: dashboard((m) => m.Referral),
+  GradeStore: dashboard((m) => m.GradeStore),
+  PerformanceHistory: dashboard((m) => m.PerformanceHistory),
+  TransactionListPerformance: dashboard((m) => m.TransactionListPerformance),
   GroceriesScreen: dashboard((m) => m.GroceriesScreen),
   ProfileZivaVevi: dashboard((m) => m.ProfileZivaVevi),
   EditMyPhoneNumberOtp: dashboard((m) => m.EditMyPhoneNumberOtp),
@@ -174,7 +174,8 @@ export const SCREENS = {
 } satisfies ScreenRegistry;
 
 export function screenFor(screen: ScreenName): ComponentType {
-  const entry: ScreenEntry = SCREENS[screen];
+  // Every screen is built by now; the marker stays for a screen that a later feature adds.
+  const entry = SCREENS[screen] as ScreenEntry;
   return entry === placeholder ? PlaceholderScreen : entry;
 }
 

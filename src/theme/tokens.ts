@@ -86,6 +86,14 @@ export const colors = {
   pointIn: '#86C43E',
   pointInGround: '#DBEDC5',
   pointInText: '#2C5E0C',
+  /** The store grades' gradients where the badge's own pair does not serve: basic's, and mega's light end. */
+  gradeBasicDark: '#557498',
+  gradeBasicLight: '#DCE1FA',
+  gradeMegaSky: '#6FB7F6',
+  /** A soft red frame (outlined pills) and the dots of pages not in view. */
+  pinkLine: '#FF767A',
+  /** The track of a white bar on the primary red. */
+  bandTrack: '#AB2226',
 } as const;
 
 /** Dark layers over the page: behind dialogs, sheets, the loading veil and toasts. */
