@@ -18,9 +18,6 @@ import { ModalPrepareCompletionAccount } from '../../home/components/ModalPrepar
 import { REFERRAL_PAGE_SIZE, type ReferralRow, useReferral } from '../useReferral';
 import { maskingPhoneNumber, referralLink } from './referralText';
 
-// The domain of the addresses the backend gives store owners; none is configured in this build.
-const STORE_EMAIL_DOMAIN = '';
-
 function Locked() {
   const [open, setOpen] = useState(false);
   return (
@@ -40,7 +37,7 @@ function Row({ row }: { row: ReferralRow }) {
     <VStack gap={scale(4)} style={styles.row} testID="referral.row">
       <Text style={styles.bold}>{row.name}</Text>
       <HStack justify="space-between">
-        <Text style={styles.small}>{maskingPhoneNumber(row.email, STORE_EMAIL_DOMAIN)}</Text>
+        <Text style={styles.small}>{maskingPhoneNumber(row.email, config.STORE_EMAIL_DOMAIN)}</Text>
         <Text style={styles.date}>{row.date}</Text>
       </HStack>
       <HStack justify="space-between">
