@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -27,15 +27,21 @@ const ROUTE_NAMES: readonly StackRouteName[] = [SPLASH, ...LOGGED_IN_ROUTES, ...
 
 /**
  * `screens` are drawn under their route names, starting at `initial` with `params`; the routes
- * named in `others` are stand-ins that show their name and parameters.
+ * named in `others` are stand-ins that show their name and parameters; `navigation` lets a test
+ * move the stack itself.
  */
 export function renderStack<Initial extends StackRouteName>(
   screens: Record<Initial, ComponentType> & Partial<Record<StackRouteName, ComponentType>>,
-  { initial, params, others = [] }: { initial: Initial; params?: RootParamList[Initial]; others?: StackRouteName[] },
+  {
+    initial,
+    params,
+    others = [],
+    navigation,
+  }: { initial: Initial; params?: RootParamList[Initial]; others?: StackRouteName[]; navigation?: NavigationContainerRefWithCurrent<RootParamList> },
 ) {
   return render(
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={initial} component={screens[initial]} initialParams={params} />
           {ROUTE_NAMES.map((name) => {

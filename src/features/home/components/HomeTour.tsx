@@ -10,8 +10,11 @@ import { imageRenderUrl } from '../../../utils/image';
 
 export const TOUR_NEXT = 'Lanjut ke Panduan Fitur Ziva Vevi';
 
-/** The home's first-visit tour: eight pictures; the last leads on to the own shop's tour. */
-export function HomeTour({ onHide, onShow, onClose }: { onHide: () => void; onShow: () => void; onClose: () => void }) {
+/**
+ * The home's first-visit tour: eight pictures; the last leads on to the own shop's tour. It is
+ * open only while the home is the screen in front.
+ */
+export function HomeTour({ open, onHide, onShow, onClose }: { open: boolean; onHide: () => void; onShow: () => void; onClose: () => void }) {
   const navigation = useNavigationCustom();
   const stories = useMemo<StoryGroup[]>(() => {
     const pictures = ZeltoImages.tutorials.home.map((path) => imageRenderUrl(path));
@@ -37,7 +40,7 @@ export function HomeTour({ onHide, onShow, onClose }: { onHide: () => void; onSh
       },
     ];
   }, [navigation]);
-  return <StoriesViewer stories={stories} open saveProgress={false} onHide={onHide} onShow={onShow} onClose={onClose} />;
+  return <StoriesViewer stories={stories} open={open} saveProgress={false} onHide={onHide} onShow={onShow} onClose={onClose} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -8,6 +9,7 @@ import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIG
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
+import type { RootParamList } from '../../../app/routeParams';
 import { Home } from './Home';
 
 jest.mock('../../../components/ActionSheet', () => jest.requireActual('../../../components/ActionSheet.web'));
@@ -59,6 +61,18 @@ it('a category reply that comes late does not end the tour unseen: it plays, and
   await waitFor(() => expect(useTutorial.getState().isCheckTutorialHome).toBe(true), WAIT);
   await waitFor(() => expect(screen.queryByTestId('stories.viewer')).toBeNull(), WAIT);
   await waitFor(() => expect(screen.getAllByTestId(/^highlight\.section\./).length).toBeGreaterThan(0), WAIT);
+});
+
+it('a screen opened over the home hides the tour without ending it; back on the home it plays again', async () => {
+  const navigation = createNavigationContainerRef<RootParamList>();
+  renderStack({ dashboard: Home }, { initial: 'dashboard', others: ['dashboard/home/highlight-detail'], navigation });
+  await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
+  await act(async () => navigation.navigate('dashboard/home/highlight-detail', { id: 'lagi-diskon', title: 'Lagi Diskon' }));
+  await waitFor(() => expect(screen.queryByTestId('stories.story')).toBeNull(), WAIT);
+  expect(useTutorial.getState().isCheckTutorialHome).toBe(false);
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
+  expect(useTutorial.getState().isCheckTutorialHome).toBe(false);
 });
 
 it('a failed category load hides the menu; a pull to refresh shows the placeholder for a second and brings the tiles', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -40,12 +41,16 @@ function ListHead({ data }: { data: HomeData }) {
  * The tour is finished by its close, or by a hide after it was really shown once the tour-ready
  * flag is up: the viewer's first report, made before it ever opened, finishes nothing.
  */
-function useTourReports(data: HomeData) {
+function useTourReports(data: HomeData, focused: boolean) {
   const shown = useRef(false);
   const ready = useRef(data.renderTutorial);
   useEffect(() => {
     ready.current = data.renderTutorial;
   }, [data.renderTutorial]);
+  // The viewer closes while another screen lies over the home; it opens afresh on the way back.
+  useEffect(() => {
+    if (!focused) shown.current = false;
+  }, [focused]);
   const { doneHomeTutorial } = data;
   const onShow = useCallback(() => {
     shown.current = true;
@@ -61,7 +66,8 @@ const renderItem = ({ item, index }: { item: ProductCardItem; index: number }) =
 /** The signed-in home tab. */
 export function Home() {
   const data = useHomeData();
-  const tour = useTourReports(data);
+  const focused = useIsFocused();
+  const tour = useTourReports(data, focused);
   useBackClose();
 
   return (
@@ -83,7 +89,7 @@ export function Home() {
         testID="home.list"
       />
       {data.ableChangePhoneNumber ? <ModalConfirmationChangePhoneNumber open onClose={() => data.setIsAbleChangePhoneNumber(false)} /> : null}
-      {!data.loadingCategory && !data.isCheckTutorialHome ? <HomeTour onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} /> : null}
+      {!data.loadingCategory && !data.isCheckTutorialHome ? <HomeTour open={focused} onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} /> : null}
       <HomePopups />
     </View>
   );
