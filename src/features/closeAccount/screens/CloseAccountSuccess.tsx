@@ -28,20 +28,23 @@ export function CloseAccountSuccess() {
         <Text style={styles.header}>Selesai</Text>
       </HeaderPure>
       <ImageBackground source={ZeltoImages.background.CloseAccount} style={styles.body} resizeMode="cover">
-        <ZeltoIcons.CheckedBgGreen width={scale(64)} height={scale(64)} />
-        <Text style={styles.title}>Pengajuan Penutupan Akun Berhasil</Text>
-        <Text style={styles.grey} testID="closeaccount.success.date">
-          {submissionTime(date)}
-        </Text>
-        <Text style={styles.grey}>Kami juga telah mengirim informasi pengajuan ini ke email Kamu.</Text>
-        <Text style={styles.grey}>
-          Tim Tembrio akan menghubungi Kamu untuk proses lebih lanjut dalam waktu 3 hari kerja sejak pengajuan ini dibuat. Pastikan nomor handphone Kamu dalam keadaan aktif.
-        </Text>
-        <View style={styles.tab}>
-          <Text style={styles.tabLabel}>Nomor Pengajuan</Text>
-          <Text style={styles.tabNumber} testID="closeaccount.success.number">
-            {no_submission}
+        {/* The texts sit on a white card: grey on the red backdrop would not read. */}
+        <View style={styles.card}>
+          <ZeltoIcons.CheckedBgGreen width={scale(64)} height={scale(64)} />
+          <Text style={styles.title}>Pengajuan Penutupan Akun Berhasil</Text>
+          <Text style={styles.grey} testID="closeaccount.success.date">
+            {submissionTime(date)}
           </Text>
+          <Text style={styles.grey}>Kami juga telah mengirim informasi pengajuan ini ke email Kamu.</Text>
+          <Text style={styles.grey}>
+            Tim Tembrio akan menghubungi Kamu untuk proses lebih lanjut dalam waktu 3 hari kerja sejak pengajuan ini dibuat. Pastikan nomor handphone Kamu dalam keadaan aktif.
+          </Text>
+          <View style={styles.tab}>
+            <Text style={styles.tabLabel}>Nomor Pengajuan</Text>
+            <Text style={styles.tabNumber} testID="closeaccount.success.number">
+              {no_submission}
+            </Text>
+          </View>
         </View>
       </ImageBackground>
       <View style={styles.foot}>
@@ -59,7 +62,8 @@ export function CloseAccountSuccess() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   header: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.primary900 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24), gap: scale(12) },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(20) },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: scale(20), alignItems: 'center', gap: scale(12) },
   title: { fontSize: scale(fontSizes.title), fontWeight: '700', color: colors.black900, textAlign: 'center' },
   grey: { fontSize: scale(fontSizes.small), color: colors.mutedText, textAlign: 'center' },
   tab: { backgroundColor: colors.black900, borderRadius: 8, paddingVertical: scale(10), paddingHorizontal: scale(24), alignItems: 'center', gap: scale(4) },
