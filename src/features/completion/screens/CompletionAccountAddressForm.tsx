@@ -132,13 +132,13 @@ export function CompletionAccountAddressForm() {
         <View style={styles.pill}>
           <Text style={styles.pillText}>Foto</Text>
         </View>
+        {/* No length cap on the input itself: a pasted number with separators keeps all its digits. */}
         <InputForm
           label="No. KTP"
           labelFontWeight="400"
           isRequired
           placeholder="Nomor KTP"
           keyboardType="number-pad"
-          maxLength={16}
           value={ktpNumber}
           onChangeText={(t) => setKtpNumber(digitsOnly(t).slice(0, 16))}
           onBlur={() => setKtpTouched(true)}
@@ -174,7 +174,6 @@ export function CompletionAccountAddressForm() {
           isRequired
           placeholder="Masukkan Kode Pos"
           keyboardType="number-pad"
-          maxLength={5}
           value={values.postalCode}
           onChangeText={(t) => area.setText('postalCode', digitsOnly(t).slice(0, 5))}
           onBlur={() => area.leave('postalCode')}

@@ -91,7 +91,10 @@ export function CompletionAccountKYCForm() {
           placeholder="12.345.678.9-012.345"
           keyboardType="number-pad"
           value={npwpNumber}
-          onChangeText={setNpwpNumber}
+          onChangeText={(t) => {
+            setNpwpNumber(t);
+            if (!t.trim()) setPhotoMissing(false);
+          }}
           testID="completion.npwpNumber.input"
         />
       </ScrollView>
