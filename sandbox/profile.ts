@@ -71,6 +71,9 @@ function registerUpload(app: FastifyInstance, sandbox: Sandbox) {
     if (fields.doctype === 'Store Owner' && fields.docname !== session.owner.profile.name) {
       return fail(reply, 403, 'Not permitted', 'PermissionError');
     }
+    if (fields.doctype === 'Registrasi Fase 2' && !sandbox.state.registrationsPhase2.some((r) => r.name === fields.docname && r.store_owner === session.owner.profile.name)) {
+      return fail(reply, 403, 'Not permitted', 'PermissionError');
+    }
     const list = uploadsOf(sandbox.state);
     const fileName = `${list.length + 1}-${safeName(file.name)}`;
     const url = `${UPLOAD_FOLDER}${fileName}`;
