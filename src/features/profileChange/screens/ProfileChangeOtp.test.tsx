@@ -43,7 +43,7 @@ it('tells a wrong code, then saves the number the code went to and leaves the pe
   fireEvent.changeText(screen.getByTestId('otp.input'), otp);
   fireEvent.press(screen.getByTestId('otp.verify.button'));
   await waitFor(() => expect(useToast.getState().message).toBe('Perubahan Nomor HP berhasil disimpan'), WAIT);
-  const state = navigation.getRootState();
+  const state = navigation.getRootState()!;
   expect(state.routes.map((r) => r.name)).toEqual(['dashboard', 'dashboard/account/personal-data']);
   expect(state.routes[0].params).toEqual({ screen: 'dashboard/account' });
   await waitFor(() => expect(useAuth.getState().profile.phone).toBe('6281299990000'), WAIT);
