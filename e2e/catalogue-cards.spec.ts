@@ -29,7 +29,7 @@ async function openAsOwner(page: Page, path: string) {
 
 test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet offers its rows', async ({ page, request }) => {
   await openAsOwner(page, '/dashboard/products/list-search?search=');
-  const card = byTestId(page, 'product.card.normal').first();
+  const card = page.locator('[data-testid="product.card.normal"]:visible').first();
   await expect(card).toBeVisible({ timeout: 15000 });
   await page.screenshot({ path: `${RESULTS_DIR}/screens/cards-normal.png` });
 
@@ -42,7 +42,7 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
     await byTestId(page, 'cart.add.counter.plus').click();
     await button.click();
     await expect(page.getByText('Barang berhasil ditambah ke keranjang')).toBeVisible({ timeout: 10000 });
-    await expect(byTestId(page, 'header.cart.badge')).toHaveText('1');
+    await expect(page.locator('[data-testid="header.cart.badge"]:visible')).toHaveText('1');
     await page.screenshot({ path: `${RESULTS_DIR}/screens/add-to-cart-toast.png` });
     const adds = (await (await request.get(`${SANDBOX}/requests?path=${encodeURIComponent('/trans/v1/cart/item/add')}`)).json()) as { body: { items: { quantity: number }[] } }[];
     expect(adds.at(-1)?.body.items[0].quantity).toBe(2);

@@ -82,7 +82,7 @@ test('from the detail the owner adds a variant in a quantity; the toast shows an
   const held = await cartHoldsAfter(page, () => byTestId(page, 'product.detail.add').click());
   await expect(page.getByText('Barang berhasil ditambah ke keranjang')).toBeVisible();
   await expect(page.getByText('Lihat Keranjang')).toBeVisible();
-  await expect(byTestId(page, 'header.cart.badge')).toHaveText(String(held));
+  await expect(page.locator('[data-testid="header.cart.badge"]:visible')).toHaveText(String(held));
   expect(held).toBe(1);
   // The price follows the stepper after its rest: 3 × Rp 14.500.
   await expect(byTestId(page, 'product.detail.price')).toHaveText('Rp 43.500');
@@ -91,7 +91,7 @@ test('from the detail the owner adds a variant in a quantity; the toast shows an
   // Another variant makes a second item of the cart.
   await byTestId(page, 'product.detail.variants.option.2000013').click();
   const heldNow = await cartHoldsAfter(page, () => byTestId(page, 'product.detail.add').click());
-  await expect(byTestId(page, 'header.cart.badge')).toHaveText(String(heldNow));
+  await expect(page.locator('[data-testid="header.cart.badge"]:visible')).toHaveText(String(heldNow));
   expect(heldNow).toBe(2);
 });
 

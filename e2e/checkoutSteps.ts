@@ -33,8 +33,8 @@ export async function addProduct(page: Page, plu: string) {
 /** Adds the products and opens the cart with the header's cart button. */
 export async function fillCartAndOpen(page: Page, plus: string[] = [PRODUCTS.jakarta, PRODUCTS.bandung]) {
   for (const plu of plus) await addProduct(page, plu);
-  await expect(byTestId(page, 'header.cart.badge')).toHaveText(String(plus.length));
-  await byTestId(page, 'header.cart').click();
+  await expect(page.locator('[data-testid="header.cart.badge"]:visible')).toHaveText(String(plus.length));
+  await page.locator('[data-testid="header.cart"]:visible').click();
   await expect(byTestId(page, 'cart.screen')).toBeVisible();
   await expect(byTestId(page, 'cart.checkout.button')).toHaveText(`Checkout (${plus.length})`, { timeout: 15000 });
 }

@@ -49,6 +49,14 @@ const tapAt = (pageX: number, heldMs = 0) => {
   clock.mockRestore();
 };
 
+it('closed while its first picture is still on its way, it stays closed when the picture arrives', async () => {
+  const view = render(<StoriesViewer stories={tour(2)} open />);
+  view.rerender(<StoriesViewer stories={tour(2)} open={false} />);
+  await act(async () => release());
+  await waitFor(() => expect(fetched.length).toBeGreaterThan(0));
+  expect(screen.queryByTestId('stories.story')).toBeNull();
+});
+
 it('opens only once the first picture is fetched, and reports the start while hidden', async () => {
   const onHide = jest.fn();
   render(<StoriesViewer stories={tour(4)} open onHide={onHide} />);

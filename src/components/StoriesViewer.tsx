@@ -77,8 +77,11 @@ export const StoriesViewer = forwardRef<StoriesViewerHandle, StoriesViewerProps>
   }, [ready, showGroup]);
 
   useEffect(() => {
-    if (!open) setShown(false);
-    else if (groups[0]) openGroup(groups[0].id);
+    if (!open) {
+      // A close while the first picture is still on its way: it must not open once it arrives.
+      waiting.current = null;
+      setShown(false);
+    } else if (groups[0]) openGroup(groups[0].id);
     // Only a change of `open` (and the first draw) opens or hides the player.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
