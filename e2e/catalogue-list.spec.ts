@@ -172,6 +172,6 @@ test('the search list with an empty text lists all 1,000 products, page after pa
   expect(starts).toEqual(Array.from({ length: 51 }, (_, i) => i * 20));
   expect((await listQueries(request)).every((q) => q.search === undefined || q.search === '')).toBe(true);
   // Only about a screenful of cards is drawn at the end of 1,000.
-  expect(await byTestId(page, 'product.card.normal').count()).toBeLessThan(60);
+  expect(await grid.locator('[data-testid="product.card.normal"]').count()).toBeLessThan(60);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/list-end.png` });
 });
