@@ -52,7 +52,7 @@ test('the balance tiles open the wallet, the points and, for an owner still regi
   await expect(byTestId(page, 'referral.restrict.modal')).toBeHidden();
 
   await byTestId(page, 'home.saldo.poin').click();
-  await expect(byTestId(page, 'placeholder.dashboard/account/poin')).toBeVisible();
+  await expect(byTestId(page, 'poin.balance')).toBeVisible();
 });
 
 test('the first step of the registration opens the invitation, and its button the camera', async ({ page }) => {
@@ -63,7 +63,7 @@ test('the first step of the registration opens the invitation, and its button th
   await expect(page.getByText('Yuk Lanjutkan Proses Registrasi')).toBeVisible();
   await page.screenshot({ path: `${RESULTS_DIR}/screens/home-prepare-sheet.png` });
   await byTestId(page, 'home.prepare.next').click();
-  await expect(byTestId(page, 'placeholder.dashboard/complete-registration/pick-ktp')).toBeVisible();
+  await expect(byTestId(page, 'pickKtp.screen')).toBeVisible();
 });
 
 test('a category tile opens its products, "Paket data & pulsa" the phone credit, "Semua Kategori" the categories', async ({ page }) => {

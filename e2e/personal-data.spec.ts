@@ -115,7 +115,7 @@ test('a phone change refuses a number in use, and sends a code to a new one in i
   }
 
   await byTestId(page, 'editphone.save.button').click();
-  await expect(byTestId(page, 'placeholder.dashboard/account/edit-phone-number-otp')).toBeVisible();
+  await expect(byTestId(page, 'phonechange.otp.screen')).toBeVisible();
   const otps = (await (await request.get(`${SANDBOX}/otps?usr=6281299990000`)).json()) as { usr: string; source: string }[];
   expect(otps.at(-1)).toMatchObject({ usr: '6281299990000', source: 'register' });
   expect((await requests(request, CHECK)).map((r) => r.body.usr)).toEqual(['6281200000003', '6281299990000', '6281299990000', '6281299990000']);

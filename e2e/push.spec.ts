@@ -67,7 +67,7 @@ test('logged in, a tap on a kind of message without a route opens the notificati
 
   await push(request, token, { from: '/topics/All', notification: { title: 'Promo', body: 'Diskon 20% hari ini' }, data: { type: 'Promosional' } });
   await banner.click();
-  await expect(byTestId(page, 'placeholder.dashboard/notifications')).toBeVisible();
+  await expect(byTestId(page, 'notif.screen')).toBeVisible();
 });
 
 test('a maintenance message switches the maintenance screen on, and another switches it off', async ({ page, request }) => {
