@@ -34,7 +34,7 @@ function GradingInfo({ title, icon, head, load }: { title: string; icon: number;
           <Text style={styles.head}>{head}</Text>
         </HStack>
         <View testID="gradinginfo.article">
-          <HTMLRender contentWidth={width - scale(24)} value={htmlRender(article?.content ?? '')} />
+          <HTMLRender contentWidth={width - scale(24)} value={htmlRender(article?.content ?? '')} baseStyle={styles.article} />
         </View>
       </ScrollView>
     </View>
@@ -54,4 +54,6 @@ const styles = StyleSheet.create({
   body: { padding: scale(24), gap: scale(12) },
   icon: { width: scale(24), height: scale(24) },
   head: { fontWeight: fontWeights.bold },
+  // The article reads in dark grey on white, not the light grey of other rich text.
+  article: { color: colors.black100 },
 });

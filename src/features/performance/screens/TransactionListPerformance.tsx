@@ -51,7 +51,9 @@ export function TransactionListPerformance() {
       </HeaderPure>
       <ScrollView contentContainerStyle={styles.body}>
         <HStack align="center" justify="space-between">
-          <Text style={styles.bold}>{params?.type ?? ''}</Text>
+          <Text style={styles.bold} testID="trxperf.type">
+            {params?.type ?? ''}
+          </Text>
           <View style={styles.all}>
             <Text style={styles.allText}>Lihat Semua</Text>
           </View>
