@@ -30,6 +30,9 @@ jest.mock('expo/src/winter/index.ts', () => ({}));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The Android date dialog is a native module; screens that open it (the whole dashboard loads as one
+// module) get its two calls as mocks, which a test may read.
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
 // The web view is a native view: a plain view carrying its props stands in (tests call its callbacks).
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
