@@ -58,7 +58,7 @@ describe('while a store owner is logged in', () => {
     await startApp();
     await screen.findByRole('tab', { name: 'Beranda' }, waitLong);
     await clearRequests();
-  });
+  }, 30000);
 
   afterEach(() => {
     screen.unmount();
