@@ -48,7 +48,7 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
     expect(adds.at(-1)?.body.items[0].quantity).toBe(2);
   }
 
-  await byTestId(page, 'product.card.share').first().click();
+  await card.locator('[data-testid="product.card.share"]').click();
   await settled(page, 'product.share.friends');
   await expect(page.getByText('Tambah ke ZivaVevi')).toBeVisible();
   await page.screenshot({ path: `${RESULTS_DIR}/screens/share-sheet.png` });
