@@ -160,9 +160,9 @@ test('a known account without a password chooses its code channel, sets a first 
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
   for (const entry of await storageTexts(page)) expect(entry).not.toContain(password);
 
-  // The e-mail road leaves the phone question: the change of number, opened here by a push tap
-  // because the home screen that asks it comes later.
-  await openByPush(page, request, 'dashboard/registerv3/change-phone-number');
+  // The e-mail road leaves the phone question, which the home asks in its sheet.
+  await expect(byTestId(page, 'confirmphone.sheet')).toBeVisible();
+  await byTestId(page, 'confirmphone.change.button').click();
   await expect(byTestId(page, 'changephone.screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/registerv3-change-phone.png' });
   await byTestId(page, 'changephone.phone.input').fill('081299990001');
