@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
 const UPDATE_BANK = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update_bank';
@@ -20,7 +20,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openAccount(page: Page) {
   await loginThroughApp(page, OWNER);
-  await page.getByRole('tab', { name: 'Akun Saya' }).click();
+  await openTab(page, 'Akun Saya');
   await expect(byTestId(page, 'account.widget.name')).toHaveText('Siti Rahmawati');
 }
 
@@ -107,7 +107,7 @@ test('bank data: saved once at a counter of 0; a failed save keeps the form; rea
   // A second change spends the last one the backend allows; the next start shows the form locked.
   await request.patch(`${SANDBOX}/owners/${OWNER}/profile`, { data: { att: 2 } });
   await page.reload();
-  await page.getByRole('tab', { name: 'Akun Saya' }).click();
+  await openTab(page, 'Akun Saya');
   await openBank(page);
   await expect(page.getByText('Akun Kamu sudah mencapai batas untuk memperbaharui Data Bank')).toBeVisible();
   await expect(page.getByText('(Maksimal merubah Data Bank 1 Kali)')).toBeVisible();
@@ -150,6 +150,6 @@ test('profile picture: a picture picked through the media picker is uploaded as 
 
   // The picture stays across a restart.
   await page.reload();
-  await page.getByRole('tab', { name: 'Akun Saya' }).click();
+  await openTab(page, 'Akun Saya');
   await expect(byTestId(page, 'account.widget.picture.image')).toBeVisible();
 });

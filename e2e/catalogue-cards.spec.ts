@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -56,7 +56,7 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
 
 test('the own shop\'s cards ask before a removal; "Batal" keeps the product', async ({ page }) => {
   await loginThroughApp(page, 'fase2@tembrio.test');
-  await page.getByRole('tab', { name: 'ZivaVevi' }).click();
+  await openTab(page, 'ZivaVevi');
   // The first visit's tour, then the limit dialog of a shop near its limit.
   await byTestId(page, 'stories.close').click({ timeout: 15000 });
   await byTestId(page, 'ownshop.limit.close').click({ timeout: 15000 });

@@ -67,3 +67,23 @@ export async function settleHome(page: Page) {
   await finishHomeTour(page);
   await closeHomePopups(page);
 }
+
+/**
+ * Opens a tab of the tab bar. On a first visit the home's tour (or, after it, a pop-up) may open
+ * over the tab bar at any moment after a login or reload; what lies in the way is closed first.
+ */
+export async function openTab(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name });
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const clicked = await tab
+      .click({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (clicked) return;
+    for (const cover of ['stories.close', 'popup.close']) {
+      const close = byTestId(page, cover);
+      if (await close.isVisible()) await close.click().catch(() => undefined);
+    }
+  }
+  await tab.click();
+}

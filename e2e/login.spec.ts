@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, resetSandbox } from './helpers';
+import { byTestId, failRoute, resetSandbox, openTab } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 const PASSWORD = 'Tembrio123';
@@ -129,6 +129,6 @@ test('a guest who presses "Transaksi" is logged out to the access screens', asyn
   await openLogin(page);
   await byTestId(page, 'login.skip.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await openTab(page, 'Transaksi');
   await expect(byTestId(page, 'welcome.screen')).toBeVisible();
 });

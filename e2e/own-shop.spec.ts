@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox } from './helpers';
+import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, openTab } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openShopTab(page: Page, username: string) {
   await loginThroughApp(page, username);
-  await page.getByRole('tab', { name: 'ZivaVevi' }).click();
+  await openTab(page, 'ZivaVevi');
 }
 
 /** The title of the first card of the own shop's list. */
@@ -55,7 +55,7 @@ test('the owner near the limit sees the tour, then the limit dialog; removes a p
   await byTestId(page, 'product.share.add').click();
   await expect(page.getByText('Barang berhasil disimpan ke dalam ZivaVevi')).toBeVisible({ timeout: 10000 });
   await page.goto('/');
-  await page.getByRole('tab', { name: 'ZivaVevi' }).click();
+  await openTab(page, 'ZivaVevi');
 
   // Back on the tab, the product is the newest again, and the changed count (96 after 95) raises the dialog.
   await expect(byTestId(page, 'ownshop.limit.text')).toHaveText('Kamu saat ini memiliki 96 produk dari 100', { timeout: 15000 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 const UPDATE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update_personal_information';
 const CHECK = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.validate_usr';
@@ -68,7 +68,7 @@ test('an owner moves the identity-card address to another city through the casca
   expect(saved.body).toMatchObject({ 'addr[city_name]': 'Kota Surakarta', 'addr[province_bps_id]': '33', 'addr[postcode]': '57147', mobile_no: '6281200000001' });
 
   // The account card shows the new name beside the grade it had; the form, opened again, the new address and the rest.
-  await page.getByRole('tab', { name: 'Akun Saya' }).click();
+  await openTab(page, 'Akun Saya');
   await expect(byTestId(page, 'account.widget.name')).toHaveText('Siti Rahma Dewi');
   await expect(byTestId(page, 'account.widget.badge')).toBeVisible();
   await byTestId(page, 'account.widget.profile.link').click();

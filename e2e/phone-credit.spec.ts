@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { loggedIn, settledBox } from './checkoutSteps';
-import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX, openTab } from './helpers';
 
 const shot = (name: string) => `${RESULTS_DIR}/screens/${name}.png`;
 const WALLET_CVV = '246810';
@@ -71,7 +71,7 @@ test('a typed number shows its operator\'s products; a credit bought and paid fr
   expect(orderNumber).toMatch(/^SO/);
 
   await byTestId(page, 'billing.success.home').click();
-  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await openTab(page, 'Transaksi');
   // The list keeps a hidden copy of a page next to the shown one; the shown card counts.
   const card = byTestId(page, `trx.card.${orderNumber}`).filter({ visible: true });
   await expect(card).toBeVisible({ timeout: 20000 });

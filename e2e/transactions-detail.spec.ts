@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { loggedIn, OWNER } from './checkoutSteps';
-import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX, openTab } from './helpers';
 
 const shot = (name: string) => `${RESULTS_DIR}/screens/${name}.png`;
 const DETAIL = '/trans/v1/transactionhistory/historyOrderDetail/get';
@@ -20,7 +20,7 @@ async function goodsOrder(request: APIRequestContext, status: number): Promise<s
 
 /** Opens the order from the "Transaksi" tab's first page, as a store owner does. */
 async function openFromList(page: Page, orderNumber: string) {
-  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await openTab(page, 'Transaksi');
   const card = byTestId(page, `trx.card.${orderNumber}`);
   await expect(card).toBeVisible({ timeout: 20000 });
   await card.click();

@@ -4,7 +4,7 @@ import { expect, test, type APIRequestContext, type Download, type Page } from '
 
 import { pdfText } from '../sandbox/pdf';
 import { loggedIn, OWNER } from './checkoutSteps';
-import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX, openTab } from './helpers';
 
 const shot = (name: string) => `${RESULTS_DIR}/screens/${name}.png`;
 const CONVERT = '/convertToPdf';
@@ -76,7 +76,7 @@ test('a failing converter: "Gagal simpan invoice!", no file, and the download ca
 
 test('the shopping receipt of a paid order is shared as a PDF file of the order', async ({ page }) => {
   await loggedIn(page);
-  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await openTab(page, 'Transaksi');
   // The third newest order of the app's list is a paid goods order.
   const card = page.locator('[data-testid^="trx.card.SO"][data-testid$="90002"]');
   await card.click({ timeout: 20000 });

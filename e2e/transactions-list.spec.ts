@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 const LIST = '/trans/v1/transactionhistory/historyOrderList/get';
 const DETAIL = '/trans/v1/transactionhistory/historyOrderDetail/get';
@@ -13,9 +13,9 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openTab(page: Page) {
+async function openTransactions(page: Page) {
   await loginThroughApp(page, 'fase2@tembrio.test');
-  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await openTab(page, 'Transaksi');
   await expect(byTestId(page, 'trx.screen')).toBeVisible({ timeout: 20000 });
 }
 
@@ -39,7 +39,7 @@ const scrollToEnd = (page: Page, list: string) =>
 const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the lists page on scroll, search by a product, and filter by status and period only once applied', async ({ page, request }) => {
-  await openTab(page);
+  await openTransactions(page);
   await expect(soCards(page)).toHaveCount(10);
   // Each card's product comes in with its order's detail.
   await expect(byTestId(page, 'trx.list.so').locator('[data-testid="trx.card.shimmer"]')).toHaveCount(0, { timeout: 15000 });
@@ -114,7 +114,7 @@ test('the lists page on scroll, search by a product, and filter by status and pe
 });
 
 test('a card opens its order: the payment loader for a new order, the detail for any other', async ({ page }) => {
-  await openTab(page);
+  await openTransactions(page);
   const waiting = soCards(page).filter({ has: page.getByText('Menunggu Pembayaran', { exact: true }) }).first();
   await expect(waiting).toBeVisible();
   const number = (await waiting.getAttribute('data-testid'))?.replace('trx.card.', '');
@@ -128,7 +128,7 @@ test('a card opens its order: the payment loader for a new order, the detail for
 
 test('every failed load says so and offers another try', async ({ page, request }) => {
   await failRoute(request, { path: LIST, status: 500, times: 2 });
-  await openTab(page);
+  await openTransactions(page);
   const so = byTestId(page, 'trx.list.so');
   await expect(so.getByTestId('trx.list.error')).toBeVisible();
   await expect(so.getByTestId('trx.list.empty')).toHaveCount(0);
