@@ -9,12 +9,12 @@ import { useStoreOwner } from '../account/useStoreOwner';
 import { useRegisterV3 } from '../auth/useRegisterV3';
 import { useBanner } from '../banner/useBanner';
 import { useCart } from '../cart/useCart';
-import { getCategoryHomeList } from '../catalogue/service';
 import { useProductHighlightLong } from '../catalogue/useHighlight';
 import { useNotification } from '../notifications/useNotification';
 import { useTutorial } from '../tutorial/useTutorial';
-import { RECOMMENDATION_SLUG, loadHighlightSections, type HighlightSection } from '../highlight/sections';
-import { monthKey, toCategoryTiles, type CategoryTile } from './homeData';
+import { RECOMMENDATION_SLUG } from '../highlight/sections';
+import { monthKey } from './homeData';
+import { fire, useHomeLists } from './homeLists';
 
 // Everything the signed-in home shows: it starts every load through the store that owns it, without
 // waiting for any, and holds the home's own lists (category tiles, highlight sections).
@@ -28,67 +28,12 @@ const count = (v: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Starts a load and forgets it: its failure is the owner's to show, never an unhandled rejection. */
-const fire = (load: () => Promise<unknown> | unknown) => {
-  try {
-    void Promise.resolve(load()).catch(() => undefined);
-  } catch {
-    // A load that throws at once stops no other.
-  }
-};
 
 async function getPictProfile() {
   const path = (await getProfilePicture()).message.profile_picture;
   if (path) useProfileImage.getState().saveImageUrIProfilePic(path);
 }
 
-function useHomeLists() {
-  const [loadingCategory, setLoadingCategory] = useState(true);
-  const [isCategoryEmpty, setCategoryEmpty] = useState(false);
-  const [dataCategory, setDataCategory] = useState<CategoryTile[]>([]);
-  const [loadingHighlight, setLoadingHighlight] = useState(false);
-  const [highlightList, setHighlightList] = useState<HighlightSection[]>([]);
-  const alive = useRef(true);
-  const highlightRun = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const getDataCategory = useCallback(async (showLoading: boolean) => {
-    if (showLoading) setLoadingCategory(true);
-    try {
-      const tiles = toCategoryTiles(await getCategoryHomeList());
-      if (!alive.current) return;
-      setCategoryEmpty(tiles.length === 0);
-      setDataCategory(tiles);
-    } catch {
-      if (alive.current) setCategoryEmpty(true);
-    } finally {
-      if (alive.current) setLoadingCategory(false);
-    }
-  }, []);
-
-  const getHighlightList = useCallback(async () => {
-    // The newest load decides: a slow earlier one does not refill the sections after it.
-    const mine = ++highlightRun.current;
-    setHighlightList([]);
-    setLoadingHighlight(true);
-    let sections: HighlightSection[] = [];
-    try {
-      sections = await loadHighlightSections();
-    } catch {
-      sections = [];
-    }
-    if (!alive.current || mine !== highlightRun.current) return;
-    setHighlightList(sections);
-    setLoadingHighlight(false);
-  }, []);
-
-  return { loadingCategory, isCategoryEmpty, dataCategory, loadingHighlight, highlightList, getDataCategory, getHighlightList };
-}
 
 export function useHomeData() {
   const lists = useHomeLists();

@@ -6,14 +6,13 @@ import { colors } from '../../../theme/tokens';
 import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import { useBanner } from '../../banner/useBanner';
 import type { ProductCardItem } from '../../catalogue/productCard';
-import { getCategoryHomeList } from '../../catalogue/service';
 import { useProductHighlightLong } from '../../catalogue/useHighlight';
 import { HighlightSections, RecommendationCell, RecommendationEmpty, RecommendationHeading } from '../../highlight/components/HighlightSections';
-import { loadHighlightSections, RECOMMENDATION_SLUG, type HighlightSection } from '../../highlight/sections';
+import { RECOMMENDATION_SLUG } from '../../highlight/sections';
 import { CategoriesMenu } from '../components/CategoriesMenu';
 import { HeaderHome } from '../components/HeaderHome';
 import { SkeletonLoadingHome } from '../components/SkeletonLoadingHome';
-import { toCategoryTiles, type CategoryTile } from '../homeData';
+import { fire, useHomeLists } from '../homeLists';
 import { useBackClose } from '../useBackClose';
 
 // The home of a guest: the catalogue as a store owner sees it, without balance, tour or pop-ups.
@@ -23,60 +22,8 @@ import { useBackClose } from '../useBackClose';
 /** How long a pull-to-refresh shows the placeholder before the loads start again. */
 export const GUEST_REFRESH_MS = 1000;
 
-/** Starts a load and forgets it: a failure is its owner's to show, never an unhandled rejection. */
-const fire = (load: () => unknown) => {
-  try {
-    void Promise.resolve(load()).catch(() => undefined);
-  } catch {
-    // A load that throws at once stops no other.
-  }
-};
-
-function useGuestLists() {
-  const [loadingCategory, setLoadingCategory] = useState(true);
-  const [dataCategory, setDataCategory] = useState<CategoryTile[]>([]);
-  const [isCategoryEmpty, setCategoryEmpty] = useState(false);
-  const [loadingHighlight, setLoadingHighlight] = useState(false);
-  const [highlightList, setHighlightList] = useState<HighlightSection[]>([]);
-  const alive = useRef(true);
-  const highlightRun = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const getDataCategory = useCallback(async (showLoading: boolean) => {
-    if (showLoading) setLoadingCategory(true);
-    try {
-      const tiles = toCategoryTiles(await getCategoryHomeList());
-      if (!alive.current) return;
-      setCategoryEmpty(tiles.length === 0);
-      setDataCategory(tiles);
-    } catch {
-      if (alive.current) setCategoryEmpty(true);
-    } finally {
-      if (alive.current) setLoadingCategory(false);
-    }
-  }, []);
-
-  const getHighlightList = useCallback(async () => {
-    // The newest load decides: a slow earlier one does not refill the sections after it.
-    const mine = ++highlightRun.current;
-    setHighlightList([]);
-    setLoadingHighlight(true);
-    const sections = await loadHighlightSections().catch(() => [] as HighlightSection[]);
-    if (!alive.current || mine !== highlightRun.current) return;
-    setHighlightList(sections);
-    setLoadingHighlight(false);
-  }, []);
-
-  return { loadingCategory, dataCategory, isCategoryEmpty, loadingHighlight, highlightList, getDataCategory, getHighlightList };
-}
-
 export function useHomeDataGuest() {
-  const lists = useGuestLists();
+  const lists = useHomeLists();
   const { getDataCategory, getHighlightList } = lists;
   const recommendation = useProductHighlightLong(RECOMMENDATION_SLUG);
   const getRecommendation = recommendation.getData;
