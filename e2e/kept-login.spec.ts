@@ -7,10 +7,20 @@ import { byTestId, E2E_BASE, failRoute, loginThroughApp, resetSandbox, RESULTS_D
 
 const OWNER = 'fase2@tembrio.test';
 const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
+const BANNERS = '/api/method/tembrio.konten.doctype.banner.banner.list';
 
-async function profileRequests(request: APIRequestContext): Promise<number> {
-  const r = await request.get(`${SANDBOX}/requests?path=${encodeURIComponent(PROFILE)}`);
-  return ((await r.json()) as unknown[]).length;
+async function requestTimes(request: APIRequestContext, path: string): Promise<number[]> {
+  const r = await request.get(`${SANDBOX}/requests?path=${encodeURIComponent(path)}`);
+  return ((await r.json()) as { at: string }[]).map((q) => Date.parse(q.at));
+}
+
+/**
+ * Profile requests made well before the home began its own loads (it asks for the banners among
+ * them, together with the profile, at least half a second after the splash is gone).
+ */
+async function splashProfileRequests(request: APIRequestContext): Promise<number> {
+  const [homeStart] = await requestTimes(request, BANNERS);
+  return (await requestTimes(request, PROFILE)).filter((at) => at < homeStart - 250).length;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -26,7 +36,9 @@ test('a kept login: after a reload the splash reloads the profile and the tab ba
   await expect(byTestId(page, 'splash.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Akun Saya' })).toBeVisible();
   await expect(byTestId(page, 'splash.screen')).toHaveCount(0);
-  expect(await profileRequests(request)).toBe(1);
+  // The home asks for the profile again when it starts; the splash itself asks once.
+  await expect.poll(() => requestTimes(request, BANNERS).then((t) => t.length)).toBeGreaterThan(0);
+  expect(await splashProfileRequests(request)).toBe(1);
 });
 
 test('a server error at the start shows the error screen; "Refresh" recovers once the server answers', async ({ page, request }) => {
