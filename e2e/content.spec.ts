@@ -21,8 +21,8 @@ async function passHomeTour(page: Page) {
   );
   if (!shown) return;
   await expect(story).toHaveAttribute('aria-label', 'story1');
-  // The home counts a close only once it has been up for one and a half seconds.
-  await page.waitForTimeout(1500);
+  // A close before the home is ready for the tour does not count.
+  await expect(byTestId(page, 'home.tour.ready')).toBeAttached({ timeout: 15000 });
   await byTestId(page, 'stories.close').click();
   await expect(byTestId(page, 'stories.viewer')).toBeHidden();
 }

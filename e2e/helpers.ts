@@ -40,9 +40,8 @@ export async function loginThroughApp(page: Page, username: string, password = '
 /** The first visit's tour, played: its first picture, then its close once the home is ready for it. */
 export async function finishHomeTour(page: Page, screenshot?: string) {
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
-  // A close in the home's first one and a half seconds does not count: the tour would stay unfinished.
-  // (The viewer's slide-in settles meanwhile, for the screenshot.)
-  await page.waitForTimeout(1500);
+  // A close before the home is ready for the tour does not count: the tour would stay unfinished.
+  await expect(byTestId(page, 'home.tour.ready')).toBeAttached({ timeout: 15000 });
   if (screenshot) await page.screenshot({ path: `${RESULTS_DIR}/screens/${screenshot}` });
   await byTestId(page, 'stories.close').click();
   await expect(byTestId(page, 'stories.viewer')).toBeHidden();

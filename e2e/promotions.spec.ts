@@ -11,8 +11,8 @@ test.beforeEach(async ({ request }) => {
 /** The first visit's tour, played to its close once the home is ready for it. */
 async function finishTour(page: Page) {
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
-  // A close in the home's first one and a half seconds does not count.
-  await page.waitForTimeout(1500);
+  // A close before the home is ready for the tour does not count.
+  await expect(byTestId(page, 'home.tour.ready')).toBeAttached({ timeout: 15000 });
   await byTestId(page, 'stories.close').click();
   await expect(byTestId(page, 'stories.viewer')).toBeHidden();
 }

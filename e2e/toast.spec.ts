@@ -68,9 +68,10 @@ test('a toast appears at the foot of the screen and closes itself', async ({ pag
   expect(box).toMatchObject({ x: 10, width: 370, height: 106 });
   expect(844 - (box!.y + box!.height)).toBeCloseTo(10.4, 0);
   // Once the entrance has settled the picture fills the box's width.
-  await page.waitForTimeout(1000);
-  const picture = await byTestId(page, 'toast.message').boundingBox();
-  expect(picture).toMatchObject({ x: expect.closeTo(10, 0), width: expect.closeTo(370, 0) });
+  await expect(async () => {
+    const picture = await byTestId(page, 'toast.message').boundingBox();
+    expect(picture).toMatchObject({ x: expect.closeTo(10, 0), width: expect.closeTo(370, 0) });
+  }).toPass({ timeout: 3000 });
   await page.screenshot({ path: 'test-results/screens/toast-message.png' });
   await expect(toast).toHaveCount(0, { timeout: 3000 });
 });

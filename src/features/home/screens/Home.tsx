@@ -90,6 +90,8 @@ export function Home() {
       />
       {data.ableChangePhoneNumber ? <ModalConfirmationChangePhoneNumber open onClose={() => data.setIsAbleChangePhoneNumber(false)} /> : null}
       {!data.loadingCategory && !data.isCheckTutorialHome ? <HomeTour open={focused} onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} /> : null}
+      {/* Marks the moment from which a close of the tour finishes it. */}
+      {data.renderTutorial ? <View style={styles.marker} testID="home.tour.ready" /> : null}
       <HomePopups />
     </View>
   );
@@ -98,4 +100,5 @@ export function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { minHeight: 140, justifyContent: 'center' },
+  marker: { position: 'absolute', width: 0, height: 0 },
 });
