@@ -4,13 +4,30 @@ import { join } from 'node:path';
 
 // `npm start` while one of its ports is taken: it stops at once, before the web export, with one line.
 
-/** Holds a free port that the system picks; the port base of the start is put around it. */
-const hold = () =>
-  new Promise<{ server: Server; port: number }>((ok, fail) => {
+const listen = (port: number) =>
+  new Promise<Server | undefined>((ok) => {
     const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => ok({ server, port: (server.address() as { port: number }).port }));
+    server.once('error', () => ok(undefined));
+    server.listen(port, '127.0.0.1', () => ok(server));
   });
+
+const close = (server: Server) => new Promise((r) => server.close(r));
+
+/**
+ * Finds eight free ports in a row and keeps only the one at `offset` taken, so that the start
+ * meets no other busy port before it (other tests on the machine listen too).
+ */
+async function hold(offset: number): Promise<{ server: Server; port: number }> {
+  for (let attempt = 0; ; attempt += 1) {
+    const base = 20000 + Math.floor(Math.random() * 30000);
+    const servers = await Promise.all(Array.from({ length: 8 }, (_, i) => listen(base + i)));
+    const kept = servers[offset];
+    await Promise.all(servers.filter((s, i): s is Server => s !== undefined && i !== offset).map(close));
+    if (servers.every(Boolean) && kept) return { server: kept, port: base + offset };
+    if (kept) await close(kept);
+    if (attempt > 50) throw new Error('no eight free ports in a row');
+  }
+}
 
 const start = (env: Record<string, string>) =>
   new Promise<{ code: number | null; out: string; err: string }>((ok) => {
@@ -32,7 +49,7 @@ const start = (env: Record<string, string>) =>
   });
 
 it.each([0, 3, 7])('names the taken port base+%i and how to choose others, before any export', async (offset) => {
-  const taken = await hold();
+  const taken = await hold(offset);
   try {
     const { code, out, err } = await start({ SANDBOX_PORT_BASE: String(taken.port - offset) });
     expect(code).toBe(1);
@@ -42,7 +59,7 @@ it.each([0, 3, 7])('names the taken port base+%i and how to choose others, befor
     expect(lines[0]).toContain(`Port ${taken.port} is in use`);
     expect(lines[0]).toContain('SANDBOX_PORT_BASE=');
   } finally {
-    await new Promise((r) => taken.server.close(r));
+    await close(taken.server);
   }
 }, 30000);
 
