@@ -41,7 +41,7 @@ export function BottomTabBarButton({ onPress, accessibilityState, accessibilityL
       testID={testID}
     >
       {icons ? <Image source={selected ? icons.active : icons.inactive} style={styles.icon} /> : null}
-      <Text style={[styles.label, { color: selected ? colors.primary900 : colors.grey100 }]}>{accessibilityLabel}</Text>
+      <Text style={[styles.label, { color: selected ? colors.primary900 : colors.mutedText }]}>{accessibilityLabel}</Text>
     </Pressable>
   );
 }

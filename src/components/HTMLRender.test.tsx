@@ -36,7 +36,7 @@ describe('HTMLRender', () => {
     render(<HTMLRender value={FULL} />);
     const text = screen.getByText('Syarat lengkap dan ketentuan berlaku');
     expect(text.props.allowFontScaling).toBe(false);
-    expect(text).toHaveStyle({ color: '#979798', fontFamily: 'Montserrat-Regular' });
+    expect(text).toHaveStyle({ color: '#737373', fontFamily: 'Montserrat-Regular' });
     expect(screen.getByTestId('p')).toHaveStyle({ marginTop: 0, marginBottom: 5 });
   });
 

@@ -81,7 +81,7 @@ describe('InputForm', () => {
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('Nomor tidak valid')).toBeGreaterThan(drawn.indexOf('"f.input"'));
     expect(drawn.indexOf('Contoh: 0812xxxx')).toBeGreaterThan(drawn.indexOf('Nomor tidak valid'));
-    expect(screen.getByText('Contoh: 0812xxxx')).toHaveStyle({ color: '#BABABA' });
+    expect(screen.getByText('Contoh: 0812xxxx')).toHaveStyle({ color: '#737373' });
   });
 });
 

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   input: { fontFamily: 'Montserrat-Regular', fontSize: scale(fontSizes.small), padding: scale(10), color: colors.black900, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   withEye: { paddingRight: scale(10) + EYE + scale(10) },
   eye: { position: 'absolute', right: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
-  footer: { fontSize: scale(fontSizes.caption), color: colors.grey, marginBottom: scale(14) },
+  footer: { fontSize: scale(fontSizes.caption), color: colors.mutedText, marginBottom: scale(14) },
 });

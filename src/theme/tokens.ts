@@ -50,8 +50,8 @@ export const colors = {
   sheetHandle: '#EDEDED',
   /** A grey page behind white cards. */
   page: '#F5F5F5',
-  /** Body text of rich text from the server. */
-  richText: '#979798',
+  /** Body text of rich text from the server: a grey that still reads on white (4.7:1). */
+  richText: '#737373',
   /** Behind a product picture, and its initials' box while it has none. */
   imageBackground: '#FAFAFA',
   /** The initials standing in for a missing product picture (5:1 on imageBackground). */

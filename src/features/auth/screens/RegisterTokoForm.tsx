@@ -301,5 +301,5 @@ const styles = StyleSheet.create({
   labelTexts: { flex: 1 },
   label: { fontSize: fontSizes.small, color: colors.black900 },
   required: { fontSize: fontSizes.small, color: colors.primary900 },
-  hint: { fontSize: scale(fontSizes.tiny), color: colors.grey },
+  hint: { fontSize: scale(fontSizes.tiny), color: colors.mutedText },
 });
