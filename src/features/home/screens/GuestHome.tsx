@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import { useBanner } from '../../banner/useBanner';
@@ -86,7 +87,9 @@ function ListHead({ data }: { data: GuestData }) {
     <View>
       <View>
         <CategoriesMenu loading={data.loadingCategory} data={data.dataCategory} isEmpty={data.isCategoryEmpty} />
-        <BannerPromotion />
+        <View style={styles.promo}>
+          <BannerPromotion />
+        </View>
       </View>
       <HighlightSections loading={data.loadingHighlight} sections={data.highlightList} />
       {data.productsRecomendation.length > 0 ? <RecommendationHeading detail={data.ProductRecomendationDetail} /> : null}
@@ -125,4 +128,6 @@ export function GuestHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { minHeight: 140, justifyContent: 'center' },
+  // The strip reaches 24 beyond this padding, to the screen's edges.
+  promo: { paddingHorizontal: scale(24), paddingTop: scale(8) },
 });

@@ -3,6 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { ModalConfirmationChangePhoneNumber } from '../../auth/components/ModalConfirmationChangePhoneNumber';
 import { BannerPromotion } from '../../banner/components/BannerPromotion';
@@ -28,7 +29,9 @@ function ListHead({ data }: { data: HomeData }) {
       ) : (
         <>
           <CategoriesMenu loading={data.loadingCategory} data={data.dataCategory} isEmpty={data.isCategoryEmpty} />
-          <BannerPromotion />
+          <View style={styles.promo}>
+            <BannerPromotion />
+          </View>
           {data.loadingHighlight || data.isCheckTutorialHome ? <HighlightSections loading={data.loadingHighlight} sections={data.highlightList} /> : null}
           {data.productsRecomendation.length > 0 ? <RecommendationHeading detail={data.ProductRecomendationDetail} /> : null}
         </>
@@ -100,5 +103,7 @@ export function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { minHeight: 140, justifyContent: 'center' },
+  // The strip reaches 24 beyond this padding, to the screen's edges.
+  promo: { paddingHorizontal: scale(24), paddingTop: scale(8) },
   marker: { position: 'absolute', width: 0, height: 0 },
 });
