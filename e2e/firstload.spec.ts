@@ -92,3 +92,23 @@ test("the page's splash gives way to the app's at a frame where both logos are t
   expect(Math.abs(last.pageScale - last.appScale)).toBeLessThan(0.01);
   await expect(byTestId(page, 'welcome.screen')).toBeVisible();
 });
+
+test('a screen whose code does not arrive says so, and "Coba Lagi" brings it once the connection is back', async ({ page }) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  const refused: string[] = [];
+  await page.route('**/_expo/static/js/**', (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+
+  await byTestId(page, 'welcome.skip.button').click();
+  await expect(page.getByText('Halaman gagal dimuat. Periksa koneksi internet kamu.')).toBeVisible();
+  expect(refused.length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/screens/screen-load-failed.png' });
+
+  await page.unroute('**/_expo/static/js/**');
+  await byTestId(page, 'screen.load.retry').click();
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await expect(byTestId(page, 'screen.load.failed')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { preloadLists } from '../components/listsOnDemand/preload';
@@ -8,6 +8,7 @@ import { Welcome } from '../features/auth/screens/Welcome';
 import { SplashScreen } from '../features/splash/screens/SplashScreen';
 import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
+import { LoadFailure } from './LoadFailure';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type * as AccessScreens from './accessScreens';
 import type * as DashboardScreens from './dashboardScreens';
@@ -19,15 +20,24 @@ const [HOME_TAB] = TAB_ROUTES;
 /**
  * Screens load when first opened (on the web each is a chunk of its own), so the first screen
  * draws after loading only what it needs. The first screens and the error screens, which must
- * show without a server, load with the app.
+ * show without a server, load with the app. A chunk that fails to arrive (the connection dropped)
+ * shows a notice with "Coba Lagi", which asks for it again.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  const make = () => lazy(() => load().then((component) => ({ default: component })));
+  let Screen = make();
   return function LazyScreen() {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Screen = make();
+      setAttempt((n) => n + 1);
+    }, []);
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen />
-      </Suspense>
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen />
+        </Suspense>
+      </LoadFailure>
     );
   };
 }
