@@ -1,17 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import { useBanner } from '../../banner/useBanner';
-import type { ProductCardItem } from '../../catalogue/productCard';
 import { useProductHighlightLong } from '../../catalogue/useHighlight';
-import { HighlightSections, RecommendationCell, RecommendationEmpty, RecommendationHeading } from '../../highlight/components/HighlightSections';
+import { HighlightSections, RecommendationHeading } from '../../highlight/components/HighlightSections';
 import { RECOMMENDATION_SLUG } from '../../highlight/sections';
 import { CategoriesMenu } from '../components/CategoriesMenu';
 import { HeaderHome } from '../components/HeaderHome';
+import { HomeList, HomePromotions } from '../components/HomeList';
 import { SkeletonLoadingHome } from '../components/SkeletonLoadingHome';
 import { fire, useHomeLists } from '../homeLists';
 import { useBackClose } from '../useBackClose';
@@ -87,17 +84,13 @@ function ListHead({ data }: { data: GuestData }) {
     <View>
       <View>
         <CategoriesMenu loading={data.loadingCategory} data={data.dataCategory} isEmpty={data.isCategoryEmpty} />
-        <View style={styles.promo}>
-          <BannerPromotion />
-        </View>
+        <HomePromotions />
       </View>
       <HighlightSections loading={data.loadingHighlight} sections={data.highlightList} />
       {data.productsRecomendation.length > 0 ? <RecommendationHeading detail={data.ProductRecomendationDetail} /> : null}
     </View>
   );
 }
-
-const renderItem = ({ item, index }: { item: ProductCardItem; index: number }) => <RecommendationCell item={item} index={index} />;
 
 /** The home tab of a guest. */
 export function GuestHome() {
@@ -106,28 +99,11 @@ export function GuestHome() {
   return (
     <View style={styles.screen} testID="guestHome.screen">
       <HeaderHome />
-      <FlashList
-        data={data.productsRecomendation}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}${index}`}
-        ListHeaderComponent={<ListHead data={data} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <RecommendationEmpty loading={data.isLoadingRecomendation} error={data.isErrorRecomendation} />
-          </View>
-        }
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} colors={[colors.primary900]} tintColor={colors.primary900} />}
-        testID="guestHome.list"
-      />
+      <HomeList data={data} header={<ListHead data={data} />} testID="guestHome.list" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { minHeight: 140, justifyContent: 'center' },
-  // The strip reaches 24 beyond this padding, to the screen's edges.
-  promo: { paddingHorizontal: scale(24), paddingTop: scale(8) },
 });

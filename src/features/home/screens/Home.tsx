@@ -1,17 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { ModalConfirmationChangePhoneNumber } from '../../auth/components/ModalConfirmationChangePhoneNumber';
-import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import { HomePopups } from '../../banner/components/HomePopups';
-import type { ProductCardItem } from '../../catalogue/productCard';
-import { HighlightSections, RecommendationCell, RecommendationEmpty, RecommendationHeading } from '../../highlight/components/HighlightSections';
+import { HighlightSections, RecommendationHeading } from '../../highlight/components/HighlightSections';
 import { CategoriesMenu } from '../components/CategoriesMenu';
 import { HeaderHome } from '../components/HeaderHome';
+import { HomeList, HomePromotions } from '../components/HomeList';
 import { HomeTour } from '../components/HomeTour';
 import { SaldoWidget } from '../components/SaldoWidget';
 import { SkeletonLoadingHome } from '../components/SkeletonLoadingHome';
@@ -29,9 +26,7 @@ function ListHead({ data }: { data: HomeData }) {
       ) : (
         <>
           <CategoriesMenu loading={data.loadingCategory} data={data.dataCategory} isEmpty={data.isCategoryEmpty} />
-          <View style={styles.promo}>
-            <BannerPromotion />
-          </View>
+          <HomePromotions />
           {data.loadingHighlight || data.isCheckTutorialHome ? <HighlightSections loading={data.loadingHighlight} sections={data.highlightList} /> : null}
           {data.productsRecomendation.length > 0 ? <RecommendationHeading detail={data.ProductRecomendationDetail} /> : null}
         </>
@@ -64,8 +59,6 @@ function useTourReports(data: HomeData, focused: boolean) {
   return { onShow, onHide, onClose: doneHomeTutorial };
 }
 
-const renderItem = ({ item, index }: { item: ProductCardItem; index: number }) => <RecommendationCell item={item} index={index} />;
-
 /** The signed-in home tab. */
 export function Home() {
   const data = useHomeData();
@@ -76,21 +69,7 @@ export function Home() {
   return (
     <View style={styles.screen} testID="home.screen">
       <HeaderHome />
-      <FlashList
-        data={data.productsRecomendation}
-        numColumns={2}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}${index}`}
-        ListHeaderComponent={<ListHead data={data} />}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <RecommendationEmpty loading={data.isLoadingRecomendation} error={data.isErrorRecomendation} />
-          </View>
-        }
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} colors={[colors.primary900]} tintColor={colors.primary900} />}
-        testID="home.list"
-      />
+      <HomeList data={data} header={<ListHead data={data} />} testID="home.list" />
       {data.ableChangePhoneNumber ? <ModalConfirmationChangePhoneNumber open onClose={() => data.setIsAbleChangePhoneNumber(false)} /> : null}
       {!data.loadingCategory && !data.isCheckTutorialHome ? <HomeTour open={focused} onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} /> : null}
       {/* Marks the moment from which a close of the tour finishes it. */}
@@ -102,8 +81,5 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { minHeight: 140, justifyContent: 'center' },
-  // The strip reaches 24 beyond this padding, to the screen's edges.
-  promo: { paddingHorizontal: scale(24), paddingTop: scale(8) },
   marker: { position: 'absolute', width: 0, height: 0 },
 });
