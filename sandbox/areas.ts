@@ -82,7 +82,7 @@ const PROVINCES: Province[] = [
     bpsId: '33',
     name: 'Jawa Tengah',
     cities: [
-      { bpsId: '3374', name: 'Kota Semarang', districts: [d('Semarang Tengah'), d('Banyumanik'), d('Tembalang'), d('Gajahmungkur')] },
+      { bpsId: '3374', name: 'Kota Semarang', districts: [d('Semarang Tengah'), d('Banyumanik'), d('Tembalang', [['Tembalang', '50275'], ['Bulusan', '50277'], ['Kramas', '50278']]), d('Gajahmungkur')] },
       {
         bpsId: '3372',
         name: 'Kota Surakarta',
