@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fillCartAndOpen, loggedIn, PRODUCTS, startCheckout } from './checkoutSteps';
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settledBox } from './helpers';
 
 const ALAMAT = '/api/resource/Alamat';
 const SEEDED = ['Gudang Berkah Jaya', 'Rudi Hartono', 'Siti Rahmawati'];
@@ -29,26 +29,10 @@ async function pick(page: Page, field: string, label: string) {
   await expect(byTestId(page, `address.form.${field}.text`)).toHaveText(label);
 }
 
-/** Waits until an element stands still (a sheet or a dialog slides in first). */
-async function settled(locator: Locator) {
-  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  await expect
-    .poll(
-      async () => {
-        const now = await locator.boundingBox();
-        const still = !!now && !!last && now.x === last.x && now.y === last.y;
-        last = now;
-        return still;
-      },
-      { intervals: [200] },
-    )
-    .toBe(true);
-}
-
 async function openSheet(page: Page, index: number) {
   await byTestId(page, `address.row.${index}.more`).click();
   await expect(byTestId(page, 'address.sheet.edit')).toBeVisible();
-  await settled(byTestId(page, 'address.sheet.close'));
+  await settledBox(byTestId(page, 'address.sheet.close'));
 }
 
 async function memberAddresses(request: APIRequestContext) {
@@ -106,7 +90,7 @@ test('an owner adds an address through the region cascade, edits it, makes it th
   await openSheet(page, 2);
   await byTestId(page, 'address.sheet.delete').click();
   await expect(page.getByText('Hapus Alamat ini?')).toBeVisible();
-  await settled(byTestId(page, 'address.delete.dialog'));
+  await settledBox(byTestId(page, 'address.delete.dialog'));
   await page.screenshot({ path: `${RESULTS_DIR}/screens/address-delete.png` });
   await byTestId(page, 'address.delete.ok').click();
   await toast(page, 'Alamat berhasil dihapus');
@@ -182,7 +166,7 @@ test('checkout picks another address for an order, and one just added through th
   await expect(byTestId(page, 'address.row.2')).toHaveAttribute('aria-checked', 'true');
   await byTestId(page, 'address.row.1').click();
   await expect(byTestId(page, 'address.row.1')).toHaveAttribute('aria-checked', 'true');
-  await settled(byTestId(page, 'address.choose.button'));
+  await settledBox(byTestId(page, 'address.choose.button'));
   await page.screenshot({ path: `${RESULTS_DIR}/screens/address-choose.png` });
   await byTestId(page, 'address.choose.button').click();
   await expect(byTestId(page, 'order.0.address')).toContainText('Rudi Hartono');

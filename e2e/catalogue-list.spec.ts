@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settledBox } from './helpers';
 
 const PRODUCTS = '/api/method/tembrio.produk.doctype.produk.produk.list';
 
@@ -25,20 +25,6 @@ async function listQueries(request: APIRequestContext): Promise<Query[]> {
 async function shownPrices(page: Page): Promise<number[]> {
   const texts = await page.locator('[data-testid="catalogue.list.item"] [data-testid="product.card.price"]').allInnerTexts();
   return texts.map((t) => Number(t.replace(/\D/g, '')));
-}
-
-/** The box of an element once it stands still (a sheet slides in first). */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await locator.boundingBox();
-      const still = !!now && !!last && now.x === last.x && now.y === last.y;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last!;
 }
 
 /** Drags from one point to another in small steps, as a finger would. */

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { byTestId, loginThroughApp, SANDBOX } from './helpers';
 
@@ -100,15 +100,4 @@ export async function postedCheckouts(request: APIRequestContext): Promise<{ bod
   return (await r.json()) as { body: unknown }[];
 }
 
-/** Waits until an element stands still (a sheet slides in first), for a screenshot. */
-export async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await locator.boundingBox();
-      const still = !!now && !!last && now.x === last.x && now.y === last.y;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
+export { settledBox } from './helpers';

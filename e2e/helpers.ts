@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The journeys' port base (see playwright.config.ts). */
 export const E2E_BASE = Number(process.env.E2E_PORT_BASE || 9800);
@@ -35,6 +35,27 @@ export async function loginThroughApp(page: Page, username: string, password = '
   await byTestId(page, 'login.check.button').click();
   await byTestId(page, 'login.password.input').fill(password);
   await byTestId(page, 'login.submit.button').click();
+}
+
+/**
+ * The box of an element once it stands still inside the window's height: a sheet or a dialog
+ * slides in first, and on a busy machine it may wait below the window a moment before it starts.
+ */
+export async function settledBox(locator: Locator) {
+  const height = locator.page().viewportSize()!.height;
+  let last = await locator.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.boundingBox();
+        const still = !!now && !!last && now.x === last.x && now.y === last.y && now.y < height;
+        last = now;
+        return still;
+      },
+      { intervals: [100, 200] },
+    )
+    .toBe(true);
+  return last!;
 }
 
 /** The first visit's tour, played: its first picture, then its close once the home is ready for it. */
