@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '../theme/Text';
 
 import { probe } from '../platform/probe';
+import { Text } from '../theme/Text';
 import { LOAD_FAILED_TEXT } from './LoadFailure';
 import { lazyScreen } from './screens';
 
