@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBack } from '../../../app/navigation';
-import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoIconsPng } from '../../../assets/ZeltoIconsPng';
-import { HeaderPure } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { formatDate } from '../../../utils/date';
 import { useStoreOwner } from '../../account/useStoreOwner';
+import { FilterHeader } from '../components/FilterHeader';
 import { ComponentDatePicker, monthKey, monthLabel } from '../components/ComponentDatePicker';
 import { CardContentStatistik, type StatisticRow } from '../components/PerformanceCards';
 
@@ -30,7 +28,6 @@ function Section({ icon, title, rows }: { icon: number; title: string; rows: Sta
 
 /** Any month's net sales and profit. */
 export function PerformanceHistory() {
-  const { handleBack } = useBack();
   const { netSales, netProfit, loadNetSales, current_month } = useStoreOwner();
   const [picked, setPicked] = useState('');
   const [open, setOpen] = useState(false);
@@ -44,22 +41,7 @@ export function PerformanceHistory() {
   };
   return (
     <View style={styles.page}>
-      <HeaderPure>
-        <HStack align="center" justify="space-between" style={styles.head}>
-          <Pressable onPress={handleBack} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8}>
-            <HStack align="center" gap={scale(10)}>
-              <ZeltoIcons.ArrowLeft />
-              <Text style={styles.title}>Histori Performa</Text>
-            </HStack>
-          </Pressable>
-          <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="history.filter">
-            <HStack align="center" gap={scale(4)}>
-              <ZeltoIcons.FilterRed />
-              <Text style={styles.filter}>Filter</Text>
-            </HStack>
-          </Pressable>
-        </HStack>
-      </HeaderPure>
+      <FilterHeader title="Histori Performa" onFilter={() => setOpen(true)} testID="history.filter" />
       {loadNetSales ? (
         <VStack align="center" justify="center" gap={scale(8)} style={styles.page} testID="history.loading">
           <Text style={styles.loading}>Loading</Text>
@@ -84,9 +66,6 @@ export function PerformanceHistory() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  head: { flex: 1, paddingHorizontal: scale(16) },
-  title: { color: colors.primary, fontWeight: fontWeights.semiBold },
-  filter: { color: colors.primary, fontWeight: fontWeights.bold, fontSize: scale(fontSizes.small) },
   loading: { fontWeight: fontWeights.black },
   body: { padding: scale(16), gap: scale(16) },
   month: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.title) },

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBack, useRouteParams } from '../../../app/navigation';
-import { ZeltoIcons } from '../../../assets/ZeltoIcons';
+import { useRouteParams } from '../../../app/navigation';
 import { ActionSheet } from '../../../components/ActionSheet';
-import { HeaderPure } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { FilterHeader } from '../components/FilterHeader';
 
 const SAMPLE = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
   id,
@@ -27,28 +26,12 @@ const FILTERS = [
 
 /** A sample list of the store's sales of one kind, with a filter by kind. */
 export function TransactionListPerformance() {
-  const { handleBack } = useBack();
   const params = useRouteParams<'dashboard/account/transaction-list-performance'>();
   const [selected, setSelected] = useState('All');
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.page}>
-      <HeaderPure>
-        <HStack align="center" justify="space-between" style={styles.head}>
-          <Pressable onPress={handleBack} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8}>
-            <HStack align="center" gap={scale(10)}>
-              <ZeltoIcons.ArrowLeft />
-              <Text style={styles.title}>Daftar Transaksi</Text>
-            </HStack>
-          </Pressable>
-          <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="trxperf.filter">
-            <HStack align="center" gap={scale(4)}>
-              <ZeltoIcons.FilterRed />
-              <Text style={styles.filter}>Filter</Text>
-            </HStack>
-          </Pressable>
-        </HStack>
-      </HeaderPure>
+      <FilterHeader title="Daftar Transaksi" onFilter={() => setOpen(true)} testID="trxperf.filter" />
       <ScrollView contentContainerStyle={styles.body}>
         <HStack align="center" justify="space-between">
           <Text style={styles.bold} testID="trxperf.type">
@@ -108,9 +91,6 @@ export function TransactionListPerformance() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  head: { flex: 1, paddingHorizontal: scale(16) },
-  title: { color: colors.primary, fontWeight: fontWeights.semiBold },
-  filter: { color: colors.primary, fontWeight: fontWeights.bold, fontSize: scale(fontSizes.small) },
   body: { padding: scale(16), gap: scale(10) },
   bold: { fontWeight: fontWeights.bold },
   all: { borderWidth: 1, borderColor: colors.primary, borderRadius: 12, paddingHorizontal: scale(8), paddingVertical: scale(2) },
