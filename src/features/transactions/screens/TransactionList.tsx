@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderPure } from '../../../components/Header';
 import { CartIcon, NotificationIcon } from '../../../components/HeaderIcons';
+import { PillTabs, SwipePager } from '../../../components/PillTabPager';
 import { PrettyPlaceholder, SearchBar } from '../../../components/SearchBar';
 import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
@@ -20,6 +21,8 @@ const TABS = [
   { key: 'trx-store-owner', title: 'Aplikasi', Page: TabStoreOwner },
   { key: 'trx-toko', title: 'ZivaVevi', Page: TabToko },
 ] as const;
+
+const PAGES = TABS.map(({ key, Page }) => ({ key, render: () => <Page /> }));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -79,26 +82,6 @@ function ListHeader({ search, onSearch, onFilter }: { search: string; onSearch: 
   );
 }
 
-function TabBar({ index, onPress }: { index: number; onPress: (i: number) => void }) {
-  return (
-    <HStack gap={scale(8)} style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((t, i) => (
-        <Pressable
-          key={t.key}
-          onPress={() => onPress(i)}
-          style={[styles.pill, i === index ? styles.pillChosen : null]}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
-          aria-selected={i === index}
-          testID={`trx.tab.${t.key}`}
-        >
-          <Text style={[styles.pillText, i === index ? styles.pillTextChosen : null]}>{t.title}</Text>
-        </Pressable>
-      ))}
-    </HStack>
-  );
-}
-
 /** The sheet's choice, kept by the screen between openings, and how it is applied. */
 function useFilterSheet() {
   const [open, setOpen] = useState(false);
@@ -130,11 +113,7 @@ function useFilterSheet() {
 
 /** The "Transaksi" tab: the app's and the shop's orders, with a search and a filter over both. */
 export function TransactionList() {
-  const width = useWindowDimensions().width;
-  // Each page is as high as the pager, so that its own list scrolls (and finds its end).
-  const [height, setHeight] = useState(0);
   const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollView>(null);
   const [search, setSearch] = useState('');
   const debounced = useDebounced(search, SEARCH_DEBOUNCE_MS);
   const applied = useRef('');
@@ -150,37 +129,11 @@ export function TransactionList() {
     reloadBoth({ productName: debounced === '' ? null : debounced });
   }, [debounced]);
 
-  const showTab = (i: number) => {
-    setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: true });
-  };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (i !== index && i >= 0 && i < TABS.length) setIndex(i);
-  };
-
   return (
     <View style={styles.screen} testID="trx.screen">
       <ListHeader search={search} onSearch={setSearch} onFilter={filter.show} />
-      <TabBar index={index} onPress={showTab} />
-      <View style={styles.grow} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwiped}
-          onScroll={onSwiped}
-          scrollEventThrottle={100}
-          style={styles.grow}
-        >
-          {TABS.map(({ key, Page }) => (
-            <View key={key} style={height > 0 ? { width, height } : { width }} testID={`trx.page.${key}`}>
-              <Page />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <PillTabs tabs={TABS} index={index} onPress={setIndex} testIDPrefix="trx.tab" chosenTextColor={colors.red900} />
+      <SwipePager pages={PAGES} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
       <ModalFilterTransaction {...filter.sheet} />
     </View>
   );
@@ -193,9 +146,4 @@ const styles = StyleSheet.create({
   headerTitle: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.heading), color: colors.black900 },
   searchRow: { paddingHorizontal: scale(16), paddingBottom: scale(10) },
   filterText: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.primary },
-  tabBar: { backgroundColor: colors.white, paddingHorizontal: scale(16), paddingVertical: scale(10) },
-  pill: { flex: 1, alignItems: 'center', borderWidth: 1, borderColor: colors.grey300, borderRadius: scale(20), paddingVertical: scale(8) },
-  pillChosen: { borderColor: colors.primary, backgroundColor: colors.primary100 },
-  pillText: { fontSize: fontSizes.body, color: colors.black100 },
-  pillTextChosen: { fontWeight: fontWeights.bold, color: colors.red900 },
 });
