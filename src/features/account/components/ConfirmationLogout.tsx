@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
+import { ConfirmButtons } from '../../../components/ConfirmButtons';
 import { scale } from '../../../theme/scale';
-import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 
@@ -31,23 +30,15 @@ export function ConfirmationLogout({ open, onClose, onLogout, isLoad }: Props) {
         <View style={styles.card} testID="account.logout.dialog">
           <Text style={styles.title}>Konfirmasi</Text>
           <Text style={styles.text}>Apakah Kamu yakin ingin keluar?</Text>
-          <HStack gap={scale(10)} style={styles.buttons}>
-            <AppButton
-              flex={1}
-              onPress={onLogout}
-              isLoading={isLoad}
-              isLoadingColor={colors.primary900}
-              backgroundColor={colors.white}
-              borderColor={colors.primary900}
-              color={colors.primary900}
-              testID="account.logout.confirm"
-            >
-              Iya, Keluar
-            </AppButton>
-            <AppButton flex={1} onPress={() => (isLoad ? undefined : onClose())} testID="account.logout.cancel">
-              Batalkan
-            </AppButton>
-          </HStack>
+          <ConfirmButtons
+            confirmLabel="Iya, Keluar"
+            cancelLabel="Batalkan"
+            loading={isLoad}
+            onConfirm={onLogout}
+            onCancel={() => (isLoad ? undefined : onClose())}
+            confirmTestID="account.logout.confirm"
+            cancelTestID="account.logout.cancel"
+          />
         </View>
       </View>
     </Modal>
@@ -60,5 +51,4 @@ const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: scale(326), backgroundColor: colors.white, borderRadius: 10, padding: scale(20) },
   title: { fontSize: scale(fontSizes.title), fontWeight: fontWeights.bold, color: colors.black900, textAlign: 'center' },
   text: { fontSize: scale(fontSizes.body), color: colors.black100, textAlign: 'center', marginTop: scale(10) },
-  buttons: { marginTop: scale(20) },
 });

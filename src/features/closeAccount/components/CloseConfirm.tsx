@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
+import { ConfirmButtons } from '../../../components/ConfirmButtons';
 import { scale } from '../../../theme/scale';
-import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, overlays } from '../../../theme/tokens';
 
@@ -22,23 +21,15 @@ export function CloseConfirm({ open, text, confirmLabel, loading, onConfirm, onC
       <View style={styles.backdrop} testID="closeaccount.confirm">
         <View style={styles.card}>
           <Text style={styles.text}>{text}</Text>
-          <HStack gap={scale(10)} style={styles.buttons}>
-            <AppButton
-              flex={1}
-              onPress={onConfirm}
-              isLoading={loading}
-              isLoadingColor={colors.primary900}
-              backgroundColor={colors.white}
-              borderColor={colors.primary900}
-              color={colors.primary900}
-              testID="closeaccount.confirm.send"
-            >
-              {confirmLabel}
-            </AppButton>
-            <AppButton flex={1} onPress={onClose} testID="closeaccount.confirm.cancel">
-              Batal
-            </AppButton>
-          </HStack>
+          <ConfirmButtons
+            confirmLabel={confirmLabel}
+            cancelLabel="Batal"
+            loading={loading}
+            onConfirm={onConfirm}
+            onCancel={onClose}
+            confirmTestID="closeaccount.confirm.send"
+            cancelTestID="closeaccount.confirm.cancel"
+          />
         </View>
       </View>
     </Modal>
@@ -49,5 +40,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: overlays.dialog, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
   card: { width: '100%', maxWidth: scale(326), backgroundColor: colors.white, borderRadius: 10, padding: scale(20) },
   text: { fontSize: scale(fontSizes.body), color: colors.black900, textAlign: 'center' },
-  buttons: { marginTop: scale(20) },
 });
