@@ -53,9 +53,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       'no-restricted-imports': ['error', { paths: [textFromTheme] }],
-      // An import cycle makes a module see another half-initialised; a require() call hides one as well
-      // (the rule's SCC shortcut only sees import statements, so it is off to follow require() too).
-      'import/no-cycle': ['error', { commonjs: true, ignoreExternal: true, disableScc: true }],
+      // Import cycles are checked once over the whole graph (.dependency-cruiser.cjs, `npm run depcheck`).
       // Raw text renders on the web but crashes Android outside a Text. Text is ours (src/theme/Text);
       // the others draw their children inside one (AppButton's label, a gate's line, a code
       // screen's note) or are the drawing kit's text (SvgText).

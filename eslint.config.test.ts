@@ -1,4 +1,7 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 
 // The house rules the lint enforces, each shown on a small piece of code at a path where it holds
 // (and, where it matters, at one where it does not).
@@ -11,10 +14,10 @@ const cases: [string, string, string, string[]][] = [
   ['a client importing a feature store', 'src/api/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
   ['the app importing a feature store', 'src/app/Probe.ts', IMPORT_CART, []],
   [
-    'a require() that closes a cycle (learning store -> login store -> learning store)',
+    'a require() call',
     'src/store/useLearn.ts',
     "export const grant = () => require('./useAuth').useAuth.getState().completeAccess();\n",
-    ['@typescript-eslint/no-require-imports', 'import/no-cycle'],
+    ['@typescript-eslint/no-require-imports'],
   ],
   [
     'raw text in a View',
@@ -62,4 +65,64 @@ it('the lint enforces the house rules', () => {
   });
   const found: string[][] = JSON.parse(out);
   expect(cases.map(([name], i) => [name, found[i]])).toEqual(cases.map(([name, , , rules]) => [name, rules]));
+}, 60000);
+
+// The import graph's check, run on small trees: each file set is [path, code] pairs.
+const graphCases: [string, string | undefined, [string, string][], boolean][] = [
+  [
+    'a require() that closes a cycle (learning store -> login store -> learning store)',
+    undefined,
+    [
+      ['src/store/useAuth.ts', "import { learnt } from './useLearn';\nexport const useAuth = { learnt };\n"],
+      ['src/store/useLearn.ts', "export const learnt = 1;\nexport const grant = () => require('./useAuth').useAuth;\n"],
+    ],
+    true,
+  ],
+  [
+    'a cycle through a lazily loaded screen',
+    undefined,
+    [
+      ['src/app/screens.ts', "export const home = () => import('./home');\n"],
+      ['src/app/home.ts', "import { home } from './screens';\nexport default home;\n"],
+    ],
+    true,
+  ],
+  [
+    "a cycle only the phone's file closes, seen in the phone's check",
+    'android',
+    [
+      ['src/platform/a.ts', "import { b } from './b';\nexport const a = b;\n"],
+      ['src/platform/b.native.ts', "import { a } from './a';\nexport const b = () => a;\n"],
+      ['src/platform/b.web.ts', 'export const b = 1;\n'],
+    ],
+    true,
+  ],
+  [
+    'types imported both ways, which leave nothing at run time',
+    undefined,
+    [
+      ['src/features/x/types.ts', "import type { Y } from '../y/types';\nexport type X = { y?: Y };\n"],
+      ['src/features/y/types.ts', "import type { X } from '../x/types';\nexport type Y = { x?: X };\n"],
+    ],
+    false,
+  ],
+];
+
+it.each(graphCases)('the import graph check: %s', (_name, platform, files, cycle) => {
+  const dir = mkdtempSync(join(tmpdir(), 'depcheck-'));
+  try {
+    writeFileSync(join(dir, 'tsconfig.json'), '{}');
+    for (const [path, code] of files) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), code);
+    }
+    const r = spawnSync(
+      process.execPath,
+      [join(__dirname, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'), 'src', '--config', join(__dirname, '.dependency-cruiser.cjs'), '--output-type', 'err'],
+      { cwd: dir, encoding: 'utf8', env: { ...process.env, DEPCHECK_PLATFORM: platform ?? 'web' } },
+    );
+    expect([r.status !== 0, /no-cycle/.test(r.stdout + r.stderr)]).toEqual([cycle, cycle]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }, 60000);

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** Logs in as the phase-2 owner and opens the address book by its path (the account tab comes later). */
+/** Logs in as the phase-2 owner and opens the address book by its path. */
 async function openBook(page: Page) {
   await loginThroughApp(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();

@@ -107,13 +107,14 @@ async function listeningToken(page: Page, request: APIRequestContext): Promise<s
 
 test('categories: a sub-category tile opens the product list with that chip highlighted', async ({ page, request }) => {
   await loggedIn(page);
-  // The home's category menu comes later: a message that names the categories route opens it.
+  // A message that names the categories route opens it.
   const token = await listeningToken(page, request);
   await request.post(`${SANDBOX}/push`, {
     data: { token, message: { from: '1', notification: { title: 'Kategori', body: 'Semua kategori' }, data: { route: 'dashboard/categories/list' } } },
   });
   await byTestId(page, 'push.banner').click();
-  await expect(page.getByText('Semua Kategori')).toBeVisible();
+  // The screen's own header: the home's tile of the same name stands under it.
+  await expect(page.locator('[data-testid="header.title"]:visible', { hasText: 'Semua Kategori' })).toBeVisible();
   await expect(byTestId(page, 'categories.item.groceries')).toBeVisible();
   await page.screenshot({ path: shot('categories-start') });
 

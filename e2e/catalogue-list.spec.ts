@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** Logs in as the phase-2 owner and opens a route by its path (the home's entries come later). */
+/** Logs in as the phase-2 owner and opens a route by its path. */
 async function openAsOwner(page: Page, path: string) {
   await loginThroughApp(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
-// The guide and the education centre, opened by their paths (the account tab's rows come later).
+// The guide and the education centre, opened by their paths.
 
 const SHOTS = `${RESULTS_DIR}/screens`;
 const BACKEND = SANDBOX.replace(/\/__sandbox$/, '');

@@ -15,7 +15,8 @@ test('a referral link opens its route after the splash, without a login, and lan
 test('a share link opens nothing while nobody is logged in, and opens the product for a guest', async ({ page }) => {
   await page.goto('/share/PLU-1001');
   await expect(byTestId(page, 'welcome.screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The navigation has settled on the welcome (its own address), and the link opened nothing.
+  await expect(page).toHaveURL('/');
   await expect(byTestId(page, 'product.detail.screen')).toHaveCount(0);
 
   await byTestId(page, 'welcome.skip.button').click();

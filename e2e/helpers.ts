@@ -1,12 +1,15 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The journeys' port base (see playwright.config.ts). */
-export const E2E_BASE = Number(process.env.E2E_PORT_BASE || 9800);
+const RUN_BASE = Number(process.env.E2E_PORT_BASE || 9800);
+
+/** This worker's port base: its own stack's block of ten ports (see playwright.config.ts). */
+export const E2E_BASE = RUN_BASE + 10 * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 /** The folder of this run's test results (see playwright.config.ts). */
-export const RESULTS_DIR = E2E_BASE === 9800 ? 'test-results' : `test-results-${E2E_BASE}`;
+export const RESULTS_DIR = RUN_BASE === 9800 ? 'test-results' : `test-results-${RUN_BASE}`;
 
-/** The control API of the journeys' sandbox (the backend, on the base port + 1). */
+/** The control API of this worker's sandbox (the backend, on its base port + 1). */
 export const SANDBOX = `http://127.0.0.1:${E2E_BASE + 1}/__sandbox`;
 
 export async function resetSandbox(request: APIRequestContext) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, openTab } from './helpers';
+import { byTestId, failRoute, loginThroughApp, openTab, resetSandbox, RESULTS_DIR, settledBox } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -21,7 +21,9 @@ test('the owner near the limit sees the tour, then the limit dialog; removes a p
   await expect(byTestId(page, 'stories.viewer')).toBeVisible({ timeout: 15000 });
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story21');
   await expect(byTestId(page, 'ownshop.limit.dialog')).toBeHidden();
-  await page.waitForTimeout(1200); // the slide-in and the picture's spinner settle for the screenshot
+  // The slide-in and the picture's spinner settle for the screenshot.
+  await expect(byTestId(page, 'stories.story').getByRole('progressbar')).toHaveCount(0);
+  await settledBox(byTestId(page, 'stories.close'));
   await page.screenshot({ path: `${RESULTS_DIR}/screens/own-shop-tour.png` });
   await byTestId(page, 'stories.close').click();
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, SANDBOX, settledBox } from './helpers';
 
 const LOGIN = '/api/method/tembrio_auth.auth.login';
 const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
@@ -93,7 +93,7 @@ test('a forgotten password is reset with a code sent by WhatsApp, and the owner 
   await byTestId(page, 'newpassword.confirm.input').fill(password);
   await byTestId(page, 'newpassword.submit.button').click();
   await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settledBox(byTestId(page, 'forgot.finish.sheet'));
   await page.screenshot({ path: 'test-results/screens/forgot-password-sheet.png' });
   await tapBeside(page, 'forgot.finish.sheet', 'Kata Sandi Berhasil Dibuat');
 
@@ -153,7 +153,7 @@ test('a known account without a password chooses its code channel, sets a first 
   await page.screenshot({ path: 'test-results/screens/registerv3-password.png' });
   await byTestId(page, 'newpassword.submit.button').click();
   await expect(page.getByText('Kata Sandi Berhasil Dibuat')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settledBox(byTestId(page, 'registerv3.finish.sheet'));
   await page.screenshot({ path: 'test-results/screens/registerv3-finish.png' });
   await tapBeside(page, 'registerv3.finish.sheet', 'Kata Sandi Berhasil Dibuat');
   await byTestId(page, 'finish.login.button').click();
@@ -172,7 +172,7 @@ test('a known account without a password chooses its code channel, sets a first 
   await page.screenshot({ path: 'test-results/screens/registerv3-change-phone-otp.png' });
   await enterCode(page, await lastCode(request, '6281299990001'));
   await expect(page.getByText('Nomor Telepon berhasil diganti')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settledBox(byTestId(page, 'finishphone.sheet'));
   await page.screenshot({ path: 'test-results/screens/registerv3-change-phone-finish.png' });
   await tapBeside(page, 'finishphone.sheet', 'Nomor Telepon berhasil diganti');
   await byTestId(page, 'finishphone.start.button').click();

@@ -17,7 +17,7 @@ test('a super owner sees grade, hearts, progress and the monthly target; the his
   await openAs(page, 'fase2@tembrio.test', '/dashboard/account/performa-toko');
   // The first visit's tour, closed once it is ready.
   await expect(byTestId(page, 'stories.viewer')).toBeVisible({ timeout: 15000 });
-  await page.waitForTimeout(1200);
+  await expect(byTestId(page, 'performance.tour.ready')).toBeAttached({ timeout: 15000 });
   await byTestId(page, 'stories.close').click();
   await expect(byTestId(page, 'stories.viewer')).toBeHidden();
 

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { join } from 'node:path';
 
 import { serveHarness } from './harness/build';
-import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX, settledBox } from './helpers';
 
 // A number the sandbox does not know: the phone check starts a registration.
 const NEW_NUMBER = '081299990042';
@@ -109,7 +109,9 @@ test('the closing sheet of registration rises from below and its backdrop does n
   }).toPass();
   await page.screenshot({ path: 'test-results/screens/action-sheet-register-finish.png' });
   await byTestId(page, 'register.finish.sheet.backdrop').click({ position: { x: 195, y: 40 } });
-  await page.waitForTimeout(400);
+  // The sheet stays where it stood: a tap beside it does not close it.
+  const kept = await settledBox(sheet);
+  expect(Math.abs(kept.y + kept.height - 844)).toBeLessThan(2);
   await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
 
   // A closing login that does not get through (the profile after it refused once) keeps the sheet
@@ -137,7 +139,7 @@ test('a photo picked through the media picker is shown', async ({ page }) => {
     await byTestId(page, 'harness.photo.button').click();
     await expect(page.getByText('Foto Toko')).toBeVisible();
     await expect(byTestId(page, 'imagepicker.close.button')).toBeInViewport({ ratio: 1 });
-    await page.waitForTimeout(300); // the sheet's slide ends
+    await settledBox(byTestId(page, 'imagepicker.close.button')); // the sheet's slide ends
     await page.screenshot({ path: 'test-results/screens/imagepicker.png' });
     const photo = join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
     const chooser = page.waitForEvent('filechooser');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, SANDBOX, settledBox } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results/screens';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -56,7 +56,7 @@ test('a new number registers a shop and lands logged in on the tab bar', async (
   await byTestId(page, 'tokoform.submit.button').click();
 
   await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settledBox(byTestId(page, 'register.finish.sheet'));
   await shot(page, 'register-finish');
   // Neither a tap beside the sheet nor a swipe on its handle leaves the owner without the login.
   await byTestId(page, 'register.finish.sheet.backdrop').click({ position: { x: 20, y: 20 } });
@@ -66,7 +66,8 @@ test('a new number registers a shop and lands logged in on the tab bar', async (
   await page.mouse.down();
   await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 600, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  // The sheet springs back and stands still with its button in view.
+  await settledBox(byTestId(page, 'register.finish.button'));
   await expect(byTestId(page, 'register.finish.button')).toBeInViewport();
   await byTestId(page, 'register.finish.button').click();
   await expect(byTestId(page, 'tab.dashboard/home')).toBeVisible();
@@ -102,7 +103,7 @@ test('a referral link keeps its code for the shop form; an unknown one can be le
   await byTestId(page, 'tokoform.submit.button').click();
 
   await expect(page.getByText('Kode Referral Invalid, mau melakukan registrasi tanpa referral?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settledBox(byTestId(page, 'referral.invalid.submit.button'));
   await shot(page, 'register-referral-invalid');
   await byTestId(page, 'referral.invalid.submit.button').click();
   await expect(page.getByText('Registrasi Berhasil!')).toBeVisible();

@@ -47,12 +47,12 @@ test('HTML from the backend runs no script and opens only web links', async ({ p
   const popup = page.waitForEvent('popup');
   await page.getByText('Pusat Bantuan').click();
   await (await popup).close();
-  await page.waitForTimeout(300);
 
+  // Only the tapped https link went out, and no script of the text ran.
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __tembrio?: { openedUrls: string[] } }).__tembrio?.openedUrls))
+    .toEqual(['https://tembrio.test/bantuan']);
   expect(await page.evaluate(() => (window as { __pwned?: string }).__pwned)).toBeUndefined();
-  expect(await page.evaluate(() => (globalThis as { __tembrio?: { openedUrls: string[] } }).__tembrio?.openedUrls)).toEqual([
-    'https://tembrio.test/bantuan',
-  ]);
   await page.screenshot({ path: 'test-results/screens/richtext-hostile.png' });
 });
 

@@ -77,13 +77,18 @@ test('a toast appears at the foot of the screen and closes itself', async ({ pag
 });
 
 test("a second toast gets its full time: the first toast's timer does not close it", async ({ page }) => {
+  // The page's clock stands still and moves only as the test says, whatever the machine's load.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
   await byTestId(page, 'welcome.submit.button').click();
   await expect(byTestId(page, 'toast')).toBeVisible();
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
   await byTestId(page, 'welcome.submit.button').click();
-  await page.waitForTimeout(1100);
+  // 2.3 s after the first toast, 1.1 s after the second: the second is still there.
+  await page.clock.runFor(1100);
   await expect(byTestId(page, 'toast')).toBeVisible();
-  await expect(byTestId(page, 'toast')).toHaveCount(0, { timeout: 2000 });
+  await page.clock.runFor(1500);
+  await expect(byTestId(page, 'toast')).toHaveCount(0);
 });
 
 test('the action closes the toast and opens the login', async ({ page }) => {

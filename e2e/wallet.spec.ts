@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX, settledBox } from './helpers';
 
 const DOKU = '/api/method/tembrio.doku';
 const UPDATE_STORE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update_store';
@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** Logs in as the phase-2 owner and opens a route by its path (the account tab comes later). */
+/** Logs in as the phase-2 owner and opens a route by its path. */
 async function openAsOwner(page: Page, path: string, beforeOpening?: () => Promise<void>) {
   await loginThroughApp(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
@@ -36,7 +36,7 @@ test("the wallet shows the week's mutations; the filter keeps a period within 7 
   const save = byTestId(page, 'wallet.filter.save');
   await expect(save).toBeVisible();
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(400); // the sheet has slid in, for the screenshot
+  await settledBox(save); // the sheet has slid in, for the screenshot
   await page.screenshot({ path: `${RESULTS_DIR}/screens/wallet-filter.png` });
   await start.fill(isoDay(9));
   // The end may lie at most six days after the start: a later day is not taken.
@@ -84,7 +84,7 @@ test('the CVV reset shows its notice; a failed reset shows its failure and no no
   await byTestId(page, 'wallet.reset.confirm').click();
   await expect(byTestId(page, 'wallet.resetdone.dialog')).toBeVisible();
   await expect(byTestId(page, 'wallet.resetdone.phone')).toHaveText(/\S/);
-  await page.waitForTimeout(600); // the notice has slid in and its backdrop darkened, for the screenshot
+  await settledBox(byTestId(page, 'wallet.resetdone.ok')); // the notice has slid in, for the screenshot
   await page.screenshot({ path: `${RESULTS_DIR}/screens/wallet-reset-done.png` });
   await byTestId(page, 'wallet.resetdone.ok').click();
   await expect(byTestId(page, 'wallet.resetdone.dialog')).toBeHidden();
@@ -139,7 +139,7 @@ test("the own shop's profile saves a new name, and a failed save says so and kee
   // The server's reason is shown.
   await expect(page.getByText('Sandbox failure')).toBeVisible();
   await expect(name).toHaveValue('Siti Rahma');
-  await page.waitForTimeout(800); // the toast has settled, for the screenshot
+  await settledBox(byTestId(page, 'toast')); // the toast has settled, for the screenshot
   await page.screenshot({ path: `${RESULTS_DIR}/screens/shop-profile-failed.png` });
   await byTestId(page, 'toast.close').click();
 

@@ -15,8 +15,24 @@ async function call(method: string, path: string, body?: unknown) {
 }
 
 export const resetSandbox = () => call('POST', '/reset');
-export const failRoute = (rule: { method?: string; path: string; status?: number; delayMs?: number; malformed?: boolean; body?: unknown; times?: number; server?: string }) =>
-  call('POST', '/fail', rule);
+export const failRoute = (rule: {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Holds the request until `releaseHeld`; `heldRequests` tells when it has come. */
+  hold?: boolean;
+  malformed?: boolean;
+  body?: unknown;
+  times?: number;
+  server?: string;
+}) => call('POST', '/fail', rule);
+export const heldRequests = (): Promise<{ server: string; method: string; path: string }[]> => call('GET', '/held');
+export const releaseHeld = (path?: string) => call('POST', '/release', path === undefined ? {} : { path });
+/** Waits until the sandbox holds a request of the path (any, without one): it has arrived there. */
+export async function untilHeld(path?: string) {
+  while (!(await heldRequests()).some((h) => path === undefined || h.path === path)) await new Promise((r) => setTimeout(r, 20));
+}
 export const clearFailures = () => call('DELETE', '/fail');
 export const patchSettings = (fields: Record<string, unknown>) => call('PATCH', '/settings', fields);
 export const sandboxRequests = (path?: string): Promise<{ method: string; server: string; path: string; rawPath: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> =>

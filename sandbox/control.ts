@@ -51,6 +51,7 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox) {
       method: typeof b.method === 'string' ? b.method.toUpperCase() : undefined,
       status: typeof b.status === 'number' ? b.status : undefined,
       delayMs: typeof b.delayMs === 'number' ? b.delayMs : undefined,
+      hold: b.hold === true,
       malformed: b.malformed === true,
       body: b.body,
       times: typeof b.times === 'number' ? b.times : undefined,
@@ -61,7 +62,15 @@ export function registerControl(app: FastifyInstance, sandbox: Sandbox) {
 
   app.delete(`${C}fail`, async () => {
     sandbox.rules = [];
+    sandbox.release();
     return { ok: true };
+  });
+
+  // The requests a `hold` rule keeps waiting, and their release (all, or those of one path).
+  app.get(`${C}held`, async () => sandbox.held.map(({ server, method, path }) => ({ server, method, path })));
+  app.post(`${C}release`, async (request) => {
+    const { path } = bodyOf(request);
+    return { ok: true, released: sandbox.release(typeof path === 'string' ? pathOf(path) : undefined) };
   });
 
   // Fields merge into the settings document (null is kept as null); `unset` lists fields to drop.

@@ -50,7 +50,7 @@ export function errorPage(status: number, message: string): string {
 
 /**
  * Logs the request and applies a matching fail rule: answers with its status, body or broken
- * JSON, or only holds the real answer back for `delayMs`.
+ * JSON, or only holds the real answer back for `delayMs` (or, with `hold`, until a test releases it).
  */
 async function observe(sandbox: Sandbox, role: Role, request: FastifyRequest, reply: FastifyReply) {
   const path = pathOf(request.url);
@@ -76,6 +76,7 @@ async function observe(sandbox: Sandbox, role: Role, request: FastifyRequest, re
   const rule = findRule(sandbox, role, request.method, path);
   if (!rule) return;
   if (rule.delayMs) await sleep(rule.delayMs);
+  if (rule.hold) await new Promise<void>((release) => sandbox.held.push({ server: role, method: request.method, path, release }));
   const answers = rule.status !== undefined || rule.malformed || rule.body !== undefined;
   if (!answers) return;
   const status = rule.status ?? 500;

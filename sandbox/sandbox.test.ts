@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import CryptoJS from 'crypto-js';
 
+import { heldRequests, untilHeld } from '../jest/sandbox';
 import { SANDBOX_PORT_BASE } from '../jest/sandboxPorts';
 
 // The sandbox that every test file gets on its own ports (jest/afterEnv.ts), over real HTTP.
@@ -10,6 +11,7 @@ const PAY = `http://127.0.0.1:${SANDBOX_PORT_BASE + 4}`;
 const KEY = 'SandboxKey16Char';
 const M = '/api/method';
 const ME = `${M}/tembrio.store_owner.doctype.store_owner.store_owner.me`;
+const SETTINGS = `${M}/tembrio.pengaturan.doctype.tembrio_settings.tembrio_settings.all`;
 
 beforeEach(() => call(BACKEND, 'POST', '/__sandbox/reset'));
 
@@ -125,7 +127,6 @@ describe('the commerce member check', () => {
 });
 
 it('fail rules answer a status, a broken body or a delay, and reset restores the seed', async () => {
-  const SETTINGS = `${M}/tembrio.pengaturan.doctype.tembrio_settings.tembrio_settings.all`;
   await call(BACKEND, 'POST', '/__sandbox/fail', { path: SETTINGS, status: 503, body: { message: 'Down' }, times: 1 });
   expect(await call(BACKEND, 'GET', SETTINGS)).toMatchObject({ status: 503, json: { message: 'Down' } });
   expect((await call(BACKEND, 'GET', SETTINGS)).status).toBe(200);
@@ -151,6 +152,26 @@ it('fail rules answer a status, a broken body or a delay, and reset restores the
   const seeded = await call(BACKEND, 'GET', SETTINGS);
   expect(Date.now() - started2).toBeLessThan(250);
   expect(seeded.json.message).toEqual({ allowed_version: '4.0.0.1', maintenance_status: 0, minimum_balance_topup: 10000 });
+});
+
+it('a held request answers once a test releases it, as its rule says; a reset lets every held one go', async () => {
+  await call(BACKEND, 'POST', '/__sandbox/fail', { method: 'GET', path: SETTINGS, hold: true, status: 503, body: { message: 'Down' }, times: 1 });
+  let answered = false;
+  const waiting = call(BACKEND, 'GET', SETTINGS).then((r) => ((answered = true), r));
+  await untilHeld(SETTINGS);
+  expect(await heldRequests()).toEqual([{ server: 'backend', method: 'GET', path: SETTINGS }]);
+  // Another route goes on meanwhile.
+  expect((await call(BACKEND, 'GET', ME)).status).toBe(401);
+  expect(answered).toBe(false);
+  expect((await call(BACKEND, 'POST', '/__sandbox/release', { path: SETTINGS })).json.released).toBe(1);
+  expect(await waiting).toMatchObject({ status: 503, json: { message: 'Down' } });
+  expect(await heldRequests()).toEqual([]);
+
+  await call(BACKEND, 'POST', '/__sandbox/fail', { method: 'GET', path: SETTINGS, hold: true });
+  const real = call(BACKEND, 'GET', SETTINGS);
+  await untilHeld(SETTINGS);
+  await call(BACKEND, 'POST', '/__sandbox/reset');
+  expect((await real).json.message.allowed_version).toBe('4.0.0.1');
 });
 
 it.each([

@@ -153,6 +153,8 @@ export type FailRule = {
   path: string;
   status?: number;
   delayMs?: number;
+  /** Holds the request until a test releases it (`POST release`), then answers as the rule says. */
+  hold?: boolean;
   malformed?: boolean;
   body?: unknown;
   /** Left-over uses; undefined means until cleared. */
@@ -176,8 +178,14 @@ export type Sandbox = {
   state: State;
   rules: FailRule[];
   requests: LoggedRequest[];
+  /** Requests a `hold` rule keeps waiting, each with what lets it go on. */
+  held: HeldRequest[];
+  /** Lets every held request (or those of one path) go on; says how many went. */
+  release(path?: string): number;
   reset(): void;
 };
+
+export type HeldRequest = { server: Role; method: string; path: string; release: () => void };
 
 export function createSandbox(config: SandboxConfig): Sandbox {
   const sandbox: Sandbox = {
@@ -185,7 +193,15 @@ export function createSandbox(config: SandboxConfig): Sandbox {
     state: seedState(new Date()),
     rules: [],
     requests: [],
+    held: [],
+    release(path) {
+      const going = sandbox.held.filter((h) => path === undefined || h.path === path);
+      sandbox.held = sandbox.held.filter((h) => !going.includes(h));
+      for (const h of going) h.release();
+      return going.length;
+    },
     reset() {
+      sandbox.release();
       sandbox.state = seedState(new Date());
       sandbox.rules = [];
       sandbox.requests = [];

@@ -1,10 +1,12 @@
 // `npm run bench`, after the first-load bench: the product list of the whole catalogue (1,000
 // products, the search list with an empty text) scrolled from top to end in Chromium at 390x844,
-// at normal CPU and with the CPU slowed 4x. It prints how many product cards are mounted at the
-// end (the grid recycles its cells, so about a screenful should be), the most mounted at any
-// point, the longest frame while scrolling (and how many frames took over 50 ms), and the cells
+// at normal CPU and with the CPU slowed 4x. It prints how many product cards the list's grid holds
+// at the end (the grid recycles its cells, so about a screenful should; cards of screens under it,
+// like the home's, are not counted), the most it held at any point, the longest frame while scrolling (and how many frames took over 50 ms), and the cells
 // seen blank. It fails when a cell in view was ever blank.
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -21,7 +23,8 @@ const PROFILES = [
 ];
 const SANDBOX = `http://127.0.0.1:${base + 1}/__sandbox`;
 const PRODUCTS = '/api/method/tembrio.produk.doctype.produk.produk.list';
-const CARD = '[data-testid="product.card.normal"]';
+// The list's own cards: those inside its grid.
+const CARD = '[data-testid="catalogue.list.grid"] [data-testid="product.card.normal"]';
 const CELL = '[data-testid="catalogue.list.item"]';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -98,7 +101,10 @@ async function scrollThrough(executablePath, url, profile) {
   }
 }
 
-exportWeb(base, DIR);
+// `npm run bench` has just exported this very build (same folder, same ports) for the first-load
+// bench: that export is used again.
+if (process.env.BENCH_REUSE_EXPORT === '1' && existsSync(join(DIR, 'index.html'))) console.log(`using the export in ${DIR}`);
+else exportWeb(base, DIR);
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 const stack = await startStack(base, DIR);
 const results = [];
@@ -112,7 +118,7 @@ try {
 }
 
 console.log('\nproduct list of 1,000 products, scrolled from top to end (390x844)');
-console.log('                          cards mounted at end   most mounted   longest frame   frames > 50 ms   blank cells   scroll time');
+console.log("                           grid's cards at end   most in grid   longest frame   frames > 50 ms   blank cells   scroll time");
 for (const r of results) {
   console.log(
     `  ${r.profile.name.padEnd(22)}  ${String(r.mountedAtEnd).padStart(20)}   ${String(r.mostMounted).padStart(12)}   ${`${r.longestFrame.toFixed(0)} ms`.padStart(13)}   ${`${r.over50} of ${r.frames}`.padStart(14)}   ${String(r.blank).padStart(11)}   ${`${r.seconds.toFixed(1)} s`.padStart(11)}`,

@@ -82,8 +82,26 @@ const isFile = (file) => {
   }
 };
 
-export function serveWeb(folder, port) {
+/**
+ * A web export made for the sandbox on one port base, served beside a sandbox on another: the
+ * sandbox's addresses in its text files (127.0.0.1 and a port of the base's block of ten) move to
+ * the served base. Every browser-journey worker serves the one export this way.
+ */
+export function movePorts(text, fromBase, toBase) {
+  return text.replace(/127\.0\.0\.1:(\d{2,5})\b/g, (whole, port) => {
+    const offset = Number(port) - fromBase;
+    return offset >= 0 && offset < 10 ? `127.0.0.1:${toBase + offset}` : whole;
+  });
+}
+
+/** Serves a web export on `port`; `portsFrom` names the port base it was made for, when another. */
+export function serveWeb(folder, port, { portsFrom } = {}) {
   const root = resolve(folder);
+  const moved = portsFrom !== undefined && portsFrom !== port;
+  const read = async (file) => {
+    const body = await readFile(file);
+    return moved && COMPRESSIBLE.has(extname(file)) ? Buffer.from(movePorts(body.toString('utf8'), portsFrom, port)) : body;
+  };
   const index = join(root, 'index.html');
   const inside = (file) => file.startsWith(root + sep);
 
@@ -94,7 +112,7 @@ export function serveWeb(folder, port) {
     const version = `${mtimeMs}:${size}`;
     const known = cache.get(file);
     if (known?.version === version) return known.forms;
-    const forms = readFile(file).then(encode);
+    const forms = read(file).then(encode);
     cache.set(file, { version, forms });
     forms.catch(() => cache.delete(file));
     return forms;
@@ -114,6 +132,10 @@ export function serveWeb(folder, port) {
       }
     }
     res.writeHead(200, headers);
+    if (moved && COMPRESSIBLE.has(ext)) {
+      res.end(await read(file));
+      return;
+    }
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -112,4 +112,17 @@ it('sends a WOFF2 font as it is: it is compressed already', async () => {
   expect(reply.headers['content-encoding']).toBeUndefined();
   expect(reply.headers['content-type']).toBe('font/woff2');
   expect(reply.body.equals(FONT)).toBe(true);
+});
+
+it('an export made for one port base is served for another with the sandbox moved along', () => {
+  const cases: [string, string][] = [
+    ['fetch("http://127.0.0.1:9801/api")', 'fetch("http://127.0.0.1:9831/api")'],
+    ['"http://127.0.0.1:9807","http://127.0.0.1:9800"', '"http://127.0.0.1:9837","http://127.0.0.1:9830"'],
+    // Outside the block of ten, or another host: left as it is.
+    ['http://127.0.0.1:9810/x http://127.0.0.1:980 http://10.0.0.1:9801', 'http://127.0.0.1:9810/x http://127.0.0.1:980 http://10.0.0.1:9801'],
+  ];
+  const script = `import { movePorts } from ${JSON.stringify(join(__dirname, 'serve-web.mjs'))};
+console.log(JSON.stringify(${JSON.stringify(cases.map(([from]) => from))}.map((t) => movePorts(t, 9800, 9830))));`;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
+  expect(JSON.parse(out)).toEqual(cases.map(([, to]) => to));
 });

@@ -45,10 +45,13 @@ export async function startSandbox(base) {
   }
 }
 
-/** Starts sandbox and web server; stops both (the sandbox by its pid) on SIGINT/SIGTERM. */
-export async function startStack(base, webDir) {
+/**
+ * Starts sandbox and web server; stops both (the sandbox by its pid) on SIGINT/SIGTERM. `exportBase`
+ * names the port base the export in `webDir` was made for, when it is not `base`.
+ */
+export async function startStack(base, webDir, { exportBase = base } = {}) {
   const sandbox = await startSandbox(base);
-  const server = await serveWeb(webDir, base);
+  const server = await serveWeb(webDir, base, { portsFrom: exportBase });
   const stop = () => {
     server.close();
     if (sandbox.exitCode === null) process.kill(sandbox.pid, 'SIGTERM');

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
+  ['import cycles', ['npm', 'run', '--silent', 'depcheck']],
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
   ['android bundle', ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist/android']],

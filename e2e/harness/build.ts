@@ -4,6 +4,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, join } from 'node:path';
 
+import { E2E_BASE } from '../helpers';
+
 // Bundles the harness page with the app's web resolution (".web" files first, react-native-web).
 // esbuild builds the test page on its own, without Metro.
 const root = join(__dirname, '..', '..');
@@ -11,7 +13,7 @@ const root = join(__dirname, '..', '..');
 export async function buildHarness(outfile: string): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { readSettings } = require(join(root, 'settings.config.js'));
-  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: process.env.E2E_PORT_BASE || '9800', TEMBRIO_RELEASE: '', SANDBOX_BUILD: '1' });
+  const settings = readSettings({ ...process.env, SANDBOX_PORT_BASE: String(E2E_BASE), TEMBRIO_RELEASE: '', SANDBOX_BUILD: '1' });
   await build({
     entryPoints: [join(__dirname, 'screens.tsx')],
     outfile,

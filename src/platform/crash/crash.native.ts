@@ -1,16 +1,27 @@
 import { getCrashlytics, log, recordError, setAttribute, setUserId } from '@react-native-firebase/crashlytics';
 
+// A report that cannot be made (the crash service not set up, say) is dropped: reporting never
+// stops what reported.
+function safely(send: () => unknown): void {
+  try {
+    const sent = send();
+    if (sent instanceof Promise) sent.catch(() => undefined);
+  } catch {
+    // nothing to report to
+  }
+}
+
 export const crash = {
   setAttribute(name: string, value: string) {
-    void setAttribute(getCrashlytics(), name, value);
+    safely(() => setAttribute(getCrashlytics(), name, value));
   },
   setUserId(value: string) {
-    void setUserId(getCrashlytics(), value);
+    safely(() => setUserId(getCrashlytics(), value));
   },
   log(value: string) {
-    log(getCrashlytics(), value);
+    safely(() => log(getCrashlytics(), value));
   },
   recordError(error: Error) {
-    recordError(getCrashlytics(), error);
+    safely(() => recordError(getCrashlytics(), error));
   },
 };

@@ -15,6 +15,8 @@ import {
 import * as Notifications from 'expo-notifications';
 import { create } from 'zustand';
 
+import { crash } from '../crash/crash';
+
 import type {
   DisplayedNotificationEvent,
   LocalNotification,
@@ -26,17 +28,45 @@ import type {
 
 export type { DisplayedNotificationEvent, LocalNotification, NotificationChannel, PushData, PushMessage, ShownNotification } from './push';
 
+// The messaging service can fail at any call (no services file in the build, no Play services on
+// the phone, no network for a token): each failure is reported, and the app goes on without push.
+function reportPushFailure(what: string, e: unknown): void {
+  crash.setAttribute('feature', 'push');
+  crash.log(`Push ${what} failed. ${e instanceof Error ? e.message : String(e)}`);
+  crash.recordError(new Error(`recordError: push ${what}`));
+}
+
+/** A request to the messaging service: a failure is reported, then handed to the caller. */
+async function ask<T>(what: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (e) {
+    reportPushFailure(what, e);
+    throw e;
+  }
+}
+
+/** A listener the service would not take: reported, and the app goes on without it. */
+function listen(what: string, attach: () => () => void): () => void {
+  try {
+    return attach();
+  } catch (e) {
+    reportPushFailure(what, e);
+    return () => {};
+  }
+}
+
 export async function getPushToken(): Promise<string> {
-  return getToken(getMessaging());
+  return ask('token', () => getToken(getMessaging()));
 }
 
 export async function deletePushToken(): Promise<void> {
-  await deleteToken(getMessaging());
+  await ask('token removal', () => deleteToken(getMessaging()));
 }
 
 export async function hasPushPermission(): Promise<boolean> {
   // NOT_DETERMINED is -1, which is truthy: only AUTHORIZED and the finer grants count.
-  return (await hasPermission(getMessaging())) >= AuthorizationStatus.AUTHORIZED;
+  return (await ask('permission', () => hasPermission(getMessaging()))) >= AuthorizationStatus.AUTHORIZED;
 }
 
 /** Android has no APNs token. */
@@ -69,15 +99,15 @@ export async function requestPushPermission(): Promise<boolean> {
 }
 
 export async function getInitialPushMessage(): Promise<PushMessage | null> {
-  return asMessage(await getInitialNotification(getMessaging())) ?? null;
+  return asMessage(await ask('first message', () => getInitialNotification(getMessaging()))) ?? null;
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-  return onMessage(getMessaging(), (m) => listener(asMessage(m)));
+  return listen('messages', () => onMessage(getMessaging(), (m) => listener(asMessage(m))));
 }
 
 export function onPushNotificationOpened(listener: (message: PushMessage) => void): () => void {
-  return onNotificationOpenedApp(getMessaging(), (m) => listener(asMessage(m)));
+  return listen('opened messages', () => onNotificationOpenedApp(getMessaging(), (m) => listener(asMessage(m))));
 }
 
 // expo-notifications reports every tap on the app's own notifications through one response
@@ -92,36 +122,43 @@ function firstTime(response: Notifications.NotificationResponse): boolean {
 const dataOf = (response: Notifications.NotificationResponse) => response.notification.request.content.data as PushData | undefined;
 
 export function onDisplayedNotificationPress(listener: (data: PushData | undefined) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (firstTime(response)) listener(dataOf(response));
+  return listen('notification taps', () => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (firstTime(response)) listener(dataOf(response));
+    });
+    return () => subscription.remove();
   });
-  return () => subscription.remove();
 }
 
 /** A tap on one of the app's notifications while the app was not running: it started the app. */
 export function onDisplayedNotificationBackgroundEvent(listener: (event: DisplayedNotificationEvent) => void): () => void {
-  const response = Notifications.getLastNotificationResponse();
-  if (response && firstTime(response)) {
-    const pressed = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
-    listener({ id: response.notification.request.identifier, data: dataOf(response), pressed });
-  }
-  return () => {};
+  return listen('starting tap', () => {
+    const response = Notifications.getLastNotificationResponse();
+    if (response && firstTime(response)) {
+      const pressed = response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;
+      listener({ id: response.notification.request.identifier, data: dataOf(response), pressed });
+    }
+    return () => {};
+  });
 }
 
 export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-  setMessagingBackgroundHandler(getMessaging(), (m) => handler(asMessage(m)));
+  listen('background messages', () => {
+    setMessagingBackgroundHandler(getMessaging(), (m) => handler(asMessage(m)));
+    return () => {};
+  });
 }
 
 export function onPushTokenRefresh(listener: (token: string) => void): () => void {
-  return onTokenRefresh(getMessaging(), listener);
+  return listen('token refresh', () => onTokenRefresh(getMessaging(), listener));
 }
 
 export async function subscribeToTopic(topic: string): Promise<void> {
-  await subscribeMessagingTopic(getMessaging(), topic);
+  await ask('topic', () => subscribeMessagingTopic(getMessaging(), topic));
 }
 
 export async function unsubscribeFromTopic(topic: string): Promise<void> {
-  await unsubscribeMessagingTopic(getMessaging(), topic);
+  await ask('topic removal', () => unsubscribeMessagingTopic(getMessaging(), topic));
 }
 
 export async function createNotificationChannel({ id, name }: NotificationChannel): Promise<void> {
@@ -132,7 +169,8 @@ export async function createNotificationChannel({ id, name }: NotificationChanne
   });
 }
 
-// expo-notifications draws no big-picture style: the picture of a message is not shown.
+// expo-notifications draws no big-picture style: the picture of a message is not shown (see the
+// README's list of what the app does not do).
 export async function displayNotification({ channelId, title, body, color, data }: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
     content: { title, body, color, data: data ?? {} },

@@ -179,12 +179,14 @@ export function PerformaToko() {
       </ScrollView>
       <ComponentDatePicker open={sheetOpen} date={label} handlePick={(picked) => setLabel(monthLabel(picked))} onPress={apply} onClose={() => setSheetOpen(false)} />
       {tourDone ? null : <PerformaTour ready={tourReady} />}
+      {!tourDone && tourReady ? <View style={styles.marker} testID="performance.tour.ready" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: colors.white },
+  marker: { position: 'absolute', width: 0, height: 0 },
   page: { flex: 1, backgroundColor: colors.white },
   loading: { fontWeight: fontWeights.black },
   body: { paddingTop: scale(12), paddingBottom: scale(24) },

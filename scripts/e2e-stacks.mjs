@@ -1,0 +1,17 @@
+// The browser journeys' stacks (Playwright's global set-up): the web export made once for the
+// journeys' port base, then one stack (sandbox and web server) per worker on a block of ten ports
+// of its own, base + 10 × the worker's index, all serving that one export (see playwright.config.ts).
+import { exportWeb, startStack } from './stack.mjs';
+
+export default async function startStacks(config) {
+  const base = Number(process.env.E2E_PORT_BASE || 9800);
+  const outDir = base === 9800 ? 'dist/web-e2e' : `dist/web-e2e-${base}`;
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(base, outDir);
+  const stacks = await Promise.all(
+    Array.from({ length: config.workers }, (_, index) => startStack(base + 10 * index, outDir, { exportBase: base })),
+  );
+  console.log(`${stacks.length} journey stacks ready: ${stacks.map((s) => s.url).join(' ')}`);
+  return () => {
+    for (const stack of stacks) stack.stop();
+  };
+}
