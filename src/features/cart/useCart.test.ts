@@ -104,11 +104,14 @@ it.each([
   expect(useCart.getState().isHasOutOfStock).toBe(out);
 });
 
-it('keeps the held cart and says "Maaf, Terjadi kesalahan!" when a stock request of the reload fails', async () => {
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('keeps the held cart and says "Maaf, Terjadi kesalahan!" when a stock request of the reload fails with %s', async (_what, rule) => {
   await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1);
   await useCart.getState().addToCart({ productId: stocked(1).product_id }, 1);
   const before = useCart.getState().carts;
-  await failRoute({ server: 'commerce', path: `${API_CART}/stock/get`, status: 500 });
+  await failRoute({ server: 'commerce', path: `${API_CART}/stock/get`, ...rule });
   await useCart.getState().getCart();
   expect(toastShown()).toBe(CART_TEXTS.reloadFailed);
   expect(useCart.getState().carts).toEqual(before);
@@ -240,6 +243,14 @@ describe('removal and the virtual cart', () => {
     await expect(useCart.getState().deleteCartItem([c.product_id!])).rejects.toMatchObject({ kind: 'server' });
     expect(useToast.getState().open).toBe(false);
     expect(useCart.getState().carts).toEqual(before);
+  });
+
+  it('rejects a removal answered with a 200 of `{}` and keeps the cart', async () => {
+    const a = stocked(0);
+    await useCart.getState().addToCart({ productId: a.product_id }, 1);
+    await answerWith({ path: `${API_CART}/delete`, status: 200, body: {} });
+    await expect(useCart.getState().deleteCartItem([a.product_id!])).rejects.toMatchObject({ kind: 'bad-data' });
+    expect(heldIds()).toEqual([a.product_id]);
   });
 
   it('sends the virtual add with the application id and no cart type', async () => {
