@@ -125,6 +125,37 @@ it('forgets the cart without a word when the server no longer knows its id (any 
   expect(useToast.getState().open).toBe(false);
 });
 
+describe('an add into a cart the server no longer knows', () => {
+  // The held id is one the commerce API gave out and has closed since (a checkout elsewhere).
+  const holdStaleCart = async () => {
+    await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1);
+    useCart.setState((s) => ({ carts: { ...s.carts, cartId: 999999 } }));
+    await clearRequests();
+  };
+
+  it('forgets the stale id and adds into a new cart once', async () => {
+    await holdStaleCart();
+    const target = stocked(1);
+    expect(await useCart.getState().addToCart({ productId: target.product_id }, 2)).toBe('SUCCESS');
+    const adds = await addsSent();
+    expect(adds.map((a) => [a.cartId, a.items])).toEqual([
+      [999999, [{ productId: target.product_id, quantity: 2 }]],
+      [null, [{ productId: target.product_id, quantity: 2 }]],
+    ]);
+    expect(useCart.getState().carts.cartId).not.toBe(999999);
+    expect(heldIds()).toContain(target.product_id);
+    expect(useToast.getState().open).toBe(false);
+  });
+
+  it('says so when the add into a new cart fails too, and tries no more', async () => {
+    await holdStaleCart();
+    await answerWith({ path: `${API_CART}/add`, status: 400, body: { code: '14', message: 'Cart Id Not Found' } });
+    expect(await useCart.getState().addToCart({ productId: stocked(1).product_id }, 1)).toBe('ERROR');
+    expect((await addsSent()).map((a) => a.cartId)).toEqual([999999, null]);
+    expect(toastShown()).toBe(CART_TEXTS.failed);
+  });
+});
+
 describe('a refused add or quantity change', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['above the stock (code "11")', async () => undefined, 'Stok '],
