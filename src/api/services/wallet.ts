@@ -1,3 +1,4 @@
+import { array, unknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { config } from '../config';
@@ -9,8 +10,8 @@ import { anything, record, text } from '../replies';
 // Wallet services of the app core (balance, mutations, top-up and the gateway hand-over): one
 // request each, returning the reply body parsed into its declared type. Failures reach the caller.
 
-/** The wallet mutations: `message` is their list (entries the wallet cannot read are left out there). */
-export const MutationReplySchema = record({ message: anything });
+/** The wallet mutations: `message` is their list, which the reply must carry (entries the wallet cannot read are left out there). */
+export const MutationReplySchema = record({ message: array(unknown()) });
 export type MutationReply = z.infer<typeof MutationReplySchema>;
 
 /** The wallet balance as a decimal text in `message`. */

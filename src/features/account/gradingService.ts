@@ -49,7 +49,8 @@ export const AdditionalMarginSchema = record({
 export type MarginRow = z.infer<typeof MarginRowSchema>;
 
 const ItemNetSalesRowSchema = record({ product_type: text, net_sales: amount });
-export const ItemNetSalesSchema = record({ data: zCatch(array(zCatch(ItemNetSalesRowSchema, { net_sales: 0 })), []) });
+// The net-sales lists must be carried: a reply without its `data` list is a failed load, not a month of zeros.
+export const ItemNetSalesSchema = record({ data: array(zCatch(ItemNetSalesRowSchema, { net_sales: 0 })) });
 export type ItemNetSalesRow = z.infer<typeof ItemNetSalesRowSchema>;
 
 const NetSalesRecordSchema = record({
@@ -59,7 +60,7 @@ const NetSalesRecordSchema = record({
   quartal_margin: amount,
   additional_margin: amount,
 });
-export const NetSalesSchema = record({ data: zCatch(array(zCatch(NetSalesRecordSchema, { net_sales: 0, direct_margin: 0, point: 0, quartal_margin: 0, additional_margin: 0 })), []) });
+export const NetSalesSchema = record({ data: array(zCatch(NetSalesRecordSchema, { net_sales: 0, direct_margin: 0, point: 0, quartal_margin: 0, additional_margin: 0 })) });
 export type NetSalesRecord = z.infer<typeof NetSalesRecordSchema>;
 
 export const GradingArticleSchema = record({ data: record({ content: text }) });

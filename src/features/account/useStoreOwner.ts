@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
 import { useAuth } from '../../store/useAuth';
 import { type Figure, gradingFigures, netProfitList, netSalesFigures, netSalesList, type TargetHint } from './gradingFigures';
@@ -7,11 +8,16 @@ import { fetchAdditionalMargin, fetchNetProfit, fetchNetSales, fetchReportGradin
 
 // The store owner's grading figures of one month: grade and its progress, the monthly target,
 // the additional-margin targets of the three product types, and the month's net sales and profit.
-// The actions never throw: a failure only clears their loading flag and keeps the figures held.
+// The actions never throw: a failure clears their loading flag, keeps the figures held and names
+// what went wrong, so a screen shows the failure instead of figures that are not the owner's.
 
 type GradingData = {
   loading: boolean;
   loadNetSales: boolean;
+  /** Why the last grade load failed; '' while it loads and after a success. */
+  gradingError: string;
+  /** Why the last net-sales load failed; '' while it loads and after a success. */
+  netSalesError: string;
   grade: string;
   next_grade: string;
   heartCount: number;
@@ -57,6 +63,8 @@ let resets = 0;
 export const useStoreOwner = create<StoreOwnerState>((set, get) => ({
   loading: false,
   loadNetSales: false,
+  gradingError: '',
+  netSalesError: '',
   grade: '',
   next_grade: '',
   heartCount: 0,
@@ -87,29 +95,29 @@ export const useStoreOwner = create<StoreOwnerState>((set, get) => ({
 
   getSettingGrading: async (month) => {
     const startedIn = resets;
-    set({ loading: true });
+    set({ loading: true, gradingError: '' });
     void get().getNetSales(month);
     try {
       const report = await fetchReportGrading({ month });
       const margin = await fetchAdditionalMargin({ month });
       if (startedIn !== resets) return;
       set({ ...gradingFigures(report.message, margin.message.net_sales), loading: false });
-    } catch {
-      if (startedIn === resets) set({ loading: false });
+    } catch (e) {
+      if (startedIn === resets) set({ loading: false, gradingError: failureText(e) });
     }
   },
 
   getNetSales: async (month) => {
     const startedIn = resets;
-    set({ netSales: netSalesList(), netProfit: netProfitList(), loadNetSales: true });
+    set({ netSales: netSalesList(), netProfit: netProfitList(), loadNetSales: true, netSalesError: '' });
     const documentName = `NS-${month}-${useAuth.getState().profile.id}`;
     try {
       const items = await fetchNetSales({ filters: JSON.stringify([['parent', '=', documentName]]) });
       const records = await fetchNetProfit({ filters: JSON.stringify([['name', '=', documentName]]) });
       if (startedIn !== resets) return;
       set({ ...netSalesFigures(items.data, records.data[0]), loadNetSales: false });
-    } catch {
-      if (startedIn === resets) set({ loadNetSales: false });
+    } catch (e) {
+      if (startedIn === resets) set({ loadNetSales: false, netSalesError: failureText(e) });
     }
   },
 

@@ -126,3 +126,14 @@ it.each([
   await expect(createAddress(ENTRY)).rejects.toMatchObject({ kind });
   await expect(createAddress(ENTRY).catch((e) => e)).resolves.toBeInstanceOf(RequestFailure);
 });
+
+// A 2xx without the record, the list or the success mark is neither a saved write nor an empty book.
+it.each<[string, string, string, () => Promise<unknown>]>([
+  ['a create', 'POST', API_RESOURCE_ADDRESSES, () => createAddress(ENTRY)],
+  ['an update', 'PUT', `${API_RESOURCE_ADDRESSES}/ALM-1`, () => editAddress({ id: 'ALM-1', is_default: 1 })],
+  ['a delete', 'DELETE', `${API_RESOURCE_ADDRESSES}/ALM-1`, () => deleteAddress('ALM-1')],
+  ['the list', 'GET', API_RESOURCE_ADDRESSES, () => page()],
+])('rejects %s answered with a 200 of `{}` as bad data', async (_what, method, path, call) => {
+  await failRoute({ server: 'backend', method, path, status: 200, body: {} });
+  await expect(call()).rejects.toMatchObject({ kind: 'bad-data' });
+});

@@ -2,9 +2,11 @@ import { API_ADDRESS, API_RESOURCE_ADDRESSES, withQuery, withSegments } from '..
 import { parseReply } from '../../api/failure';
 import { backendClient, memberApiClient } from '../../api/http';
 import {
+  AddressDeleteReplySchema,
   AddressListReplySchema,
   AddressWriteReplySchema,
   MemberAddressReplySchema,
+  type AddressDeleteReply,
   type AddressEntry,
   type AddressListParams,
   type AddressListReply,
@@ -81,8 +83,8 @@ export async function editAddress(entry: AddressEntry & { id: string }): Promise
   return parseReply(AddressWriteReplySchema, reply.data, 'address update');
 }
 
-export async function deleteAddress(id: string): Promise<AddressWriteReply> {
-  return parseReply(AddressWriteReplySchema, (await backendClient.delete(withSegments(API_RESOURCE_ADDRESSES, id))).data, 'address delete');
+export async function deleteAddress(id: string): Promise<AddressDeleteReply> {
+  return parseReply(AddressDeleteReplySchema, (await backendClient.delete(withSegments(API_RESOURCE_ADDRESSES, id))).data, 'address delete');
 }
 
 /** The member's addresses at the commerce API (`address`, none when absent). */

@@ -1,7 +1,7 @@
 import { array, nullable, optional, pipe, transform } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import { anything, record } from '../../api/replies';
+import { anything, record, WriteReplySchema } from '../../api/replies';
 
 // The address book's records on the backend ("Alamat") and their twins at the commerce API (the
 // member addresses), as far as the app reads them. Every further field passes through untouched.
@@ -41,13 +41,17 @@ export type AddressRecord = {
   [field: string]: unknown;
 };
 
-/** A list reply of the resource: its `data` rows (none when absent). */
-export const AddressListReplySchema = record({ data: rows(AddressRecordSchema) });
+/** A list reply of the resource: its `data` rows, which it must carry (no `data` is no empty book). */
+export const AddressListReplySchema = record({ data: array(AddressRecordSchema) });
 export type AddressListReply = { data: AddressRecord[] };
 
-/** The reply of a write (create, update, delete): a record; the app reads nothing from it. */
-export const AddressWriteReplySchema = record({ data: anything });
+/** The reply of a create or an update: done only when it carries the record written in `data`. */
+export const AddressWriteReplySchema = record({ data: record({}) });
 export type AddressWriteReply = z.infer<typeof AddressWriteReplySchema>;
+
+/** The reply of a delete: done only when it carries the server's `message`. */
+export const AddressDeleteReplySchema = WriteReplySchema;
+export type AddressDeleteReply = z.infer<typeof AddressDeleteReplySchema>;
 
 /** A member address of the commerce API, kept whole as it comes. */
 export const MemberAddressSchema = record({ id: anything });

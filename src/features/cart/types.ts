@@ -1,4 +1,4 @@
-import { array, catch as zCatch, minLength, nullable, number as zNumber, optional, string as zString, union, unknown as zUnknown } from 'zod/mini';
+import { array, minLength, nullable, number as zNumber, optional, refine, string as zString, union, unknown as zUnknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { record } from '../../api/replies';
@@ -41,12 +41,12 @@ export const AddToCartReplySchema = record({
 });
 export type AddToCartReply = z.infer<typeof AddToCartReplySchema>;
 
-/** The stock of one item (`stockItem`); an answer without one reads as no stock. */
-export const StockReplySchema = record({ stockItem: zCatch(optional(record({ stock: optional(zUnknown()) })), undefined) });
+/** The stock of one item (`stockItem`), which the reply must carry: an answer without one is no stock of 0. */
+export const StockReplySchema = record({ stockItem: record({ stock: optional(zUnknown()) }) });
 export type StockReply = z.infer<typeof StockReplySchema>;
 
-/** A removal's reply: its body is not read. */
-export const DeleteCartReplySchema = record({});
+/** A removal's reply: done only when it carries the commerce API's success code "00". */
+export const DeleteCartReplySchema = record({ code: zUnknown().check(refine((c) => String(c) === '00')) });
 export type DeleteCartReply = z.infer<typeof DeleteCartReplySchema>;
 
 /** The virtual cart of a phone-credit or data-package purchase. */

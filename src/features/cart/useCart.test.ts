@@ -104,11 +104,14 @@ it.each([
   expect(useCart.getState().isHasOutOfStock).toBe(out);
 });
 
-it('keeps the held cart and says "Maaf, Terjadi kesalahan!" when a stock request of the reload fails', async () => {
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('keeps the held cart and says "Maaf, Terjadi kesalahan!" when a stock request of the reload fails with %s', async (_what, rule) => {
   await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1);
   await useCart.getState().addToCart({ productId: stocked(1).product_id }, 1);
   const before = useCart.getState().carts;
-  await failRoute({ server: 'commerce', path: `${API_CART}/stock/get`, status: 500 });
+  await failRoute({ server: 'commerce', path: `${API_CART}/stock/get`, ...rule });
   await useCart.getState().getCart();
   expect(toastShown()).toBe(CART_TEXTS.reloadFailed);
   expect(useCart.getState().carts).toEqual(before);
@@ -120,6 +123,37 @@ it('forgets the cart without a word when the server no longer knows its id (any 
   await useCart.getState().getCart();
   expect(useCart.getState().carts).toMatchObject({ cartId: null, items: [] });
   expect(useToast.getState().open).toBe(false);
+});
+
+describe('an add into a cart the server no longer knows', () => {
+  // The held id is one the commerce API gave out and has closed since (a checkout elsewhere).
+  const holdStaleCart = async () => {
+    await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1);
+    useCart.setState((s) => ({ carts: { ...s.carts, cartId: 999999 } }));
+    await clearRequests();
+  };
+
+  it('forgets the stale id and adds into a new cart once', async () => {
+    await holdStaleCart();
+    const target = stocked(1);
+    expect(await useCart.getState().addToCart({ productId: target.product_id }, 2)).toBe('SUCCESS');
+    const adds = await addsSent();
+    expect(adds.map((a) => [a.cartId, a.items])).toEqual([
+      [999999, [{ productId: target.product_id, quantity: 2 }]],
+      [null, [{ productId: target.product_id, quantity: 2 }]],
+    ]);
+    expect(useCart.getState().carts.cartId).not.toBe(999999);
+    expect(heldIds()).toContain(target.product_id);
+    expect(useToast.getState().open).toBe(false);
+  });
+
+  it('says so when the add into a new cart fails too, and tries no more', async () => {
+    await holdStaleCart();
+    await answerWith({ path: `${API_CART}/add`, status: 400, body: { code: '14', message: 'Cart Id Not Found' } });
+    expect(await useCart.getState().addToCart({ productId: stocked(1).product_id }, 1)).toBe('ERROR');
+    expect((await addsSent()).map((a) => a.cartId)).toEqual([999999, null]);
+    expect(toastShown()).toBe(CART_TEXTS.failed);
+  });
 });
 
 describe('a refused add or quantity change', () => {
@@ -240,6 +274,14 @@ describe('removal and the virtual cart', () => {
     await expect(useCart.getState().deleteCartItem([c.product_id!])).rejects.toMatchObject({ kind: 'server' });
     expect(useToast.getState().open).toBe(false);
     expect(useCart.getState().carts).toEqual(before);
+  });
+
+  it('rejects a removal answered with a 200 of `{}` and keeps the cart', async () => {
+    const a = stocked(0);
+    await useCart.getState().addToCart({ productId: a.product_id }, 1);
+    await answerWith({ path: `${API_CART}/delete`, status: 200, body: {} });
+    await expect(useCart.getState().deleteCartItem([a.product_id!])).rejects.toMatchObject({ kind: 'bad-data' });
+    expect(heldIds()).toEqual([a.product_id]);
   });
 
   it('sends the virtual add with the application id and no cart type', async () => {

@@ -62,6 +62,9 @@ function showAddFailure(error: unknown) {
   else toast(CART_TEXTS.failed);
 }
 
+/** The server's answer that it no longer knows the cart id sent (any letter case). */
+const isCartGone = (error: unknown) => classify(error).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND) === true;
+
 // Counts the carts forgotten (a reset, a logout): a reply that set out under an earlier count
 // belongs to a cart that is gone and writes nothing.
 let generation = 0;
@@ -110,7 +113,7 @@ export const useCart = create<CartState>()(
           return 'loaded';
         } catch (e) {
           if (startedIn !== generation) return 'forgotten';
-          if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) {
+          if (isCartGone(e)) {
             get().resetCart();
             return 'forgotten';
           }
@@ -134,8 +137,8 @@ export const useCart = create<CartState>()(
         },
 
         addToCart: async (product, quantity) => {
-          const startedIn = generation;
-          try {
+          const addOnce = async (): Promise<CartResult> => {
+            const startedIn = generation;
             // A cart id read back at start: its items are read first, so the quantity sent adds
             // to what the server holds instead of replacing it.
             if (get().carts.cartId !== null && !loadedThisRun) {
@@ -149,6 +152,20 @@ export const useCart = create<CartState>()(
             set((s) => ({ carts: { ...s.carts, cartId: reply.cartItem.cartId } }));
             await reload();
             return 'SUCCESS';
+          };
+          try {
+            return await addOnce();
+          } catch (e) {
+            if (!(get().carts.cartId !== null && isCartGone(e))) {
+              showAddFailure(e);
+              return 'ERROR';
+            }
+          }
+          // The server no longer knows the held cart (a checkout elsewhere closed it): it is
+          // forgotten and the product goes into a new cart, once.
+          get().resetCart();
+          try {
+            return await addOnce();
           } catch (e) {
             showAddFailure(e);
             return 'ERROR';

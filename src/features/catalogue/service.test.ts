@@ -102,9 +102,11 @@ describe('the product list query', () => {
     await expect(getProductList({})).rejects.toMatchObject({ kind });
   });
 
-  it('reads a reply without its lists as empty lists', async () => {
-    await failRoute({ path: E.API_GET_PRODUCTS, status: 200, body: { message: { items: null } } });
+  it('reads a page of no products without its brands as empty lists, and one without its product list as a failure', async () => {
+    await failRoute({ path: E.API_GET_PRODUCTS, status: 200, body: { message: { items: [] } }, times: 1 });
     expect((await getProductList({})).message).toEqual(expect.objectContaining({ items: [], brands: [] }));
+    await failRoute({ path: E.API_GET_PRODUCTS, status: 200, body: { message: { items: null } } });
+    await expect(getProductList({})).rejects.toMatchObject({ kind: 'bad-data' });
   });
 });
 
@@ -194,6 +196,18 @@ describe('the own shop', () => {
     await profileUpdateZivavevi({ store_name: 'Toko Baru', 'addr[city_name]': 'Kota Bandung', postcode: '40135', name: undefined });
     const [req] = await sandboxRequests(E.API_UPDATE_STORE_OWNER);
     expect(req.body).toEqual({ store_name: 'Toko Baru', 'addr[city_name]': 'Kota Bandung' });
+  });
+
+  // A 2xx without the list or the success mark is no empty list and no success.
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['the own-shop add', 'POST', E.API_ADD_TO_TOKO_SAYA, () => addToZivaVevi({ plu: 'any' })],
+    ['the own-shop removal', 'DELETE', E.API_DELETE_FROM_TOKO_SAYA, () => deleteFromZivaVevi({ plu: 'any' })],
+    ['the own shop', 'GET', `${E.API_GET_PRODUCTS_TOKO_SAYA_LIST}/x`, () => getZivaVeviList('x')],
+    ['the product list', 'GET', E.API_GET_PRODUCTS, () => getProductList({ search: 'teh' })],
+    ['the phone-credit products', 'GET', E.API_GET_PRODUCTS, () => getProductVirtual('Pulsa')],
+  ])('%s fails as bad data on a 200 of `{}`', async (_what, method, path, call) => {
+    await failRoute({ method, path, status: 200, body: {} });
+    await expect(call()).rejects.toMatchObject({ kind: 'bad-data' });
   });
 
   it.each([

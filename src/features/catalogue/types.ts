@@ -1,7 +1,7 @@
-import { parse, pipe, refine, safeParse, transform, unknown as zUnknown } from 'zod/mini';
+import { array, parse, pipe, refine, safeParse, transform, unknown as zUnknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import { anything, record } from '../../api/replies';
+import { anything, record, WriteReplySchema } from '../../api/replies';
 
 // The catalogue's and the own shop's replies, parsed leniently: a reply must be a JSON record,
 // inside it a field of the wrong kind reads as missing, a missing list as an empty list, and a row
@@ -42,6 +42,21 @@ function listOf<S extends z.ZodMiniType>(row: S) {
     zUnknown(),
     transform((v): z.infer<S>[] => {
       if (!Array.isArray(v)) return [];
+      const rows: z.infer<S>[] = [];
+      for (const r of v) {
+        const parsed = safeParse(row, r);
+        if (parsed.success) rows.push(parsed.data);
+      }
+      return rows;
+    }),
+  );
+}
+
+/** A list the reply must carry: anything but a list fails the reply; a row that does not fit is dropped. */
+function carriedListOf<S extends z.ZodMiniType>(row: S) {
+  return pipe(
+    array(zUnknown()),
+    transform((v): z.infer<S>[] => {
       const rows: z.infer<S>[] = [];
       for (const r of v) {
         const parsed = safeParse(row, r);
@@ -171,9 +186,10 @@ export const HighlightDetailReplySchema = record({
 });
 export type HighlightDetailReply = z.infer<typeof HighlightDetailReplySchema>;
 
-const ProductPage = record({ items: listOf(ProductRecordSchema), items_count: num, brands: listOf(BrandRecordSchema) });
+const ProductPage = record({ items: carriedListOf(ProductRecordSchema), items_count: num, brands: listOf(BrandRecordSchema) });
 
-export const ProductListReplySchema = record({ message: recordOr(ProductPage) });
+/** A product page: its `message` must carry the list of products (a reply without it is no empty page). */
+export const ProductListReplySchema = record({ message: ProductPage });
 export type ProductListReply = z.infer<typeof ProductListReplySchema>;
 
 /** The detail reply: its `message` must be a product (with its identifier). */
@@ -189,22 +205,22 @@ export type ProductVariantsReply = z.infer<typeof ProductVariantsReplySchema>;
 export const FeaturedImageReplySchema = record({ data: listOf(record({ sku: txt, featured_image: txt })) });
 export type FeaturedImageReply = z.infer<typeof FeaturedImageReplySchema>;
 
-export const ProductVirtualReplySchema = record({ message: recordOr(record({ items: listOf(ProductRecordSchema) })) });
+export const ProductVirtualReplySchema = record({ message: record({ items: carriedListOf(ProductRecordSchema) }) });
 export type ProductVirtualReply = z.infer<typeof ProductVirtualReplySchema>;
 
-/** A write whose body the callers do not read. */
-export const ShopWriteReplySchema = record({ message: anything });
+/** A write of the own shop: done only when the reply carries the server's `message`. */
+export const ShopWriteReplySchema = WriteReplySchema;
 export type ShopWriteReply = z.infer<typeof ShopWriteReplySchema>;
 
 const ShopPage = record({
-  items: listOf(ProductRecordSchema),
+  items: carriedListOf(ProductRecordSchema),
   categories: listOf(CategoryNameSchema),
   total_product: num,
   max_product: num,
   items_count: num,
 });
 
-export const ZivaVeviListReplySchema = record({ message: recordOr(ShopPage) });
+export const ZivaVeviListReplySchema = record({ message: ShopPage });
 export type ZivaVeviListReply = z.infer<typeof ZivaVeviListReplySchema>;
 
 export const ZivaVeviLinkReplySchema = record({ message: txt });

@@ -1,4 +1,4 @@
-import { pipe, transform, unknown } from 'zod/mini';
+import { array, pipe, transform, unknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { record } from '../../api/replies';
@@ -8,17 +8,15 @@ import type { ProductRecord } from '../catalogue/types';
 /** An operator's number prefix: the first four characters of a mobile number, and the operator's name. */
 export type ProviderEntry = { prefix: string; name: string };
 
-/** The provider table: entries without a text prefix and name are left out; no table reads as none. */
+/** The provider table, which the reply must carry: entries without a text prefix and name are left out. */
 export const ProvidersReplySchema = record({
   message: pipe(
-    unknown(),
+    array(unknown()),
     transform((v): ProviderEntry[] =>
-      Array.isArray(v)
-        ? v
-            .filter((e): e is { prefix: unknown; name: unknown } => !!e && typeof e === 'object')
-            .map((e) => ({ prefix: typeof e.prefix === 'string' ? e.prefix : typeof e.prefix === 'number' ? String(e.prefix) : '', name: typeof e.name === 'string' ? e.name : '' }))
-            .filter((e) => e.prefix !== '' && e.name !== '')
-        : [],
+      v
+        .filter((e): e is { prefix: unknown; name: unknown } => !!e && typeof e === 'object')
+        .map((e) => ({ prefix: typeof e.prefix === 'string' ? e.prefix : typeof e.prefix === 'number' ? String(e.prefix) : '', name: typeof e.name === 'string' ? e.name : '' }))
+        .filter((e) => e.prefix !== '' && e.name !== ''),
     ),
   ),
 });

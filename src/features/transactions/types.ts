@@ -135,12 +135,7 @@ export const OrderListReplySchema = record({
 export type OrderListReply = z.infer<typeof OrderListReplySchema>;
 
 /** A shipment's tracking history; its entries stay as sent (each is read on its own). */
-export const TrackingReplySchema = record({
-  historyTracking: pipe(
-    optional(nullable(array(unknown()))),
-    transform((v) => v ?? []),
-  ),
-});
+export const TrackingReplySchema = record({ historyTracking: array(unknown()) });
 export type TrackingReply = z.infer<typeof TrackingReplySchema>;
 
 /** The list request's own parameters, before the defaults are laid under them. */

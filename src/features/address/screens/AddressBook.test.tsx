@@ -55,10 +55,13 @@ it('shows the book newest first with the main address marked, whose sheet offers
   await waitFor(() => expect(screen.getByTestId('route.dashboard/account/edit-address')).toHaveTextContent(/ALM-/));
 });
 
-it('makes another address the main one; a refused change says so and leaves the book usable', async () => {
+it.each([
+  ['a 403', { status: 403 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('makes another address the main one; a change answered with %s says so and leaves the book usable', async (_what, rule) => {
   showBook();
   await showsBook(SEEDED);
-  await failRoute({ server: 'backend', method: 'PUT', path: `${API_RESOURCE_ADDRESSES}/ALM-00002`, status: 403, times: 1 });
+  await failRoute({ server: 'backend', method: 'PUT', path: `${API_RESOURCE_ADDRESSES}/ALM-00002`, ...rule, times: 1 });
   await openSheetOf(1);
   fireEvent.press(screen.getByTestId('address.sheet.default'));
   await waitFor(() => expect(toast()).toBe(BOOK_TEXTS.defaultFailed), WAIT);
@@ -95,8 +98,11 @@ it('searches by receiver, and clearing the field brings the whole book back', as
   await showsBook(SEEDED);
 });
 
-it('a failed load shows the failure with another try, not the empty book', async () => {
-  await failRoute({ server: 'backend', method: 'GET', path: API_RESOURCE_ADDRESSES, status: 500, times: 1 });
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('a load failed with %s shows the failure with another try, not the empty book', async (_what, rule) => {
+  await failRoute({ server: 'backend', method: 'GET', path: API_RESOURCE_ADDRESSES, ...rule, times: 1 });
   showBook();
   await waitFor(() => expect(screen.getByText(BOOK_TEXTS.failed)).toBeTruthy(), WAIT);
   expect(screen.queryByText(BOOK_TEXTS.empty)).toBeNull();

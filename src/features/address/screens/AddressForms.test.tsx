@@ -97,6 +97,7 @@ it.each([
   ['the commerce API failing behind the backend', { status: 417, body: { exception: 'frappe.exceptions.ValidationError: Something wrong (QEN)' } }, SAVE_TEXTS.commerceDown],
   ['a server failure', { status: 500 }, GENERIC_ERROR],
   ['a malformed reply', { status: 200, malformed: true }, GENERIC_ERROR],
+  ['a reply without the saved record', { status: 200, body: {} }, GENERIC_ERROR],
 ])('a save refused by %s shows its message and keeps the values', async (_what, rule, message) => {
   show('dashboard/account/add-address');
   await fillAdd();

@@ -52,8 +52,11 @@ it("shows the shop's cards with its chips, and once the tour is done the limit d
   expect(screen.queryByTestId('ownshop.empty')).toBeNull();
 });
 
-it('a failed load shows the failure with a retry, not the empty-shop guide; the retry shows the shop', async () => {
-  await failRoute({ method: 'GET', path: `${API_GET_PRODUCTS_TOKO_SAYA_LIST}/tokoberkahjaya`, status: 500, times: 1 });
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('a load failed with %s shows the failure with a retry, not the empty-shop guide; the retry shows the shop', async (_what, rule) => {
+  await failRoute({ method: 'GET', path: `${API_GET_PRODUCTS_TOKO_SAYA_LIST}/tokoberkahjaya`, ...rule, times: 1 });
   showShop();
   await waitFor(() => expect(screen.getByTestId('ownshop.error')).toBeTruthy(), WAIT);
   expect(screen.queryByTestId('ownshop.empty')).toBeNull();

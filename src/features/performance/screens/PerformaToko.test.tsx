@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../app/navigation';
 import { config } from '../../../api/config';
+import { API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../../api/endpoints';
 import { StoriesViewer } from '../../../components/StoriesViewer';
 import { ComponentDatePicker } from '../components/ComponentDatePicker';
+import { useAuth } from '../../../store/useAuth';
 import { formatDate } from '../../../utils/date';
 import { useStoreOwner } from '../../account/useStoreOwner';
 import { useTutorial } from '../../tutorial/useTutorial';
@@ -96,4 +100,39 @@ it('the tour ignores the viewer’s first hide and is done at a hide after it is
   act(() => screen.UNSAFE_getByType(StoriesViewer).props.onHide());
   expect(useTutorial.getState().isCheckTutorialPerformaToko).toBe(true);
   expect(screen.UNSAFE_queryByType(StoriesViewer)).toBeNull();
+});
+
+describe('against the backend', () => {
+  beforeAll(async () => {
+    await resetSandbox();
+    await useAuth.getState().login({ username: OWNERS.super.username, password: PASSWORD });
+  });
+  beforeEach(async () => {
+    await clearFailures();
+    useStoreOwner.setState(useStoreOwner.getInitialState(), true);
+  });
+
+  // Figures that are not the owner's (the basic card, Rp 0) are never shown for a failed load.
+  it.each<[string, Record<string, unknown>, string, string, string]>([
+    ['the grading report', { status: 500 }, API_REPORT_GRADING, 'performance.grading.failed', 'performance.badge.super'],
+    ['the grading report', { status: 401 }, API_REPORT_GRADING, 'performance.grading.failed', 'performance.badge.super'],
+    ['the grading report', { status: 403 }, API_REPORT_GRADING, 'performance.grading.failed', 'performance.badge.super'],
+    ['the grading report', { status: 200, malformed: true }, API_REPORT_GRADING, 'performance.grading.failed', 'performance.badge.super'],
+    ['the grading report', { status: 200, body: {} }, API_REPORT_GRADING, 'performance.grading.failed', 'performance.badge.super'],
+    ['the net sales', { status: 500 }, API_NET_SALES, 'performance.netsales.failed', 'performance.sales'],
+    ['the net sales', { status: 200, malformed: true }, API_NET_SALES, 'performance.netsales.failed', 'performance.sales'],
+    ['the net sales', { status: 200, body: {} }, API_NET_SALES, 'performance.netsales.failed', 'performance.sales'],
+    ['the item net sales', { status: 200, body: {} }, API_ITEM_NET_SALES, 'performance.netsales.failed', 'performance.sales'],
+  ])('%s failed with %j shows its failure with "Coba Lagi", which brings the figures', async (_what, rule, path, failed, figures) => {
+    await failRoute({ method: 'GET', path, ...rule, times: 1 });
+    open();
+    await waitFor(() => expect(screen.getByTestId(failed)).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(useStoreOwner.getState()).toMatchObject({ loading: false, loadNetSales: false }));
+    expect(screen.queryByTestId('performance.badge.basic')).toBeNull();
+    expect(screen.queryByTestId(figures)).toBeNull();
+    expect(within(screen.getByTestId(failed)).getByText('Coba Lagi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${failed}.retry`));
+    await waitFor(() => expect(screen.getByTestId(figures)).toBeTruthy(), { timeout: 8000 });
+    expect(screen.queryByTestId(failed)).toBeNull();
+  });
 });

@@ -17,12 +17,15 @@ import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { formatDate } from '../../../utils/date';
 import { imageRenderUrl } from '../../../utils/image';
 import { useStoreOwner } from '../../account/useStoreOwner';
+import { LoadFailed } from '../../payment/components/LoadFailed';
 import { useTutorial } from '../../tutorial/useTutorial';
 import { BadgePerformance } from '../components/BadgePerformance';
 import { ComponentDatePicker, monthKey, monthLabel } from '../components/ComponentDatePicker';
 import { ProfitOwner, ProgressComponent, SalesOwner } from '../components/PerformanceCards';
 
 export const REFRESH_HIDE_MS = 1000;
+export const GRADING_FAILED_TEXT = 'Performa toko gagal dimuat';
+export const NET_SALES_FAILED_TEXT = 'Statistik toko gagal dimuat';
 export const TOUR_READY_MS = 1000;
 const DEVELOPER_TAPS = 5;
 
@@ -132,9 +135,13 @@ export function PerformaToko() {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HIDE_MS);
   };
+  const [shownMonth, setShownMonth] = useState(month);
   const apply = () => {
     const key = monthKey(label);
-    if (key) void useStoreOwner.getState().getSettingGrading(key);
+    if (key) {
+      setShownMonth(key);
+      void useStoreOwner.getState().getSettingGrading(key);
+    }
     setSheetOpen(false);
   };
 
@@ -150,21 +157,27 @@ export function PerformaToko() {
     <View style={styles.page}>
       <HeaderChild title="Performa Toko" />
       <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary900]} />} testID="performance.scroll">
-        <View style={styles.side}>
-          <BadgePerformance
-            type={s.grade}
-            next_grade={s.next_grade}
-            store_name={s.storeName}
-            target_sales={s.targetSales}
-            rest_target_sales={s.restTargetSales}
-            heart_count={s.heartCount}
-            monthly_target={s.monthlySales}
-            target_monthly_sales={s.targetMonthlySales}
-            rest_target_monthly_sales={s.restTargetMonthlySales}
-            onPress={() => navigation.navigate('dashboard/account/grade-store')}
-          />
-        </View>
-        <TargetBand onMonthPress={onMonthPress} />
+        {s.gradingError ? (
+          <LoadFailed message={GRADING_FAILED_TEXT} detail={s.gradingError} onRetry={() => void useStoreOwner.getState().getSettingGrading(shownMonth)} retryLabel="Coba Lagi" testID="performance.grading.failed" />
+        ) : (
+          <>
+            <View style={styles.side}>
+              <BadgePerformance
+                type={s.grade}
+                next_grade={s.next_grade}
+                store_name={s.storeName}
+                target_sales={s.targetSales}
+                rest_target_sales={s.restTargetSales}
+                heart_count={s.heartCount}
+                monthly_target={s.monthlySales}
+                target_monthly_sales={s.targetMonthlySales}
+                rest_target_monthly_sales={s.restTargetMonthlySales}
+                onPress={() => navigation.navigate('dashboard/account/grade-store')}
+              />
+            </View>
+            <TargetBand onMonthPress={onMonthPress} />
+          </>
+        )}
         <VStack gap={scale(12)} style={styles.stats}>
           <HStack align="center" justify="space-between">
             <Text style={styles.statsTitle}>Statistik Toko</Text>
@@ -173,8 +186,14 @@ export function PerformaToko() {
             </AppButton>
           </HStack>
           <Text testID="performance.month">{s.current_month}</Text>
-          <SalesOwner data={s.netSales} />
-          <ProfitOwner data={s.netProfit} />
+          {s.netSalesError ? (
+            <LoadFailed message={NET_SALES_FAILED_TEXT} detail={s.netSalesError} onRetry={() => void useStoreOwner.getState().getNetSales(shownMonth)} retryLabel="Coba Lagi" testID="performance.netsales.failed" />
+          ) : (
+            <>
+              <SalesOwner data={s.netSales} />
+              <ProfitOwner data={s.netProfit} />
+            </>
+          )}
         </VStack>
       </ScrollView>
       <ComponentDatePicker open={sheetOpen} date={label} handlePick={(picked) => setLabel(monthLabel(picked))} onPress={apply} onClose={() => setSheetOpen(false)} />

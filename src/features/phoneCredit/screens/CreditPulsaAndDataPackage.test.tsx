@@ -116,8 +116,11 @@ it('an unknown prefix says "Nomor handphone tidak valid" and loads nothing; a nu
   expect(await adds()).toEqual([]);
 });
 
-it('a failed product load ends the spinner with its message, and the retry shows the lists', async () => {
-  await failRoute({ path: API_GET_PRODUCTS, status: 500, times: 1 });
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('a product load failed with %s ends the spinner with its message, and the retry shows the lists', async (_what, rule) => {
+  await failRoute({ path: API_GET_PRODUCTS, ...rule, times: 1 });
   show();
   type(TELKOMSEL);
   await waitFor(() => expect(screen.getByTestId('ppob.error')).toBeTruthy(), WAIT);
@@ -161,8 +164,11 @@ it.each([
   expect(screen.queryByTestId('route.dashboard/checkout-vitual')).toBeNull();
 });
 
-it('a failed provider table says so with a retry, and the number is recognised after it', async () => {
-  await failRoute({ path: API_PROVIDER, status: 500, times: 1 });
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('a provider table failed with %s says so with a retry, and the number is recognised after it', async (_what, rule) => {
+  await failRoute({ path: API_PROVIDER, ...rule, times: 1 });
   show();
   await waitFor(() => expect(screen.getByTestId('ppob.providers.error')).toBeTruthy(), WAIT);
   fireEvent.press(screen.getByTestId('ppob.providers.error.retry'));

@@ -52,6 +52,7 @@ it('draws one dot per entry, the first in the primary colour, joined by lines; a
 it.each([
   ['a server failure', { status: 500 }],
   ['an unreadable reply', { status: 200, malformed: true }],
+  ['a reply without its history', { status: 200, body: {} }],
   ['a refused request', { status: 400, body: { code: '14', message: 'Shipment Not Found' } }],
 ])('%s shows the empty history with its message and a retry', async (_what, failure) => {
   await failRoute({ server: 'commerce', path: API_SHIPMENT_TRACK, times: 1, ...failure });

@@ -67,8 +67,11 @@ it("shows the balance and the last seven days' mutations, signed and coloured by
   expect(amounts[1]).toHaveStyle({ color: colors.margin });
 });
 
-it('a failed history says so and offers a retry, which brings the list', async () => {
-  await failRoute({ method: 'GET', path: API_GET_TOPUP_MUTATION, status: 500, times: 1 });
+it.each([
+  ['a 500', { status: 500 }],
+  ['a 200 of `{}`', { status: 200, body: {} }],
+])('a history failed with %s says so and offers a retry, which brings the list', async (_what, rule) => {
+  await failRoute({ method: 'GET', path: API_GET_TOPUP_MUTATION, ...rule, times: 1 });
   renderStack({ 'dashboard/account/wallet': Wallet }, { initial: 'dashboard/account/wallet' });
   await waitFor(() => expect(screen.getByTestId('wallet.history.error')).toBeTruthy(), WAIT);
   expect(screen.queryByTestId('wallet.history.empty')).toBeNull();
@@ -109,4 +112,13 @@ it('the CVV reset shows its notice with the phone; a refused one shows the failu
   expect(screen.queryByTestId('wallet.resetdone.dialog')).toBeNull();
   expect(screen.queryByTestId('wallet.reset.dialog')).toBeNull();
   expect(await sandboxRequests(API_DOKU_RESET)).toHaveLength(2);
+});
+
+it('a CVV reset answered with a 200 of `{}` shows the failure and no notice', async () => {
+  await openWallet();
+  await failRoute({ method: 'POST', path: API_DOKU_RESET, status: 200, body: {} });
+  fireEvent.press(screen.getByTestId('wallet.reset.button'));
+  fireEvent.press(screen.getByTestId('wallet.reset.confirm'));
+  await waitFor(() => expect(screen.getByText(GENERIC_ERROR)).toBeTruthy(), WAIT);
+  expect(screen.queryByTestId('wallet.resetdone.dialog')).toBeNull();
 });
