@@ -304,9 +304,11 @@ function paymentActions(set: Set, get: () => CheckoutState): Pick<CheckoutState,
       set({ paymentStatus: IDLE });
       return result;
     } catch (e) {
-      toast(CHECKOUT_TEXTS.failed);
+      const failureKind = classify(e).kind;
+      // A virtual account asked for without an answer is looked for by its screen, which then says how it ended.
+      if (kind !== 'pay' || failureKind !== 'timeout') toast(CHECKOUT_TEXTS.failed);
       set({ paymentStatus: { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) } });
-      return { ...held, paymentStatus: 'failed', failureKind: classify(e).kind };
+      return { ...held, paymentStatus: 'failed', failureKind };
     }
   };
 
