@@ -137,8 +137,8 @@ let rateSeq = 0;
 // its result instead of sending a second payment.
 let runningPayment: Promise<PaymentResult> | null = null;
 let runningPost: Promise<CheckoutData> | null = null;
-// The cart of a post that went unanswered and whose order could not be looked up: the next post
-// of that cart looks for its order first.
+// The cart of a post that went unanswered and whose order has not been found: the server may
+// still make it later, so every further post of that cart looks for its order first.
 let unsettledCart: string | null = null;
 const latestRate = new Map<number, number>();
 
@@ -243,8 +243,8 @@ function checkoutOfOrder(detail: OrderDetail): CheckoutData {
 
 /**
  * Posts the checkout. A post that timed out may still be finished by the server: its order is
- * looked for (and, when the look-up got no answer, looked for again before the next post), and
- * one that was made is taken as the post's outcome.
+ * looked for over a while, and again before each later post of the same cart; an order found is
+ * taken as the post's outcome.
  */
 async function postCheckout(set: Set, get: () => CheckoutState): Promise<CheckoutData> {
   const made = (data: CheckoutData) => {
@@ -264,7 +264,6 @@ async function postCheckout(set: Set, get: () => CheckoutState): Promise<Checkou
     if (unsettledCart === cart) {
       const order = await orderOfCart(cart);
       if (order) return made(checkoutOfOrder(order));
-      unsettledCart = null;
     }
     const { orderDetail } = await service.submitPostCheckout(postedOrderDetail(held, useAuth.getState().profile.grade));
     return made({ ...emptyCheckout(), ...(orderDetail as Partial<CheckoutData>), orders: Array.isArray(orderDetail.orders) ? (orderDetail.orders as Order[]) : [] } as CheckoutData);
@@ -274,7 +273,7 @@ async function postCheckout(set: Set, get: () => CheckoutState): Promise<Checkou
       const lookUp = await lookUpAfterTimeout(() => orderOfCart(cart));
       set({ postCheckoutChecking: false });
       if (lookUp.found) return made(checkoutOfOrder(lookUp.found));
-      unsettledCart = lookUp.answered ? null : cart;
+      unsettledCart = cart;
     }
     toast(CHECKOUT_TEXTS.failed);
     set({ postCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });

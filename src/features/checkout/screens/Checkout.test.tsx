@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/endpoints';
@@ -166,19 +166,28 @@ it('a post the server finishes after the time-out leads to the order it made, ne
   expect(await posts()).toBe(1);
 });
 
-it('a post that timed out and made nothing says so after the look-up, and can be sent again', async () => {
+/** The owner's orders still waiting for a payment method, as the sandbox holds them. */
+const waitingOrders = async (): Promise<unknown[]> => (await fetch(`${SANDBOX}/order-numbers?usr=${encodeURIComponent(OWNERS.fase2.username)}&status=10`)).json();
+
+it.each([
+  ['made nothing: it is posted again', { delayMs: 1500, status: 500 }, 2],
+  ['made its order only after the look-up gave up: the next press finds it', { delayMs: 2500 }, 1],
+])('a post that timed out and %s', async (_case, rule, expectedPosts) => {
   await readyCheckout();
+  const before = (await waitingOrders()).length;
   memberApiClient.defaults.timeout = 1000;
-  Object.assign(lookUpTiming, { windowMs: 1000, everyMs: 200 });
-  await failRoute({ server: 'commerce', path: POST, delayMs: 1500, status: 500, times: 1 });
+  Object.assign(lookUpTiming, { windowMs: 500, everyMs: 200 });
+  await failRoute({ server: 'commerce', path: POST, times: 1, ...rule });
   fireEvent.press(pay());
   await waitFor(() => expect(useToast.getState()).toMatchObject({ open: true, message: CHECKOUT_TEXTS.failed }), { timeout: 8000 });
   expect(screen.queryByTestId('checkout.checking')).toBeNull();
   await waitFor(() => expect(pay()).toBeEnabled());
   memberApiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  if (expectedPosts === 1) await waitFor(async () => expect((await waitingOrders()).length).toBe(before + 1), { timeout: 8000 });
   fireEvent.press(pay());
   await screen.findByTestId('route.dashboard/billing/method', {}, { timeout: 5000 });
-  expect(await posts()).toBe(2);
+  expect(await posts()).toBe(expectedPosts);
+  expect(await waitingOrders()).toHaveLength(before + 1);
 });
 
 it('a post that ends after the owner left the checkout leads nowhere', async () => {
