@@ -46,6 +46,9 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
   const [paying, setPaying] = useState(false);
   const [stage, setStage] = useState<PaymentStage>('choose');
   const running = useRef(false);
+  // A request that timed out and whose account has not been found: the server may still make it,
+  // so the order is read again before another one is asked for.
+  const unsettled = useRef(false);
 
   /** Where the order stands after a payment that did not answer success. */
   const standing = useCallback(
@@ -57,6 +60,7 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
         if (state === 'unknown') throw new Error('the order could not be read');
         return state === 'unpaid' ? undefined : state;
       });
+      unsettled.current = !lookUp.found;
       if (lookUp.found) return lookUp.found;
       if (lookUp.answered) useToast.getState().show({ message: CHECKOUT_TEXTS.failed, variant: 'simple' });
       return lookUp.answered ? 'unpaid' : 'unknown';
@@ -94,6 +98,10 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
     (bank: BankEntry | undefined) =>
       run(async () => {
         if (!orderNumber || bank?.id === undefined || stage !== 'choose') return;
+        if (unsettled.current) {
+          const state = await readOrderState(orderNumber);
+          if (state !== 'unpaid') return follow(state);
+        }
         const result = await useCheckout.getState().pay(String(bank.id), orderNumber);
         if (result?.paymentStatus !== 'success') return follow(await standing(result));
         try {

@@ -179,6 +179,25 @@ it('a virtual account the server makes after the time-out is looked for and its 
   expect(await requestsTo(VA)).toBe(1);
 });
 
+it('a virtual account the server makes only after the look-up gave up is found by the next "Bayar", never asked for twice', async () => {
+  const order = await waitingOrder();
+  show(order);
+  await loaded();
+  await openSection();
+  fireEvent.press(screen.getByTestId('billing.bank.014'));
+  memberApiClient.defaults.timeout = 1000;
+  Object.assign(lookUpTiming, { windowMs: 500, everyMs: 200 });
+  await failRoute({ server: 'commerce', path: VA, delayMs: 2500, times: 1 });
+  fireEvent.press(screen.getByTestId('billing.pay'));
+  await waitFor(() => expect(useToast.getState()).toMatchObject({ open: true, message: 'Maaf, terjadi kesalahan!' }), WAIT);
+  await waitFor(() => expect(payDisabled()).toBe(false), WAIT);
+  memberApiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  await waitFor(async () => expect((await checkoutService.getOrderDetail(order.orderNumber)).orderDetail?.vaNumber).toBeTruthy(), WAIT);
+  fireEvent.press(screen.getByTestId('billing.pay'));
+  await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/how-to')).toBeTruthy(), WAIT);
+  expect(await requestsTo(VA)).toBe(1);
+});
+
 it('a virtual account made after the owner left the payment screen opens nothing', async () => {
   const order = await waitingOrder();
   show(order);
