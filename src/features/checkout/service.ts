@@ -1,4 +1,4 @@
-import { API_GET_LOGISTIC_RATE, API_PAYMENT, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION_SYNC, withQuery } from '../../api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_PAYMENT, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION, API_TRANSACTION_SYNC, withQuery } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { memberApiClient } from '../../api/http';
 import {
@@ -13,6 +13,7 @@ import {
   type PostCheckoutReply,
   type PreCheckoutReply,
 } from './types';
+import { ORDER_STATUS, OrderDetailReplySchema, OrderListReplySchema, type OrderDetailReply, type OrderListReply } from '../transactions/types';
 
 // The checkout and payment requests of the commerce API: one request each through the member's
 // client, returning the reply parsed into its declared type. Nothing is caught here.
@@ -49,4 +50,17 @@ export async function payWithDoku(body: { orderNumber: string; pin: string }): P
 /** Asks the commerce API to pass a paid order on; its reply is not read. */
 export async function transactionSync(orderNumber: string): Promise<void> {
   await memberApiClient.post(API_TRANSACTION_SYNC, { orders: [orderNumber], producer: true });
+}
+
+/** The newest app orders still waiting for a payment method, newest first. */
+export async function getNewestWaitingOrders(): Promise<OrderListReply> {
+  const query = { pageNum: 1, rowsNum: 5, startDate: '', endDate: '', orderBy: 'SO', orderStatus: ORDER_STATUS.created };
+  const reply = await memberApiClient.get(withQuery(`${API_TRANSACTION}/historyOrderList/get`, query));
+  return parseReply(OrderListReplySchema, reply.data, 'order list');
+}
+
+/** One order by its number. */
+export async function getOrderDetail(orderNumber: string): Promise<OrderDetailReply> {
+  const reply = await memberApiClient.get(withQuery(`${API_TRANSACTION}/historyOrderDetail/get`, { orderNumber }));
+  return parseReply(OrderDetailReplySchema, reply.data, 'order detail');
 }

@@ -1,10 +1,12 @@
 import { create } from 'zustand';
 
 import { classify, failureText } from '../../api/failure';
+import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { useCart } from '../cart/useCart';
+import { amountOf, textOf, type OrderDetail } from '../transactions/types';
 import * as service from './service';
 import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
@@ -13,6 +15,8 @@ export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Orde
 
 export const CHECKOUT_TEXTS = {
   failed: 'Maaf, terjadi kesalahan!',
+  /** A post-checkout went unanswered: its order is looked for before it may be posted again. */
+  checking: 'Memeriksa apakah pesanan sudah dibuat…',
 } as const;
 
 const CART_ID_NOT_FOUND = 'cart id not found';
@@ -97,6 +101,8 @@ type CheckoutState = {
   data: CheckoutData;
   preCheckoutStatus: ActionStatus;
   postCheckoutStatus: ActionStatus;
+  /** A post went unanswered and its order is being looked for. */
+  postCheckoutChecking: boolean;
   /** The rate request of each order, by its position. */
   rateStatus: Record<number, ActionStatus>;
   paymentStatus: ActionStatus;
@@ -130,7 +136,16 @@ let rateSeq = 0;
 // The payment under way: a second call while it runs (a double press, a CVV settled twice) gets
 // its result instead of sending a second payment.
 let runningPayment: Promise<PaymentResult> | null = null;
+let runningPost: Promise<CheckoutData> | null = null;
+// The cart of a post that went unanswered and whose order has not been found: the server may
+// still make it later, so every further post of that cart looks for its order first.
+let unsettledCart: string | null = null;
 const latestRate = new Map<number, number>();
+
+function newCheckoutGeneration() {
+  generation += 1;
+  latestRate.clear();
+}
 
 /** The orders of the pre-checkout reply, each with its weight and the cart's picture, variant and colour. */
 function rebuildOrders(orders: unknown[] | null | undefined): Order[] {
@@ -198,6 +213,74 @@ function withNote(order: Order, note: string): Order {
 
 type Set = (partial: Partial<CheckoutState>) => void;
 
+/** The order the post-checkout of this cart made, when there is one among the newest waiting orders. */
+async function orderOfCart(cartId: string): Promise<OrderDetail | undefined> {
+  const { historyOrder } = await service.getNewestWaitingOrders();
+  for (const summary of historyOrder.listHistoryOrder.slice(0, 3)) {
+    const orderNumber = textOf(summary.orderNumber);
+    if (!orderNumber) continue;
+    const { orderDetail } = await service.getOrderDetail(orderNumber);
+    if (orderDetail && sameId(orderDetail.cartId, cartId)) return orderDetail;
+  }
+  return undefined;
+}
+
+/** The checkout data of an order found after its post went unanswered, as the payment screen takes it. */
+function checkoutOfOrder(detail: OrderDetail): CheckoutData {
+  return {
+    ...emptyCheckout(),
+    cartId: (detail.cartId as CheckoutData['cartId']) ?? null,
+    orderNumber: textOf(detail.orderNumber),
+    totalAmount: amountOf(detail.totalAmount),
+    totalAmountFinal: amountOf(detail.totalAmountFinal),
+    totalAmountPaid: amountOf(detail.totalAmountPaid),
+    totalMarginSOPromo: amountOf(detail.totalMarginSOPromo),
+    totalDeliveryFee: amountOf(detail.totalDeliveryFeeAmount),
+    totalDeliveryFeeDiscount: amountOf(detail.totalDeliveryFeeDiscount),
+    totalDeliveryFeeFinal: amountOf(detail.totalDeliveryFeeFinal),
+  };
+}
+
+/**
+ * Posts the checkout. A post that timed out may still be finished by the server: its order is
+ * looked for over a while, and again before each later post of the same cart; an order found is
+ * taken as the post's outcome.
+ */
+async function postCheckout(set: Set, get: () => CheckoutState): Promise<CheckoutData> {
+  const made = (data: CheckoutData) => {
+    unsettledCart = null;
+    useCart.getState().resetCart();
+    newCheckoutGeneration();
+    set({ data, postCheckoutStatus: IDLE, postCheckoutChecking: false, rateStatus: {} });
+    return data;
+  };
+  set({ postCheckoutStatus: { busy: true, error: '' }, postCheckoutChecking: false });
+  const { cartId } = useCart.getState().carts;
+  const cart = cartId === null ? '' : String(cartId);
+  try {
+    if (cartId === null) throw new CheckoutError('the cart is gone');
+    const held = get().data;
+    if (!canPostCheckout(held)) throw new CheckoutError('an order has no courier service yet');
+    if (unsettledCart === cart) {
+      const order = await orderOfCart(cart);
+      if (order) return made(checkoutOfOrder(order));
+    }
+    const { orderDetail } = await service.submitPostCheckout(postedOrderDetail(held, useAuth.getState().profile.grade));
+    return made({ ...emptyCheckout(), ...(orderDetail as Partial<CheckoutData>), orders: Array.isArray(orderDetail.orders) ? (orderDetail.orders as Order[]) : [] } as CheckoutData);
+  } catch (e) {
+    if (cart && classify(e).kind === 'timeout') {
+      set({ postCheckoutChecking: true });
+      const lookUp = await lookUpAfterTimeout(() => orderOfCart(cart));
+      set({ postCheckoutChecking: false });
+      if (lookUp.found) return made(checkoutOfOrder(lookUp.found));
+      unsettledCart = cart;
+    }
+    toast(CHECKOUT_TEXTS.failed);
+    set({ postCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
+    throw e;
+  }
+}
+
 /** The two payments: each answers the checkout data with its outcome and never rejects. */
 function paymentActions(set: Set, get: () => CheckoutState): Pick<CheckoutState, 'pay' | 'payWithDoku'> {
   const runPayment = async (kind: PaymentKind, secret: string, orderNumber: string): Promise<PaymentResult> => {
@@ -220,9 +303,11 @@ function paymentActions(set: Set, get: () => CheckoutState): Pick<CheckoutState,
       set({ paymentStatus: IDLE });
       return result;
     } catch (e) {
-      toast(CHECKOUT_TEXTS.failed);
+      const failureKind = classify(e).kind;
+      // A virtual account asked for without an answer is looked for by its screen, which then says how it ended.
+      if (kind !== 'pay' || failureKind !== 'timeout') toast(CHECKOUT_TEXTS.failed);
       set({ paymentStatus: { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) } });
-      return { ...held, paymentStatus: 'failed', failureKind: classify(e).kind };
+      return { ...held, paymentStatus: 'failed', failureKind };
     }
   };
 
@@ -251,15 +336,13 @@ export const useCheckout = create<CheckoutState>((set, get) => {
     latestRate.set(position, ++rateSeq);
     setRateStatus(position, IDLE);
   };
-  const newCheckout = () => {
-    generation += 1;
-    latestRate.clear();
-  };
+  const newCheckout = newCheckoutGeneration;
 
   return {
     data: emptyCheckout(),
     preCheckoutStatus: IDLE,
     postCheckoutStatus: IDLE,
+    postCheckoutChecking: false,
     rateStatus: {},
     paymentStatus: IDLE,
 
@@ -337,24 +420,10 @@ export const useCheckout = create<CheckoutState>((set, get) => {
       updateOrder(position, (o) => withNote(o, note));
     },
 
-    onPostCheckout: async () => {
-      set({ postCheckoutStatus: { busy: true, error: '' } });
-      try {
-        const { cartId } = useCart.getState().carts;
-        if (cartId === null) throw new CheckoutError('the cart is gone');
-        const held = get().data;
-        if (!canPostCheckout(held)) throw new CheckoutError('an order has no courier service yet');
-        const { orderDetail } = await service.submitPostCheckout(postedOrderDetail(held, useAuth.getState().profile.grade));
-        useCart.getState().resetCart();
-        newCheckout();
-        const data = { ...emptyCheckout(), ...(orderDetail as Partial<CheckoutData>), orders: Array.isArray(orderDetail.orders) ? (orderDetail.orders as Order[]) : [] } as CheckoutData;
-        set({ data, postCheckoutStatus: IDLE, rateStatus: {} });
-        return data;
-      } catch (e) {
-        toast(CHECKOUT_TEXTS.failed);
-        set({ postCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
-        throw e;
-      }
+    onPostCheckout: () => {
+      // A second call while a post (or its look-up) runs gets its outcome: nothing is posted twice.
+      if (!runningPost) runningPost = postCheckout(set, get).finally(() => (runningPost = null));
+      return runningPost;
     },
 
     ...paymentActions(set, get),
@@ -365,5 +434,6 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 resetAtLogout('checkout', () => {
   generation += 1;
   latestRate.clear();
+  unsettledCart = null;
   useCheckout.setState(useCheckout.getInitialState(), true);
 });

@@ -3,10 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import useNavigationCustom from '../../app/navigation';
 import type { RecordParam } from '../../app/routeParams';
 import { useToast } from '../../store/useToast';
-import { useCheckout } from '../checkout/useCheckout';
+import { lookUpAfterTimeout } from '../../api/lookUp';
+import { CHECKOUT_TEXTS, useCheckout, type PaymentResult } from '../checkout/useCheckout';
 import { textOf } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
-import { mayHaveGoneThrough, readOrderState } from './paymentFlow';
+import { mayHaveGoneThrough, readOrderState, type OrderState } from './paymentFlow';
 import type { BankEntry } from './types';
 
 /**
@@ -41,18 +42,41 @@ export function usePaymentExits(result: RecordParam) {
  * hide a payment that went through reads the order back before "Bayar" can pay again.
  */
 export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePaymentExits>) {
+  const navigation = useNavigationCustom();
   const [paying, setPaying] = useState(false);
   const [stage, setStage] = useState<PaymentStage>('choose');
   const running = useRef(false);
+  // A request that timed out and whose account has not been found: the server may still make it,
+  // so the order is read again before another one is asked for.
+  const unsettled = useRef(false);
+
+  /** Where the order stands after a payment that did not answer success. */
+  const standing = useCallback(
+    async (result: PaymentResult | undefined): Promise<OrderState> => {
+      if (result?.failureKind !== 'timeout') return mayHaveGoneThrough(result) ? readOrderState(orderNumber) : 'unpaid';
+      // The server may still make the account after the app gave up waiting: it is looked for a while.
+      const lookUp = await lookUpAfterTimeout(async () => {
+        const state = await readOrderState(orderNumber);
+        if (state === 'unknown') throw new Error('the order could not be read');
+        return state === 'unpaid' ? undefined : state;
+      });
+      unsettled.current = !lookUp.found;
+      if (lookUp.found) return lookUp.found;
+      if (lookUp.answered) useToast.getState().show({ message: CHECKOUT_TEXTS.failed, variant: 'simple' });
+      return lookUp.answered ? 'unpaid' : 'unknown';
+    },
+    [orderNumber],
+  );
 
   const follow = useCallback(
-    async (recheck: boolean) => {
-      const state = recheck ? await readOrderState(orderNumber) : 'unpaid';
+    async (state: OrderState) => {
+      // A payment screen the owner has left does not pull them back.
+      if (!navigation.isFocused()) return;
       if (state === 'virtual-account') exits.toInstructions();
       else if (state === 'paid') exits.toSuccess();
       else setStage(state === 'unknown' ? 'unknown' : 'choose');
     },
-    [orderNumber, exits],
+    [navigation, exits],
   );
 
   const run = useCallback(
@@ -74,16 +98,20 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
     (bank: BankEntry | undefined) =>
       run(async () => {
         if (!orderNumber || bank?.id === undefined || stage !== 'choose') return;
+        if (unsettled.current) {
+          const state = await readOrderState(orderNumber);
+          if (state !== 'unpaid') return follow(state);
+        }
         const result = await useCheckout.getState().pay(String(bank.id), orderNumber);
-        if (result?.paymentStatus !== 'success') return follow(mayHaveGoneThrough(result));
+        if (result?.paymentStatus !== 'success') return follow(await standing(result));
         try {
           await useTransactionDetail.getState().getDetail(orderNumber);
-          exits.toInstructions();
+          void follow('virtual-account');
         } catch {
           setStage('va-made');
         }
       }),
-    [run, orderNumber, stage, follow, exits],
+    [run, orderNumber, stage, follow, standing],
   );
 
   /** Tries again what the stage waits for: the instructions' load, or the order's status. */
@@ -93,15 +121,15 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
         if (stage === 'va-made') {
           try {
             await useTransactionDetail.getState().getDetail(orderNumber);
-            exits.toInstructions();
+            void follow('virtual-account');
           } catch {
             setStage('va-made');
           }
         } else if (stage === 'unknown') {
-          await follow(true);
+          await follow(await readOrderState(orderNumber));
         }
       }),
-    [run, stage, orderNumber, exits, follow],
+    [run, stage, orderNumber, follow],
   );
 
   return { paying, stage, payWithVA, resume };

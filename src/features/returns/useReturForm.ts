@@ -163,6 +163,8 @@ export function useReturForm(picker: React.RefObject<ImagePickerHandle | null>) 
   const [visited, setVisited] = useState<Visited>({ shipment: false, products: [newVisit()] });
   const [numbered, setNumbered] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Held at once, before a redraw: a second press in the same tick files nothing more.
+  const sending = useRef(false);
   const [success, setSuccess] = useState(false);
   const [productSearch, setProductSearch] = useState('');
   const live = useRef(true);
@@ -214,7 +216,8 @@ export function useReturForm(picker: React.RefObject<ImagePickerHandle | null>) 
   };
 
   const submit = async () => {
-    if (!valid || busy) return;
+    if (!valid || sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       await retur(buildReport(values, useAuth.getState().profile.id));
@@ -227,6 +230,7 @@ export function useReturForm(picker: React.RefObject<ImagePickerHandle | null>) 
     } catch {
       if (live.current) useToast.getState().show({ message: REPORT_FAILED });
     } finally {
+      sending.current = false;
       if (live.current) setBusy(false);
     }
   };

@@ -1,9 +1,12 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CART, API_PRE_CHECKOUT } from '../../../api/endpoints';
+import type { RootParamList } from '../../../app/routeParams';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
@@ -14,7 +17,8 @@ import { Cart, CART_SCREEN_TEXTS } from './Cart';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));
 
-const open = () => renderStack({ 'dashboard/cart': Cart }, { initial: 'dashboard/cart', others: ['dashboard/checkout', 'error/qen'] });
+const navigation = createNavigationContainerRef<RootParamList>();
+const open = () => renderStack({ 'dashboard/cart': Cart }, { initial: 'dashboard/cart', navigation, others: ['dashboard', 'dashboard/checkout', 'error/qen'] });
 const item = (productId: number, fields: Partial<CartItem> = {}): CartItem => ({ productId, quantity: 1, productName: `Produk ${productId}`, price: 10000, stock: 10, ...fields });
 /** A cart held without an id: the screen's reload sends nothing. */
 const holdCart = (items: CartItem[]) => useCart.setState((s) => ({ carts: { ...s.carts, cartId: null, items, totalAmount: 30000 }, isHasOutOfStock: false }));
@@ -110,6 +114,30 @@ it('a checkout pressed while a quantity rests in the stepper waits for it, then 
   const order = (await sandboxRequests()).map((r) => r.path).filter((p) => p === `${API_CART}/add` || p === `${API_PRE_CHECKOUT}/get`);
   expect(order).toEqual([`${API_CART}/add`, `${API_PRE_CHECKOUT}/get`]);
   expect(useCheckout.getState().data.orders.flatMap((o) => o.items).find((i) => i.productId === stocked[0])?.quantity).toBe(2);
+});
+
+it('a double press of "Checkout" starts one pre-checkout', async () => {
+  await useCart.getState().addToCart({ productId: stocked[0] }, 1);
+  open();
+  await screen.findByTestId(`cart.item.${stocked[0]}`);
+  await clearRequests();
+  pressTwice('cart.checkout.button');
+  expect(await screen.findByTestId('route.dashboard/checkout', {}, { timeout: 5000 })).toBeOnTheScreen();
+  await act(async () => {});
+  expect(await sandboxRequests(`${API_PRE_CHECKOUT}/get`)).toHaveLength(1);
+});
+
+it('a pre-checkout that ends after the owner left the cart opens no checkout', async () => {
+  await useCart.getState().addToCart({ productId: stocked[0] }, 1);
+  open();
+  await screen.findByTestId(`cart.item.${stocked[0]}`);
+  await failRoute({ server: 'commerce', path: `${API_PRE_CHECKOUT}/get`, delayMs: 500, times: 1 });
+  fireEvent.press(screen.getByTestId('cart.checkout.button'));
+  act(() => navigation.navigate('dashboard'));
+  await screen.findByTestId('route.dashboard');
+  await waitFor(() => expect(useCheckout.getState().data.orders.length).toBeGreaterThan(0), { timeout: 5000 });
+  await act(async () => {});
+  expect(screen.queryByTestId('route.dashboard/checkout')).toBeNull();
 });
 
 it('without a wallet id, a failed member read opens the member error and sends no pre-checkout', async () => {

@@ -66,7 +66,7 @@ function useCartScreen() {
   };
 
   // Counts shown but not yet sent, and changes on their way; a checkout asked for meanwhile waits.
-  const waiting = useRef({ resting: new Set<string>(), updating: 0, queued: false });
+  const waiting = useRef({ resting: new Set<string>(), updating: 0, queued: false, starting: false });
   const pending = () => waiting.current.updating > 0 || waiting.current.resting.size > 0;
   const showPending = () => {
     setUpdating(waiting.current.updating);
@@ -75,20 +75,25 @@ function useCartScreen() {
   };
 
   const startCheckout = async () => {
-    useMemberAddress.getState().clearSelectedAddress();
-    const { doku_wallet } = useAuth.getState().profile;
-    if (!doku_wallet) {
-      const read = await useAuth.getState().getQENData();
-      if (read !== 'SUCCESS') {
-        navigation.navigate('error/qen');
-        return;
-      }
-    }
+    waiting.current.starting = true;
+    // An owner who has left the cart meanwhile is not taken away from where they are.
+    const go = (route: 'error/qen' | 'dashboard/checkout') => navigation.isFocused() && navigation.navigate(route);
     try {
+      useMemberAddress.getState().clearSelectedAddress();
+      const { doku_wallet } = useAuth.getState().profile;
+      if (!doku_wallet) {
+        const read = await useAuth.getState().getQENData();
+        if (read !== 'SUCCESS') {
+          go('error/qen');
+          return;
+        }
+      }
       await useCheckout.getState().onPreCheckout();
-      navigation.navigate('dashboard/checkout');
+      go('dashboard/checkout');
     } catch {
       // The store has shown its message; the button is ready again.
+    } finally {
+      waiting.current.starting = false;
     }
   };
 
@@ -120,6 +125,8 @@ function useCartScreen() {
   };
 
   const checkout = () => {
+    // Held at once, before a redraw: a second press in the same tick starts nothing more.
+    if (waiting.current.queued || waiting.current.starting) return;
     setPressed(true);
     waiting.current.queued = true;
     showPending();

@@ -1,25 +1,31 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { clearFailures, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
+import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
-import { API_GET_LOGISTIC_RATE, API_RESOURCE_ADDRESSES } from '../../../api/endpoints';
-import { memberApiClient } from '../../../api/http';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/endpoints';
+import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
+import { lookUpTiming } from '../../../api/lookUp';
+import type { RootParamList } from '../../../app/routeParams';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useCart } from '../../cart/useCart';
 import { getProductDetail } from '../../catalogue/service';
-import { emptyCheckout, useCheckout, type CheckoutData, type Order } from '../useCheckout';
+import { CHECKOUT_TEXTS, emptyCheckout, useCheckout, type CheckoutData, type Order } from '../useCheckout';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
 import { Checkout, checkoutTotals, dataTrxOf } from './Checkout';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));
+jest.setTimeout(30000);
 
 // Seeded products of two warehouses: Jakarta, and Bandung (the main address's city).
 const PRODUCTS = ['2000011', '2000083'];
 
-const open = () => renderStack({ 'dashboard/checkout': Checkout }, { initial: 'dashboard/checkout', others: ['dashboard', 'dashboard/billing/method', 'dashboard/account/choose-address'] });
+const navigation = createNavigationContainerRef<RootParamList>();
+const open = () => renderStack({ 'dashboard/checkout': Checkout }, { initial: 'dashboard/checkout', navigation, others: ['dashboard', 'dashboard/billing/method', 'dashboard/account/choose-address'] });
 const pay = () => screen.getByTestId('checkout.pay.button');
 
 async function checkoutOfTwoSellers() {
@@ -51,7 +57,26 @@ beforeEach(async () => {
   useToast.getState().close();
 });
 
-afterEach(() => useToast.getState().close());
+afterEach(() => {
+  useToast.getState().close();
+  memberApiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  Object.assign(lookUpTiming, { windowMs: 30000, everyMs: 5000 });
+});
+
+const POST = API_POST_CHECKOUT;
+const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
+const posts = async () => (await sandboxRequests(POST)).filter((r) => r.method === 'POST').length;
+
+/** A checkout of two sellers on the screen, both orders with a service, ready for "Pilih Pembayaran". */
+async function readyCheckout() {
+  await checkoutOfTwoSellers();
+  open();
+  await screen.findByTestId('order.1.address');
+  await screen.findByTestId('order.0.address');
+  await choose(0, 2, 'KR-EKO');
+  await choose(1, 3, 'AK-SD');
+  await waitFor(() => expect(pay()).toBeEnabled());
+}
 
 it('enables "Pilih Pembayaran" once both orders have a service; a courier change takes its fee out again', async () => {
   await checkoutOfTwoSellers();
@@ -114,6 +139,67 @@ it('posts and replaces the stack with the transactions tab under the payment met
   const { orderNumber } = useCheckout.getState().data;
   expect(standIn).toHaveTextContent(new RegExp(`"orderNumber":"${orderNumber}"`));
   expect(useCart.getState().carts.cartId).toBeNull();
+});
+
+it('a double press of "Pilih Pembayaran" posts the checkout once', async () => {
+  await readyCheckout();
+  pressTwice('checkout.pay.button');
+  await screen.findByTestId('route.dashboard/billing/method', {}, { timeout: 5000 });
+  expect(await posts()).toBe(1);
+});
+
+it('a post the server finishes after the time-out leads to the order it made, never posted twice', async () => {
+  await readyCheckout();
+  const { cartId } = useCart.getState().carts;
+  memberApiClient.defaults.timeout = 1500;
+  Object.assign(lookUpTiming, { windowMs: 8000, everyMs: 200 });
+  await failRoute({ server: 'commerce', path: POST, delayMs: 2000, times: 1 });
+  fireEvent.press(pay());
+  await screen.findByTestId('checkout.checking', {}, { timeout: 5000 });
+  expect(screen.getByTestId('checkout.checking')).toHaveTextContent(CHECKOUT_TEXTS.checking);
+  const standIn = await screen.findByTestId('route.dashboard/billing/method', {}, { timeout: 10000 });
+  const made = (await sandboxRequests(DETAIL)).at(-1)?.query.orderNumber;
+  expect(standIn).toHaveTextContent(new RegExp(`"orderNumber":"${made}"`));
+  expect(useCheckout.getState().data).toMatchObject({ orderNumber: made, cartId });
+  expect(useCart.getState().carts.cartId).toBeNull();
+  expect(useToast.getState().open).toBe(false);
+  expect(await posts()).toBe(1);
+});
+
+/** The owner's orders still waiting for a payment method, as the sandbox holds them. */
+const waitingOrders = async (): Promise<unknown[]> => (await fetch(`${SANDBOX}/order-numbers?usr=${encodeURIComponent(OWNERS.fase2.username)}&status=10`)).json();
+
+it.each([
+  ['made nothing: it is posted again', { delayMs: 1500, status: 500 }, 2],
+  ['made its order only after the look-up gave up: the next press finds it', { delayMs: 2500 }, 1],
+])('a post that timed out and %s', async (_case, rule, expectedPosts) => {
+  await readyCheckout();
+  const before = (await waitingOrders()).length;
+  memberApiClient.defaults.timeout = 1000;
+  Object.assign(lookUpTiming, { windowMs: 500, everyMs: 200 });
+  await failRoute({ server: 'commerce', path: POST, times: 1, ...rule });
+  fireEvent.press(pay());
+  await waitFor(() => expect(useToast.getState()).toMatchObject({ open: true, message: CHECKOUT_TEXTS.failed }), { timeout: 8000 });
+  expect(screen.queryByTestId('checkout.checking')).toBeNull();
+  await waitFor(() => expect(pay()).toBeEnabled());
+  memberApiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  if (expectedPosts === 1) await waitFor(async () => expect((await waitingOrders()).length).toBe(before + 1), { timeout: 8000 });
+  fireEvent.press(pay());
+  await screen.findByTestId('route.dashboard/billing/method', {}, { timeout: 5000 });
+  expect(await posts()).toBe(expectedPosts);
+  expect(await waitingOrders()).toHaveLength(before + 1);
+});
+
+it('a post that ends after the owner left the checkout leads nowhere', async () => {
+  await readyCheckout();
+  await failRoute({ server: 'commerce', path: POST, delayMs: 600, times: 1 });
+  fireEvent.press(pay());
+  act(() => navigation.navigate('dashboard'));
+  await screen.findByTestId('route.dashboard');
+  await waitFor(() => expect(useCheckout.getState().data.orderNumber).not.toBe(''), { timeout: 5000 });
+  await act(async () => {});
+  expect(screen.getByTestId('route.dashboard')).toBeOnTheScreen();
+  expect(screen.queryByTestId('route.dashboard/billing/method')).toBeNull();
 });
 
 it('sums the orders (goods after discounts plus fees, the discount rule) and builds the payment screen\'s param', () => {

@@ -14,7 +14,7 @@ import { FadeUpBar } from '../components/FadeUpBar';
 import { ModalDetailPayment } from '../components/ModalDetailPayment';
 import { OrderItems } from '../components/OrderItems';
 import type { CheckoutData } from '../types';
-import { canPostCheckout, orderDiscount, orderTotal, useCheckout } from '../useCheckout';
+import { canPostCheckout, CHECKOUT_TEXTS, orderDiscount, orderTotal, useCheckout } from '../useCheckout';
 import { useMemberAddress } from '../useMemberAddress';
 
 const num = (v: unknown) => Number(v) || 0;
@@ -47,6 +47,7 @@ export function Checkout() {
   const data = useCheckout((s) => s.data);
   const posting = useCheckout((s) => s.postCheckoutStatus.busy);
   const postError = useCheckout((s) => s.postCheckoutStatus.error);
+  const checking = useCheckout((s) => s.postCheckoutChecking);
   const [loading, setLoading] = useState(true);
   const [summary, setSummary] = useState(false);
   const totals = useMemo(() => checkoutTotals(data), [data]);
@@ -64,9 +65,12 @@ export function Checkout() {
   }, []);
 
   const goToPayment = async () => {
-    if (posting || !ready) return;
+    // The store's status, not the drawn one: a second press in the same tick sends nothing.
+    if (useCheckout.getState().postCheckoutStatus.busy || !ready) return;
     try {
       const r = await useCheckout.getState().onPostCheckout();
+      // An owner who has left the checkout meanwhile is not taken away from where they are.
+      if (!navigation.isFocused()) return;
       navigation.reset({
         index: 1,
         routes: [
@@ -104,6 +108,11 @@ export function Checkout() {
               {postError}
             </Text>
           ) : null}
+          {checking ? (
+            <Text style={styles.checking} testID="checkout.checking">
+              {CHECKOUT_TEXTS.checking}
+            </Text>
+          ) : null}
           <FadeUpBar testID="checkout.bar">
             <Pressable onPress={() => setSummary(true)} accessibilityRole="button" testID="checkout.total.button">
               <VStack gap={scale(4)}>
@@ -135,6 +144,7 @@ const styles = StyleSheet.create({
   heading: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.title), color: colors.primary900, paddingHorizontal: scale(16), paddingVertical: scale(12) },
   empty: { paddingHorizontal: scale(16), fontSize: scale(fontSizes.small), color: colors.black100 },
   error: { color: colors.error, fontSize: scale(fontSizes.small), paddingHorizontal: scale(16), paddingVertical: scale(6) },
+  checking: { color: colors.black100, fontSize: scale(fontSizes.small), paddingHorizontal: scale(16), paddingVertical: scale(6) },
   totalLabel: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.body), color: colors.black900 },
   total: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.body), color: colors.primary900 },
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
@@ -8,10 +9,13 @@ import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
 import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
-import type { RecordParam } from '../../../app/routeParams';
+import type { RecordParam, RootParamList } from '../../../app/routeParams';
 import { RequestFailure } from '../../../api/failure';
+import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
+import { lookUpTiming } from '../../../api/lookUp';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
 import * as checkoutService from '../../checkout/service';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import { useBank } from '../useBank';
@@ -35,10 +39,12 @@ const GROUPS = [
   { groupName: 'Kosong', groupList: [] },
 ];
 
+const navigation = createNavigationContainerRef<RootParamList>();
+
 /** The order data as the checkout hands it on; `{}` as the history's loader does (no groups). */
 function show(order: WaitingOrder, groups: { paymentMethod?: unknown } = { paymentMethod: GROUPS }) {
   const dataTrx: RecordParam = { orderNumber: order.orderNumber, ...groups, totalAmountFinal: order.totalAmountFinal };
-  return renderStack({ 'dashboard/billing/method': BillingMethod }, { initial: 'dashboard/billing/method', params: { dataTrx }, others: [...OTHERS] });
+  return renderStack({ 'dashboard/billing/method': BillingMethod }, { initial: 'dashboard/billing/method', params: { dataTrx }, navigation, others: [...OTHERS] });
 }
 
 const loaded = () => waitFor(() => expect(screen.getByTestId('billing.pay')).toBeTruthy(), WAIT);
@@ -61,7 +67,12 @@ beforeEach(async () => {
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  useToast.getState().close();
+  memberApiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  Object.assign(lookUpTiming, { windowMs: 30000, everyMs: 5000 });
+});
 
 it('the wallet pays from a balance equal to the amount, not from one rupiah less; a bank enables "Bayar" whatever the balance', async () => {
   const order = await waitingOrder({ goods: 100000, fee: 15000 });
@@ -151,6 +162,57 @@ it('a payment that went through but whose answer was lost is read back and leads
   fireEvent.press(screen.getByTestId('billing.pay'));
   await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/how-to')).toBeTruthy(), WAIT);
   expect(await requestsTo(VA)).toBe(1);
+});
+
+it('a virtual account the server makes after the time-out is looked for and its instructions open, never asked for twice', async () => {
+  const order = await waitingOrder();
+  show(order);
+  await loaded();
+  await openSection();
+  fireEvent.press(screen.getByTestId('billing.bank.014'));
+  memberApiClient.defaults.timeout = 1500;
+  Object.assign(lookUpTiming, { windowMs: 8000, everyMs: 200 });
+  await failRoute({ server: 'commerce', path: VA, delayMs: 2000, times: 1 });
+  fireEvent.press(screen.getByTestId('billing.pay'));
+  await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/how-to')).toBeTruthy(), { timeout: 10000 });
+  expect(useToast.getState().open).toBe(false);
+  expect(await requestsTo(VA)).toBe(1);
+});
+
+it('a virtual account the server makes only after the look-up gave up is found by the next "Bayar", never asked for twice', async () => {
+  const order = await waitingOrder();
+  show(order);
+  await loaded();
+  await openSection();
+  fireEvent.press(screen.getByTestId('billing.bank.014'));
+  memberApiClient.defaults.timeout = 1000;
+  Object.assign(lookUpTiming, { windowMs: 500, everyMs: 200 });
+  await failRoute({ server: 'commerce', path: VA, delayMs: 2500, times: 1 });
+  fireEvent.press(screen.getByTestId('billing.pay'));
+  await waitFor(() => expect(useToast.getState()).toMatchObject({ open: true, message: 'Maaf, terjadi kesalahan!' }), WAIT);
+  await waitFor(() => expect(payDisabled()).toBe(false), WAIT);
+  memberApiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  await waitFor(async () => expect((await checkoutService.getOrderDetail(order.orderNumber)).orderDetail?.vaNumber).toBeTruthy(), WAIT);
+  fireEvent.press(screen.getByTestId('billing.pay'));
+  await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/how-to')).toBeTruthy(), WAIT);
+  expect(await requestsTo(VA)).toBe(1);
+});
+
+it('a virtual account made after the owner left the payment screen opens nothing', async () => {
+  const order = await waitingOrder();
+  show(order);
+  await loaded();
+  await openSection();
+  fireEvent.press(screen.getByTestId('billing.bank.014'));
+  await failRoute({ server: 'commerce', path: VA, delayMs: 600, times: 1 });
+  fireEvent.press(screen.getByTestId('billing.pay'));
+  act(() => navigation.navigate('dashboard'));
+  await screen.findByTestId('route.dashboard');
+  // The account is made and its detail read while the owner is elsewhere.
+  await waitFor(() => expect(useTransactionDetail.getState().detailTransaction).toMatchObject({ vaNumber: expect.stringMatching(/.+/) }), WAIT);
+  await act(async () => {});
+  expect(screen.queryByTestId('route.dashboard/billing/how-to')).toBeNull();
+  expect(screen.getByTestId('route.dashboard')).toBeOnTheScreen();
 });
 
 it('a lost answer with an order that cannot be read back holds "Bayar" until the status is known', async () => {

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { API_REPORT_RETUR } from '../../../api/endpoints';
+import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import * as media from '../../../platform/media/media';
 import { useAuth } from '../../../store/useAuth';
@@ -102,7 +103,8 @@ it('keeps the form after a failed report and starts it over after a filed one, s
   await waitFor(() => expect(screen.getByTestId('returForm.submit.button')).toBeEnabled(), WAIT);
   expect(screen.getByTestId('returForm.upload.0.upload_video.video')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('returForm.submit.button'));
+  // A double press files the return once.
+  pressTwice('returForm.submit.button');
   await screen.findByTestId('returForm.success', {}, WAIT);
   const posts = (await sandboxRequests(API_REPORT_RETUR)).filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(2);
