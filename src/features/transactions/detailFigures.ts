@@ -53,7 +53,8 @@ export function breakdownOf(detail: OrderDetail | undefined): Breakdown {
   const paid = amountOf(detail?.totalAmountFinal);
   return {
     discount: sum('subTotalDiscount'),
-    totalDeliveryCost: sum('deliveryFeeFinal'),
+    // The fee before its discount: the discount has a row of its own under it.
+    totalDeliveryCost: sum('deliveryFee'),
     deliveryFeeDiscount: detail ? deliveryFeeDiscount(detail) : 0,
     // Only the first seller decides whether the order is shipped at all.
     showsDelivery: !!textOf(blocks[0]?.deliveryCompany),

@@ -85,12 +85,12 @@ it('the invoice: number, customer, a shipped section with its address and subtot
   ]);
 });
 
-it('the receipt: no logo, number or margin; the fee after its discount; the total before the margin', () => {
+it('the receipt: no logo, number or margin; the fee before its discount, then the discount; the total before the margin', () => {
   const lines = receipt(order([shipped()]));
   expect(lines.slice(0, 4)).toEqual(['STRUK BELANJA', 'SO2612300001', 'Penjual', 'Budi Santoso']);
   expect(lines).toContain('Nama Pembeli');
   expect(lines).not.toContain('Nama Penerima');
-  expect(lines).toContain('Ongkos Kirim Rp 10.000');
+  expect(lines).toEqual(expect.arrayContaining(['Ongkos Kirim Rp 15.000', 'Diskon Pengiriman - Rp 5.000', 'SUBTOTAL 1 Rp 50.000']));
   expect(lines.filter((l) => /Margin|Harga Akhir|IND\//.test(l))).toEqual([]);
   expect(lines.at(-1)).toBe('Total Rp 60.500');
   expect(getHTMLStrukBelanja(order([shipped()]))).not.toContain('<img');
