@@ -222,8 +222,19 @@ describe('drawing a held order', () => {
     // The block's total counts its fee even without a courier row.
     expect(within(screen.getByTestId('trx.seller.0.total')).getByText('Rp 105.000')).toBeTruthy();
     expect(screen.queryByTestId('trx.seller.0.fee')).toBeNull();
-    expect(screen.getByTestId('trx.seller.1.courier')).toHaveTextContent('JNE (Gudang Bekasi)2-3 hari');
+    expect(screen.getByTestId('trx.seller.1.courier')).toHaveTextContent('JNE (Gudang Bekasi) 2-3 hari');
     expect(screen.getByText('Rincian Pembayaran (-)')).toBeTruthy();
+  });
+
+  it.each([
+    ['with its city', { firstName: 'Toko Maju', cityName: 'Kota Semarang' }, 'Kota Semarang'],
+    ['without a city', { firstName: 'Toko Maju' }, undefined],
+  ])('a seller %s: the city line shows only the city the order carries', async (_case, sellerInfo, city) => {
+    showHeld({ orderId: 7, orderStatus: 15, deliveries: { order_per_seller: [block({ sellerInfo })] } });
+    await waitFor(() => expect(screen.getByTestId('trx.seller.0.heading')).toBeTruthy(), WAIT);
+    expect(screen.queryByText('Nama Kota')).toBeNull();
+    if (city) expect(screen.getByTestId('trx.seller.0.city')).toHaveTextContent(city);
+    else expect(screen.queryByTestId('trx.seller.0.city')).toBeNull();
   });
 
   it('an order without an id shares nothing', async () => {
