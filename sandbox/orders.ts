@@ -17,7 +17,7 @@ export type OrderLine = { name: string; sku: string; qtyOrdered: number; default
 
 /** One seller's part of an order, as the order detail carries it. */
 export type SellerDelivery = {
-  sellerInfo: { firstName: string; sellerId: string };
+  sellerInfo: { firstName: string; sellerId: string; cityName?: string };
   deliveryNo: string;
   deliveryCompany: string;
   deliveryStoreName: string;

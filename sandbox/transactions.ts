@@ -93,7 +93,7 @@ function block(n: number, k: number, status: number, items: OrderLine[]): Seller
   const discount = n % 5 === 2 ? Math.round(goods * 0.05) : 0;
   const hasNumber = status >= 12 && status !== 18 && status !== 112 && status !== 336;
   return {
-    sellerInfo: { firstName: seller.sellerName, sellerId: seller.sellerId },
+    sellerInfo: { firstName: seller.sellerName, sellerId: seller.sellerId, cityName: seller.cityName },
     deliveryNo: hasNumber ? `SHP${String(n).padStart(4, '0')}${k + 1}` : '',
     deliveryCompany: courier.name,
     deliveryStoreName: seller.sellerName,

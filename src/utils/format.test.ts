@@ -82,8 +82,22 @@ describe('amounts', () => {
     [15000, 10000, 33],
     [10000, 10000, 0],
     [0, 0, 0],
+    [10000, 7100, 29],
+    [10000, 4300, 57],
   ])('getDiscountPercentage(%p, %p) is %p', (price, special, percent) => {
     expect(getDiscountPercentage(price, special)).toBe(percent);
+  });
+
+  it('getDiscountPercentage cuts the exact percent to its whole part over a sweep of prices', () => {
+    const wrong: string[] = [];
+    for (let price = 100; price <= 20000; price += 50) {
+      for (let special = 50; special < price; special += 50) {
+        const hundredfold = (price - special) * 100;
+        const whole = (hundredfold - (hundredfold % price)) / price;
+        if (getDiscountPercentage(price, special) !== whole) wrong.push(`${price}/${special}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

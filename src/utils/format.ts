@@ -59,9 +59,12 @@ export function percentage(a: number, b: number): number {
   return (a * b) / 100;
 }
 
-/** Whole percent that the special price is below the normal one (15 000 / 10 000 gives 33); 0 without a price. */
+/**
+ * Whole percent that the special price is below the normal one (15 000 / 10 000 gives 33); 0 without a price.
+ * Multiplied before dividing, so 10 000 / 7 100 is 29 and not 28.999… cut to 28.
+ */
 export function getDiscountPercentage(price: number, special: number): number {
-  const percent = Math.trunc(((price - special) / price) * 100);
+  const percent = Math.trunc(((price - special) * 100) / price);
   return Number.isFinite(percent) ? percent : 0;
 }
 

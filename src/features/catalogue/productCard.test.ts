@@ -12,6 +12,7 @@ describe('the discount of a card', () => {
     ['100 for 75 after the period', 100, 75, { special_price_start: '2026-05-01T00:00:00Z', special_price_end: '2026-06-01T00:00:00Z' }, 0, false],
     ['3 for 2 (33.33…)', 3, 2, OPEN, 33, true],
     ['8 for 7 (12.5, half upwards)', 8, 7, OPEN, 13, true],
+    ['10 000 for 8 550 (14.5, half upwards)', 10000, 8550, OPEN, 15, true],
     ['a special price of 0', 100, 0, OPEN, 100, false],
     ['a special price above the price', 100, 120, OPEN, -20, false],
     ['no special price', 100, undefined, OPEN, 0, false],
@@ -27,6 +28,19 @@ describe('the discount of a card', () => {
     const p = discountPercentage({ price, special_price, ...period }, NOW);
     expect(p).toBe(percentage);
     expect(isDiscounted(p)).toBe(discounted);
+  });
+
+  it('rounds the exact percent, halves upwards, over a sweep of prices', () => {
+    const wrong: string[] = [];
+    for (let price = 100; price <= 20000; price += 50) {
+      for (let special_price = 50; special_price < price; special_price += 50) {
+        // 100 (p - s) / p rounded half up is the whole part of (200 (p - s) + p) / 2p
+        const twice = 200 * (price - special_price) + price;
+        const expected = (twice - (twice % (2 * price))) / (2 * price);
+        if (discountPercentage({ price, special_price, ...OPEN }, NOW) !== expected) wrong.push(`${price}/${special_price}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

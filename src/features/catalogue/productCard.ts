@@ -52,11 +52,14 @@ export function specialPeriodHolds(start: string | null | undefined, end: string
   return from <= now && now <= to;
 }
 
-/** The discount in whole percent (halves upwards) while the period holds; otherwise, or when not a number, 0. */
+/**
+ * The discount in whole percent (halves upwards) while the period holds; otherwise, or when not a number, 0.
+ * Multiplied before dividing, so 10 000 / 8 550 is exactly 14.5 and shows 15.
+ */
 export function discountPercentage(record: Pick<CardSource, 'price' | 'special_price' | 'special_price_start' | 'special_price_end'>, now = Date.now()): number {
   if (!specialPeriodHolds(record.special_price_start, record.special_price_end, now)) return 0;
   const price = record.price ?? NaN;
-  const p = Math.round(((price - (record.special_price ?? NaN)) / price) * 100);
+  const p = Math.round(((price - (record.special_price ?? NaN)) * 100) / price);
   return Number.isFinite(p) ? p : 0;
 }
 

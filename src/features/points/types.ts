@@ -14,6 +14,16 @@ const amount = zCatch(
   ),
   0,
 );
+/** As `amount`, but a missing or unreadable value stays absent (it is not taken for 0). */
+const readAmount = zCatch(
+  optional(
+    pipe(
+      union([number(), string()]),
+      transform((v): number | undefined => (typeof v === 'string' && v.trim() === '') || !Number.isFinite(Number(v)) ? undefined : Number(v)),
+    ),
+  ),
+  undefined,
+);
 const images = zCatch(array(zCatch(record({ file_url: text }), {})), []);
 
 /** One movement of points, as the history method answers it. */
@@ -93,7 +103,8 @@ export const RewardDetailReplySchema = record({ message: RewardSchema });
 export const RedeemReplySchema = record({
   data: record({
     point_exchanged: amount,
-    point_balance: amount,
+    /** The balance after the redemption; absent when the reply carries none that reads. */
+    point_balance: readAmount,
     voucher_code: text,
   }),
 });

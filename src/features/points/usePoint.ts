@@ -8,6 +8,9 @@ import { expiredPoin, getDetailPointExchange } from './service';
 // The points outside the reward catalogue: the exchange shown by the history detail (and the
 // inbox's redemption rows), and the total of points about to expire.
 
+/** One exchange as its own loads left it: under way, shown, or failed with the reason. */
+export type ExchangeEntry = { loading: boolean; detail?: ExchangeDetail; error: string };
+
 type PointState = {
   /** A load of either action is under way. */
   loading: boolean;
@@ -17,6 +20,8 @@ type PointState = {
   detailFor: string;
   /** Why the last exchange load failed ('' when it did not). */
   detailError: string;
+  /** Every exchange asked for, by its name: what a screen of one exchange shows, whatever else loads. */
+  exchanges: Record<string, ExchangeEntry>;
   /** Loads one exchange; resolves with the detail it stored (the empty one after a failure). */
   getDetailPoin: (name: string) => Promise<ExchangeDetail>;
   /** Loads the total of a monthly report; 0 when there is none or the load fails. */
@@ -32,17 +37,20 @@ export const usePoint = create<PointState>((set) => ({
   dataDetail: EMPTY_DETAIL,
   detailFor: '',
   detailError: '',
+  exchanges: {},
 
   getDetailPoin: async (name) => {
     const mine = session;
-    set({ loading: true, detailError: '' });
+    const entry = (e: ExchangeEntry) => (s: PointState) => ({ exchanges: { ...s.exchanges, [name]: e } });
+    set((s) => ({ loading: true, detailError: '', ...entry({ ...s.exchanges[name], loading: true, error: '' })(s) }));
     try {
       const { data } = await getDetailPointExchange(name);
       const detail = toExchangeDetail(data);
-      if (mine === session) set({ dataDetail: detail, detailFor: name, loading: false });
+      if (mine === session) set((s) => ({ dataDetail: detail, detailFor: name, loading: false, ...entry({ loading: false, detail, error: '' })(s) }));
       return detail;
     } catch (e) {
-      if (mine === session) set({ dataDetail: EMPTY_DETAIL, detailFor: name, detailError: failureText(e), loading: false });
+      const error = failureText(e);
+      if (mine === session) set((s) => ({ dataDetail: EMPTY_DETAIL, detailFor: name, detailError: error, loading: false, ...entry({ loading: false, error })(s) }));
       return EMPTY_DETAIL;
     }
   },

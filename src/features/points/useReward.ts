@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { useAuth } from '../../store/useAuth';
 import { clipHtml } from '../../utils/clipHtml';
 import { getRewardDetail, getRewards, redeemReward, REWARD_PAGE, type RedeemBody, type RewardQuery } from './service';
 import type { RedeemReply, Reward, RewardType } from './types';
@@ -18,7 +19,10 @@ type RewardState = {
   error: string;
   /** Loads a page (added after the list when `append`); rejects when the request fails. */
   getReward: (type: RewardType, orderBy?: string, limitStart?: number, append?: boolean) => Promise<void>;
-  /** Sends a redemption; rejects when it fails. */
+  /**
+   * Sends a redemption and takes the balance it leaves into the profile; a reply without a
+   * readable balance keeps the one known and has the profile read again. Rejects when it fails.
+   */
   redeem: (itemName: string, qty: number, addressName?: string) => Promise<RedeemReply>;
 };
 
@@ -53,7 +57,11 @@ export const useReward = create<RewardState>((set, get) => ({
   redeem: async (itemName, qty, addressName) => {
     const body: RedeemBody = { item_name: itemName, qty };
     if (addressName !== undefined) body.address_name = addressName;
-    return redeemReward(body);
+    const reply = await redeemReward(body);
+    const balance = reply.data.point_balance;
+    if (balance !== undefined) useAuth.setState((s) => ({ profile: { ...s.profile, point: balance } }));
+    else void Promise.resolve(useAuth.getState().getProfile()).catch(() => undefined);
+    return reply;
   },
 }));
 

@@ -48,3 +48,26 @@ it('a second download of the same file while the first runs converts and writes 
   expect(a).toBe(b);
   expect((await sandboxRequests(CONVERT)).length - before).toBe(1);
 });
+
+describe('a converter that holds its reply', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the download with a failure at the common 30 s time-out, saving nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await failRoute({ server: 'pdf', method: 'POST', path: CONVERT, delayMs: 120000, times: 1 });
+    const outcome = downloadInvoice(PAGE, 'SO-HELD').then(
+      () => 'saved',
+      (e: Error) => e.message,
+    );
+    // the clock stands until the converter has the request in hand
+    while ((await sandboxRequests(CONVERT)).length === 0) await new Promise(setImmediate);
+    await jest.advanceTimersByTimeAsync(29000);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(outcome).resolves.toMatch(/^Image download failed: /);
+    expect(downloadProbe.downloaded).toEqual([]);
+  });
+});

@@ -12,9 +12,6 @@ import { isPdf, type SavedFile } from '../../platform/download/download.types';
 export const INVOICE_FOLDER = 'Tembrio/Invoices';
 export const STRUK_FOLDER = 'Tembrio/Struk';
 
-// A page with pictures can take the converter a while.
-const CONVERT_TIMEOUT_MS = 2 * REQUEST_TIMEOUT_MS;
-
 /** The order number a file is named by; "ID" when the order has none. */
 export const fileNumber = (orderNumber: string | undefined | null) => (orderNumber ? orderNumber : 'ID');
 
@@ -26,13 +23,21 @@ function failureOf(error: unknown): Error {
   return new Error(`Image download failed: ${cause}`);
 }
 
-/** The converter's PDF of the page; rejects unless it answers 2xx with a PDF file. */
+/**
+ * The converter's PDF of the page; rejects unless it answers 2xx with a PDF file. Like every
+ * client it gives up after the common time-out, counted from the send to the last byte (a
+ * converter that holds a reply open, or trickles it, ends the download's spinner all the same).
+ */
 async function convert(htmlContent: string): Promise<Uint8Array> {
-  const reply = await axios.post<ArrayBuffer>(
-    API_CONVERT_TO_PDF,
-    { htmlContent },
-    { headers: { 'Content-Type': 'application/json' }, responseType: 'arraybuffer', timeout: CONVERT_TIMEOUT_MS, validateStatus: () => true },
-  );
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`no reply within ${REQUEST_TIMEOUT_MS} ms`)), REQUEST_TIMEOUT_MS);
+  const reply = await axios
+    .post<ArrayBuffer>(
+      API_CONVERT_TO_PDF,
+      { htmlContent },
+      { headers: { 'Content-Type': 'application/json' }, responseType: 'arraybuffer', signal: controller.signal, validateStatus: () => true },
+    )
+    .finally(() => clearTimeout(timer));
   if (reply.status < 200 || reply.status > 299) throw new Error(`the converter answered ${reply.status}`);
   const bytes = reply.data ? new Uint8Array(reply.data) : new Uint8Array(0);
   if (!isPdf(bytes)) throw new Error('the converter answered no PDF file');

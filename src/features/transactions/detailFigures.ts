@@ -1,3 +1,5 @@
+import { parseISO } from 'date-fns/parseISO';
+
 import { formatDate } from '../../utils/date';
 import { numberFormat } from '../../utils/format';
 import { deliveryFeeDiscount } from '../payment/paymentFlow';
@@ -51,7 +53,8 @@ export function breakdownOf(detail: OrderDetail | undefined): Breakdown {
   const paid = amountOf(detail?.totalAmountFinal);
   return {
     discount: sum('subTotalDiscount'),
-    totalDeliveryCost: sum('deliveryFeeFinal'),
+    // The fee before its discount: the discount has a row of its own under it.
+    totalDeliveryCost: sum('deliveryFee'),
     deliveryFeeDiscount: detail ? deliveryFeeDiscount(detail) : 0,
     // Only the first seller decides whether the order is shipped at all.
     showsDelivery: !!textOf(blocks[0]?.deliveryCompany),
@@ -61,10 +64,19 @@ export function breakdownOf(detail: OrderDetail | undefined): Breakdown {
   };
 }
 
-/** A date of the server (milliseconds, or an ISO text with or without its "T"), or nothing. */
+/**
+ * An order's date as the server sends it (milliseconds, as a number or a text, or a text like
+ * "2024-03-05 14:30:00" or its ISO form), or nothing. The one reader of the order's detail, invoice
+ * and receipt; a text is read by the date library, not by the engine's own date parser, which on a
+ * phone may not read the form with a blank.
+ */
 export function dateOf(value: unknown): Date | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const date = typeof value === 'number' ? new Date(value) : typeof value === 'string' ? new Date(/^\d{4}-\d\d-\d\d \d/.test(value) ? value.replace(' ', 'T') : value) : undefined;
+  let date: Date | undefined;
+  if (typeof value === 'number') date = new Date(value);
+  else if (typeof value === 'string' && value.trim() !== '') {
+    const text = value.trim();
+    date = /^\d+$/.test(text) ? new Date(Number(text)) : parseISO(text);
+  }
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 

@@ -1,4 +1,5 @@
 import { htmlLines } from '../../../sandbox/pdf';
+import { purchaseDate } from './detailFigures';
 import { getHTMLInvoice } from './invoice';
 import { getHTMLStrukBelanja } from './receipt';
 import type { OrderDetail } from './types';
@@ -84,12 +85,12 @@ it('the invoice: number, customer, a shipped section with its address and subtot
   ]);
 });
 
-it('the receipt: no logo, number or margin; the fee after its discount; the total before the margin', () => {
+it('the receipt: no logo, number or margin; the fee before its discount, then the discount; the total before the margin', () => {
   const lines = receipt(order([shipped()]));
   expect(lines.slice(0, 4)).toEqual(['STRUK BELANJA', 'SO2612300001', 'Penjual', 'Budi Santoso']);
   expect(lines).toContain('Nama Pembeli');
   expect(lines).not.toContain('Nama Penerima');
-  expect(lines).toContain('Ongkos Kirim Rp 10.000');
+  expect(lines).toEqual(expect.arrayContaining(['Ongkos Kirim Rp 15.000', 'Diskon Pengiriman - Rp 5.000', 'SUBTOTAL 1 Rp 50.000']));
   expect(lines.filter((l) => /Margin|Harga Akhir|IND\//.test(l))).toEqual([]);
   expect(lines.at(-1)).toBe('Total Rp 60.500');
   expect(getHTMLStrukBelanja(order([shipped()]))).not.toContain('<img');
@@ -146,4 +147,34 @@ it.each([
 it('missing figures read as 0 and a missing date as nothing, without failing', () => {
   const lines = invoice({ orderId: 1, deliveries: { order_per_seller: [{ deliveryCompany: 'JNE' }] } });
   expect(lines).toEqual(expect.arrayContaining(['IND//', 'SUBTOTAL HARGA (x0) Rp 0', 'Total Harga Rp 0', 'Total Rp 0']));
+});
+
+describe('the order date, read alike by the detail, the invoice and the receipt', () => {
+  // An engine that reads only the ISO text with its "T" (a phone's may read no other form).
+  const RealDate = Date;
+  class IsoOnlyDate extends RealDate {
+    constructor(...args: ConstructorParameters<DateConstructor> | []) {
+      const [first] = args;
+      if (args.length === 1 && typeof first === 'string' && !/^\d{4}-\d\d-\d\d(T[\d:.]+(Z|[+-]\d\d:\d\d)?)?$/.test(first)) super(NaN);
+      else super(...(args as []));
+    }
+  }
+  beforeAll(() => {
+    global.Date = IsoOnlyDate as DateConstructor;
+  });
+  afterAll(() => {
+    global.Date = RealDate;
+  });
+
+  it.each([
+    ['milliseconds', new RealDate(2026, 11, 18, 10, 15).getTime()],
+    ['milliseconds as a text', String(new RealDate(2026, 11, 18, 10, 15).getTime())],
+    ['the servers\' text with a blank', '2026-12-18 10:15:00'],
+    ['an ISO text', '2026-12-18T10:15:00'],
+  ])('%s', (_form, createDate) => {
+    const o = order([shipped()], { createDate });
+    expect(purchaseDate(createDate)).toBe('18 Desember 2026 10:15');
+    expect(invoice(o)).toEqual(expect.arrayContaining(['IND/2026/SO2612300001', 'Tanggal Transaksi', '18-12-2026']));
+    expect(receipt(o)).toEqual(expect.arrayContaining(['Tanggal Transaksi', '18-12-2026']));
+  });
 });

@@ -1,6 +1,7 @@
 import { colors } from '../../theme/tokens';
 import { numberFormat } from '../../utils/format';
 import { deliveryFeeDiscount } from '../payment/paymentFlow';
+import { dateOf } from './detailFigures';
 import { amountOf, sellerDeliveries, textOf, type OrderDetail, type SellerDelivery } from './types';
 
 // The parts that the invoice and the shopping receipt pages share. Both pages leave the app (the
@@ -19,13 +20,6 @@ export const money = (value: unknown) => numberFormat({ num: amountOf(value), op
 
 /** A deduction: "- Rp 1.234". */
 export const minus = (value: unknown) => `- ${money(value)}`;
-
-function dateOf(value: unknown): Date | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const numeric = typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value.trim()));
-  const date = numeric ? new Date(Number(value)) : typeof value === 'string' ? new Date(value) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

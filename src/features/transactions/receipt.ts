@@ -7,7 +7,8 @@ import { amountOf, type OrderDetail } from './types';
 const RECEIPT_LOOK: DocumentLook = {
   accent: false,
   receiverLabel: 'Nama Pembeli',
-  feeField: 'deliveryFeeFinal',
+  // Before its discount, as on the invoice: "Diskon Pengiriman" follows it.
+  feeField: 'deliveryFee',
   ruleAfterEverySection: false,
 };
 

@@ -87,7 +87,7 @@ function ProfitRow({ label, value, testID }: { label: string; value: string; tes
 
 /** "Potensi Keuntungan": points, the direct margin and the additional margin's range. */
 export function ProfitBlock({ detail, chosen }: { detail: ProductDetailView; chosen?: DetailVariant }) {
-  const point = (chosen ? chosen.financial_gain?.point : detail.financial_gain?.point) ?? 0;
+  const point = chosen?.financial_gain?.point ?? detail.financial_gain?.point ?? 0;
   const margin = chosen && chosen.margin !== 0 ? chosen.margin : detail.margin;
   return (
     <VStack gap={scale(8)} style={styles.profit} testID="product.detail.profit">

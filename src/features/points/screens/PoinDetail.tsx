@@ -79,7 +79,8 @@ function Body({ detail, onCount, address }: { detail: RewardDetail; onCount: (n:
         ) : null}
         <HStack align="center" justify="space-between">
           <PointAmount value={detail.item_price} />
-          <CounterInput max={detail.item_stock} value={1} onChange={onCount} testID="poin.detail.qty" />
+          {/* The count as shown, at once: a press of "Tukar Poin" within the stepper's rest redeems what it shows. */}
+          <CounterInput max={detail.item_stock} value={1} onCountShown={onCount} testID="poin.detail.qty" />
         </HStack>
       </VStack>
       <VStack gap={scale(6)} style={styles.section}>
@@ -106,7 +107,6 @@ function useRedeem(detail: RewardDetail | undefined, qty: number) {
       if (goods && !slot) throw new Error(NO_ADDRESS_TEXT);
       const addressName = goods && slot ? await addressNameFor(slot) : undefined;
       const reply = await useReward.getState().redeem(detail.name, qty, addressName);
-      useAuth.setState((s) => ({ profile: { ...s.profile, point: reply.data.point_balance } }));
       setResult(reply.data);
     } catch {
       setResult(undefined);
@@ -195,7 +195,7 @@ export function PoinDetail() {
       />
       <SuccessDialog
         open={redeem.result !== undefined}
-        balance={redeem.result?.point_balance ?? 0}
+        balance={redeem.result?.point_balance ?? balance}
         voucherHint={detail.item_type === 'Voucher'}
         onHome={() => navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] })}
       />

@@ -153,29 +153,25 @@ export function PoinHistoryDetail() {
   const params = useRouteParams<'dashboard/account/poin-history-detail'>();
   const id = params?.id ?? '';
   const { handleBack } = useBack();
-  const detail = usePoint((s) => s.dataDetail);
-  const detailFor = usePoint((s) => s.detailFor);
-  const error = usePoint((s) => s.detailError);
-  const loading = usePoint((s) => s.loading);
+  // This exchange's own entry, by its name: a load of another exchange (an inbox row, say) leaves it be.
+  const own = usePoint((s) => (id ? s.exchanges[id] : undefined));
   const [asked, setAsked] = useState(0);
 
   useEffect(() => {
     if (id) void usePoint.getState().getDetailPoin(id);
   }, [id, asked]);
 
-  const mine = id !== '' && detailFor === id;
-  if (id && (!mine || loading) && !(mine && error)) {
-    return (
-      <VStack align="center" justify="center" gap={scale(12)} style={styles.loading} testID="poin.exchange.loading">
-        <Text style={styles.bold}>Loading</Text>
-        <ActivityIndicator size="large" color={colors.red900} />
-      </VStack>
-    );
-  }
+  const error = own?.loading ? '' : (own?.error ?? '');
+  const detail = own?.loading ? undefined : own?.detail;
   return (
     <View style={styles.screen}>
       <HeaderChild title="Rincian Tukar Poin" />
-      {!id || error ? (
+      {id && !error && !detail ? (
+        <VStack align="center" justify="center" gap={scale(12)} style={styles.loading} testID="poin.exchange.loading">
+          <Text style={styles.bold}>Loading</Text>
+          <ActivityIndicator size="large" color={colors.red900} />
+        </VStack>
+      ) : !detail ? (
         <View style={styles.grow}>
           <LoadFailed message={FAILED_TEXT} detail={error} onRetry={() => setAsked((n) => n + 1)} retryLabel="Coba Lagi" testID="poin.exchange.failed" />
         </View>

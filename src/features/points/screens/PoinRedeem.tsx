@@ -61,7 +61,6 @@ export function PoinRedeem() {
       if (goods && !slot) throw new Error(NO_ADDRESS_TEXT);
       const addressName = goods && slot ? await addressNameFor(slot) : undefined;
       const reply = await useReward.getState().redeem(s.name, s.totalRedeemQty, addressName);
-      useAuth.setState((st) => ({ profile: { ...st.profile, point: reply.data.point_balance } }));
       navigation.reset({ index: 1, routes: [{ name: 'dashboard' }, { name: 'dashboard/account/poin-reedem-success', params: reply.data }] });
     } catch {
       useToast.getState().show({ message: REDEEM_FAILED_TEXT, variant: 'simple' });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBack, useRouteParams } from '../../../app/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderPure } from '../../../components/Header';
+import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { RedeemSuccessCard } from '../components/Dialogs';
@@ -14,13 +15,16 @@ export function PoinRedeemSuccess() {
   const data = useRouteParams<'dashboard/account/poin-reedem-success'>();
   const { handleBack } = useBack();
   const code = typeof data?.voucher_code === 'string' ? data.voucher_code : '';
+  // Without a balance in the reply, the profile's (read again after the redemption).
+  const known = useAuth((s) => s.profile.point) ?? 0;
+  const balance = data?.point_balance === undefined ? known : count(data.point_balance);
   return (
     <View style={styles.screen}>
       <HeaderPure>
         <View style={styles.bar} />
       </HeaderPure>
       <View style={styles.middle}>
-        <RedeemSuccessCard balance={count(data?.point_balance)} exchanged={count(data?.point_exchanged)} code={code} />
+        <RedeemSuccessCard balance={balance} exchanged={count(data?.point_exchanged)} code={code} />
       </View>
       <BottomButtonAction text="Kembali ke Beranda" isValid onSubmit={handleBack} testID="poin.success.home" />
     </View>

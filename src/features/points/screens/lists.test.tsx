@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
@@ -9,6 +9,7 @@ import { useAuth } from '../../../store/useAuth';
 import { expiringReportName, expiryDate, Poin } from './Poin';
 import { PoinHistory } from './PoinHistory';
 import { PoinHistoryDetail } from './PoinHistoryDetail';
+import { usePoint } from '../usePoint';
 import { usePointHistory } from '../usePointHistory';
 import { useReward } from '../useReward';
 
@@ -67,5 +68,18 @@ it('a missing exchange shows its failure under the header with a retry, never an
   const asked = (await sandboxRequests()).filter((r) => r.path.startsWith(API_POINT_EXCHANGE));
   expect(asked.map((r) => r.rawPath)).toEqual([expect.stringContaining('/TP-none'), expect.stringContaining('/TP-none')]);
   expect(screen.queryByTestId('poin.exchange')).toBeNull();
+  expect(screen.getByTestId('header.back')).toBeTruthy();
+});
+
+it('a detail shows its own exchange under its header, also when another exchange loads after it', async () => {
+  await usePointHistory.getState().loadFirst('', 'tukar-poin');
+  const [own, other] = [...new Set(usePointHistory.getState().rows.map((r) => r.point_exchange).filter(Boolean))];
+  renderStack({ 'dashboard/account/poin-history-detail': PoinHistoryDetail }, { initial: 'dashboard/account/poin-history-detail', params: { id: own } });
+  expect(screen.getByTestId('header.back')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('poin.exchange')).toHaveTextContent(new RegExp(own)), WAIT);
+  // An inbox row of another redemption loading underneath.
+  await act(() => usePoint.getState().getDetailPoin(other).then(() => undefined));
+  expect(screen.getByTestId('poin.exchange')).toHaveTextContent(new RegExp(own));
+  expect(screen.queryByText(new RegExp(other))).toBeNull();
   expect(screen.getByTestId('header.back')).toBeTruthy();
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_REWARD_REDEEM } from '../../../api/endpoints';
+import { API_AUTH_GET_PROFILE, API_REWARD_REDEEM } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useMemberAddress } from '../../checkout/useMemberAddress';
@@ -63,4 +63,42 @@ it.each([
   const button = await screen.findByTestId('poin.detail.redeem', {}, WAIT);
   expect(button).toHaveTextContent(label);
   expect(button).toBeDisabled();
+});
+
+// A voucher of 120 points with stock: no address is needed.
+const VOUCHER = 'HADIAH-0020';
+
+function openVoucher() {
+  renderStack({ 'dashboard/account/poin/:id': PoinDetail }, { initial: 'dashboard/account/poin/:id', params: { id: VOUCHER }, others: ['dashboard'] });
+}
+
+it('redeems the count the stepper shows at the press, also within its rest after a change', async () => {
+  openVoucher();
+  await screen.findByTestId('poin.detail.redeem', {}, WAIT);
+  fireEvent.press(screen.getByTestId('poin.detail.qty.plus'));
+  fireEvent.press(screen.getByTestId('poin.detail.qty.plus'));
+  await waitFor(() => expect(screen.getByTestId('poin.detail.total')).toHaveTextContent('360'), WAIT);
+  fireEvent.press(screen.getByTestId('poin.detail.qty.minus'));
+  fireEvent.press(screen.getByTestId('poin.detail.qty.minus'));
+  expect(screen.getByTestId('poin.detail.qty.value')).toHaveTextContent('1');
+  expect(screen.getByTestId('poin.detail.total')).toHaveTextContent('120');
+  fireEvent.press(screen.getByTestId('poin.detail.redeem'));
+  fireEvent.press(await screen.findByTestId('poin.confirm.confirm'));
+  await screen.findByTestId('poin.success', {}, WAIT);
+  expect((await sandboxRequests(API_REWARD_REDEEM)).map((r) => (r.body as { qty: number }).qty)).toEqual([1]);
+  expect(useAuth.getState().profile.point).toBe(1130);
+});
+
+it.each([
+  ['no balance', { point_exchanged: 120, voucher_code: 'VCR1' }],
+  ['a balance that is no number', { point_exchanged: 120, point_balance: 'banyak', voucher_code: 'VCR1' }],
+])('a redemption reply with %s keeps the known balance and reloads the profile', async (_case, data) => {
+  await failRoute({ path: API_REWARD_REDEEM, status: 200, body: { data }, times: 1 });
+  await clearRequests();
+  openVoucher();
+  fireEvent.press(await screen.findByTestId('poin.detail.redeem', {}, WAIT));
+  fireEvent.press(await screen.findByTestId('poin.confirm.confirm'));
+  await screen.findByTestId('poin.success', {}, WAIT);
+  expect(useAuth.getState().profile.point).toBe(1250);
+  await waitFor(async () => expect(await sandboxRequests(API_AUTH_GET_PROFILE)).toHaveLength(1), WAIT);
 });

@@ -21,7 +21,6 @@ import { SellerBlocksSkeleton } from './TransactionDetailSkeleton';
 
 export const ITEM_TEXTS = {
   supplier: 'Supplier #',
-  city: 'Nama Kota',
   address: 'Alamat Pengiriman',
   courier: 'Kurir',
   deliveryStatus: 'Status Pengiriman',
@@ -102,6 +101,7 @@ function DeliveryData({ block, testID }: { block: SellerDelivery; testID: string
   }
   const place = [a.address, a.kelurahan, a.kecamatan, a.provinsi, a.postCode].map(textOf).join(', ');
   const store = textOf(block.deliveryStoreName);
+  const estimated = textOf(a.estimated);
   return (
     <VStack gap={scale(10)}>
       <Labelled label={ITEM_TEXTS.address}>
@@ -110,7 +110,7 @@ function DeliveryData({ block, testID }: { block: SellerDelivery; testID: string
         <Text style={styles.muted} testID={`${testID}.address`}>{place}</Text>
       </Labelled>
       <Labelled label={ITEM_TEXTS.courier}>
-        <Text style={styles.value} testID={`${testID}.courier`}>{`${textOf(block.deliveryCompany)}${store ? ` (${store})` : ''}${textOf(a.estimated)}`}</Text>
+        <Text style={styles.value} testID={`${testID}.courier`}>{`${textOf(block.deliveryCompany)}${store ? ` (${store})` : ''}${estimated ? ` ${estimated}` : ''}`}</Text>
       </Labelled>
       {amountOf(block.deliveryStatusCode) >= 12 ? (
         <Labelled label={ITEM_TEXTS.deliveryStatus}>
@@ -179,11 +179,16 @@ function Totals({ block, count, testID }: { block: SellerDelivery; count: number
 function SellerSection({ block, index, orderStatus, contentWidth }: { block: SellerDelivery; index: number; orderStatus: number; contentWidth: number }) {
   const testID = `trx.seller.${index}`;
   const lines = linesOf(block);
-  const seller = (block.sellerInfo as { firstName?: unknown } | undefined)?.firstName;
+  const seller = block.sellerInfo as { firstName?: unknown; cityName?: unknown } | undefined;
+  const city = textOf(seller?.cityName);
   return (
     <VStack gap={scale(10)} style={styles.section} testID={testID}>
-      <Text style={styles.heading} testID={`${testID}.heading`}>{`${ITEM_TEXTS.supplier}${textOf(seller) || index + 1} (x${lines.length})`}</Text>
-      <Text style={styles.muted}>{ITEM_TEXTS.city}</Text>
+      <Text style={styles.heading} testID={`${testID}.heading`}>{`${ITEM_TEXTS.supplier}${textOf(seller?.firstName) || index + 1} (x${lines.length})`}</Text>
+      {city ? (
+        <Text style={styles.muted} testID={`${testID}.city`}>
+          {city}
+        </Text>
+      ) : null}
       {lines.map((line, i) => (
         <ProductRow key={i} line={line} contentWidth={contentWidth} testID={`${testID}.line.${i}`} />
       ))}

@@ -6,12 +6,15 @@ import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
+import { htmlLines } from '../../../../sandbox/pdf';
 import { downloadProbe } from '../../../platform/download/download';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { getTransactions } from '../service';
-import type { OrderDetail, OrderSummary } from '../types';
+import { getHTMLInvoice } from '../invoice';
+import { getHTMLStrukBelanja } from '../receipt';
+import { getTransactionDetail, getTransactions } from '../service';
+import { amountOf, sellerDeliveries, type OrderDetail, type OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
 import { useTransactionTracker } from '../useTransactionTracker';
 import { TransactionDetail } from './TransactionDetail';
@@ -103,6 +106,47 @@ describe('an order by its status', () => {
   });
 });
 
+/** Rupiah of a row's text: "- Rp 5.000" is 5000. */
+const rupiah = (value: string) => Number(value.replace(/\D/g, ''));
+const amountAt = (lines: string[], label: string) => lines.filter((l) => l.startsWith(`${label} Rp`) || l.startsWith(`${label} - Rp`)).map((l) => rupiah(l.slice(label.length)));
+
+it('a seeded order with a delivery discount: the detail adds up and agrees with its invoice and receipt', async () => {
+  const { historyOrder } = await getTransactions({ orderBy: 'EC', rowsNum: 50 });
+  let order: OrderDetail | undefined;
+  for (const summary of historyOrder.listHistoryOrder) {
+    const { orderDetail } = await getTransactionDetail({ orderNumber: String(summary.orderNumber) });
+    const blocks = sellerDeliveries(orderDetail);
+    if (blocks[0]?.deliveryCompany && blocks.some((b) => amountOf(b.deliveryFeeDiscount) > 0)) order = orderDetail;
+    if (order) break;
+  }
+  if (!order) throw new Error('the seed has no shop order with a delivery discount');
+  openDetail(String(order.orderNumber));
+  await waitFor(() => expect(screen.getByTestId('trx.pay.fee')).toBeTruthy(), WAIT);
+  const row = (id: string) => rupiah(String(text(`trx.pay.${id}.value`)));
+  const [subtotal, discount, fee, feeDiscount, insurance, total, margin, paid] = ['subtotal', 'discount', 'fee', 'feeDiscount', 'insurance', 'total', 'margin', 'paid'].map(row);
+  expect(feeDiscount).toBeGreaterThan(0);
+  expect(subtotal - discount + fee - feeDiscount + insurance).toBe(total);
+  expect(total - margin).toBe(paid);
+
+  const invoice = htmlLines(getHTMLInvoice(order));
+  const receipt = htmlLines(getHTMLStrukBelanja(order));
+  for (const lines of [invoice, receipt]) {
+    expect(amountAt(lines, 'Total Harga')).toEqual([subtotal]);
+    expect(amountAt(lines, 'Biaya Kirim')).toEqual([fee]);
+    expect(amountAt(lines, 'Diskon Biaya Kirim')).toEqual([feeDiscount]);
+    // Each shipped section: its goods, plus its fee, less its fee discount, make its subtotal.
+    const goods = lines.filter((l) => l.startsWith('SUBTOTAL HARGA')).map((l) => rupiah(l.replace(/^SUBTOTAL HARGA \(x\d+\)/, '')));
+    const fees = amountAt(lines, 'Ongkos Kirim');
+    const feeDiscounts = amountAt(lines, 'Diskon Pengiriman');
+    const sections = lines.filter((l) => /^SUBTOTAL \d+ Rp/.test(l)).map((l) => rupiah(l.replace(/^SUBTOTAL \d+/, '')));
+    expect(sections).toEqual(goods.map((g, i) => g + fees[i] - feeDiscounts[i]));
+    expect(fees.reduce((a, b) => a + b, 0)).toBe(fee);
+  }
+  expect(amountAt(invoice, 'Harga Akhir')).toEqual([total]);
+  expect(amountAt(invoice, 'Total')).toEqual([paid]);
+  expect(amountAt(receipt, 'Total')).toEqual([total]);
+});
+
 describe('a detail shows only its own order', () => {
   it('shows placeholders, not the order held before, until its own lands', async () => {
     const [before, wanted] = [await goodsOrder(15), await goodsOrder(14)];
@@ -178,8 +222,19 @@ describe('drawing a held order', () => {
     // The block's total counts its fee even without a courier row.
     expect(within(screen.getByTestId('trx.seller.0.total')).getByText('Rp 105.000')).toBeTruthy();
     expect(screen.queryByTestId('trx.seller.0.fee')).toBeNull();
-    expect(screen.getByTestId('trx.seller.1.courier')).toHaveTextContent('JNE (Gudang Bekasi)2-3 hari');
+    expect(screen.getByTestId('trx.seller.1.courier')).toHaveTextContent('JNE (Gudang Bekasi) 2-3 hari');
     expect(screen.getByText('Rincian Pembayaran (-)')).toBeTruthy();
+  });
+
+  it.each([
+    ['with its city', { firstName: 'Toko Maju', cityName: 'Kota Semarang' }, 'Kota Semarang'],
+    ['without a city', { firstName: 'Toko Maju' }, undefined],
+  ])('a seller %s: the city line shows only the city the order carries', async (_case, sellerInfo, city) => {
+    showHeld({ orderId: 7, orderStatus: 15, deliveries: { order_per_seller: [block({ sellerInfo })] } });
+    await waitFor(() => expect(screen.getByTestId('trx.seller.0.heading')).toBeTruthy(), WAIT);
+    expect(screen.queryByText('Nama Kota')).toBeNull();
+    if (city) expect(screen.getByTestId('trx.seller.0.city')).toHaveTextContent(city);
+    else expect(screen.queryByTestId('trx.seller.0.city')).toBeNull();
   });
 
   it('an order without an id shares nothing', async () => {
