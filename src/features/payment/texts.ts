@@ -19,6 +19,7 @@ export const PAYMENT_TEXTS = {
   vaMadeDetailFailed: 'Kode bayar sudah dibuat, tetapi rinciannya gagal dimuat.',
   showInstructions: 'Lihat Cara Bayar',
   loadFailed: 'Data pembayaran gagal dimuat.',
+  balanceFailed: 'Saldo gagal dimuat',
   retry: 'Coba Lagi',
   howToHeader: 'Informasi Pembayaran',
   totalPayment: 'Total Pembayaran',

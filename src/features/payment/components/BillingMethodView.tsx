@@ -20,7 +20,7 @@ import { PAYMENT_TEXTS } from '../texts';
 import { useBank } from '../useBank';
 import { usePaymentExits, useVaPayment } from '../useVaPayment';
 import { LoadFailed } from './LoadFailed';
-import { BankSections, WalletBlock, type PaymentChoice } from './MethodBlocks';
+import { BankSections, WalletBlock, type BalanceState, type PaymentChoice } from './MethodBlocks';
 import { ModalPin } from './ModalPin';
 
 export type BillingVariant = 'reguler' | 'virtual';
@@ -33,14 +33,21 @@ function usePageLoad(orderNumber: string, variant: BillingVariant) {
   const [loadError, setLoadError] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [banksFailed, setBanksFailed] = useState(false);
+  const [balance, setBalance] = useState<BalanceState>('loading');
+  const followBalance = useCallback((read: Promise<'SUCCESS' | 'ERROR'>) => {
+    setBalance('loading');
+    void read.then((r) => setBalance(r === 'SUCCESS' ? 'ready' : 'failed'));
+  }, []);
   const load = useCallback(
     () =>
       loadPaymentPage(orderNumber, variant === 'virtual' ? 'background' : 'await').then((result) => {
         setLoadError(result.ok ? '' : result.error);
+        if (result.ok) followBalance(result.balance);
         setPageLoading(false);
       }),
-    [orderNumber, variant],
+    [orderNumber, variant, followBalance],
   );
+  const retryBalance = () => followBalance(useTopup.getState().getBalance());
   useEffect(() => {
     void load();
   }, [load]);
@@ -65,7 +72,7 @@ function usePageLoad(orderNumber: string, variant: BillingVariant) {
     if (wasLoading.current && !banksLoading && useBank.getState().data.length === 0) setBanksFailed(true);
     wasLoading.current = banksLoading;
   }, [banksLoading]);
-  return { pageLoading, loadError, refreshing, retry, refresh, banksFailed, retryBanks, banksLoading };
+  return { pageLoading, loadError, refreshing, retry, refresh, banksFailed, retryBanks, banksLoading, balance, retryBalance };
 }
 
 /** The payment method choice of an order of goods ("reguler") or of a virtual order. */
@@ -83,7 +90,8 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
   const { paying, stage, payWithVA, resume } = useVaPayment(orderNumber, exits);
 
   const amountToPay = variant === 'virtual' ? data.totalAmountFinal : detail?.totalAmountPaid;
-  const walletShort = choice.saldoDoku && !walletCovers(balance, amountToPay);
+  // The wallet pays only from a balance read for this page.
+  const walletShort = choice.saldoDoku && (page.balance !== 'ready' || !walletCovers(balance, amountToPay));
   const onPay = () => (choice.saldoDoku ? setPinOpen(true) : void payWithVA(choice.bank));
 
   const body = () => {
@@ -97,7 +105,7 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
           testID="billing.scroll"
         >
           <Text style={styles.heading}>{PAYMENT_TEXTS.chooseMethod}</Text>
-          <WalletBlock chosen={choice.saldoDoku} balance={balance} onChoose={() => setChoice({ saldoDoku: true })} />
+          <WalletBlock chosen={choice.saldoDoku} balance={balance} balanceState={page.balance} onRetryBalance={page.retryBalance} onChoose={() => setChoice({ saldoDoku: true })} />
           <BankSections
             paymentMethod={data.paymentMethod}
             allBanks={variant === 'virtual'}

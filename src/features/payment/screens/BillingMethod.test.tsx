@@ -7,7 +7,7 @@ import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../.
 import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
-import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
+import { API_GET_BALANCE, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
 import type { RecordParam } from '../../../app/routeParams';
 import { RequestFailure } from '../../../api/failure';
 import { zustandAuthStorage } from '../../../store/storage';
@@ -41,7 +41,12 @@ function show(order: WaitingOrder, groups: { paymentMethod?: unknown } = { payme
   return renderStack({ 'dashboard/billing/method': BillingMethod }, { initial: 'dashboard/billing/method', params: { dataTrx }, others: [...OTHERS] });
 }
 
-const loaded = () => waitFor(() => expect(screen.getByTestId('billing.pay')).toBeTruthy(), WAIT);
+/** The page and its balance have loaded (the balance comes after the page). */
+const loaded = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('billing.pay')).toBeTruthy();
+    expect(screen.queryByTestId('billing.balance.loading')).toBeNull();
+  }, WAIT);
 const payDisabled = () => screen.getByTestId('billing.pay').props.accessibilityState?.disabled === true;
 /** The params a stand-in route was opened with. */
 const paramsOf = (route: string) => JSON.parse(within(screen.getByTestId(`route.${route}`)).getByText(/^\{/).props.children);
@@ -177,7 +182,6 @@ it('a lost answer with an order that cannot be read back holds "Bayar" until the
 it.each([
   ['the order detail', 'commerce', DETAIL, { status: 500 }],
   ['the bank list', 'backend', API_HOW_TO_TRANSER_VA, { malformed: true, status: 200 }],
-  ['the balance', 'backend', '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.doku_balance', { status: 500 }],
 ])('a failed first load of %s ends the spinner with a message and a retry', async (_what, server, path, rule) => {
   await failRoute({ server, path, times: 1, ...rule });
   show(await waitingOrder());
@@ -185,6 +189,25 @@ it.each([
   expect(screen.queryByTestId('billing.loading')).toBeNull();
   fireEvent.press(screen.getByTestId('billing.error.retry'));
   await loaded();
+});
+
+it.each([
+  ['fails', { status: 500 }],
+  ['answers without a balance', { status: 200, body: {} }],
+])('a balance that %s holds only the wallet, with its own retry; the banks pay all the same', async (_what, rule) => {
+  await failRoute({ server: 'backend', path: API_GET_BALANCE, times: 1, ...rule });
+  show(await waitingOrder());
+  await loaded();
+  await waitFor(() => expect(screen.getByTestId('billing.balance.retry')).toBeTruthy(), WAIT);
+  expect(screen.queryByText('Rp 0')).toBeNull();
+  expect(payDisabled()).toBe(true);
+  await openSection();
+  fireEvent.press(screen.getByTestId('billing.bank.014'));
+  expect(payDisabled()).toBe(false);
+  fireEvent.press(screen.getByTestId('billing.wallet'));
+  fireEvent.press(screen.getByTestId('billing.balance.retry'));
+  await waitFor(() => expect(screen.getByTestId('billing.balance')).toHaveTextContent('Rp 150.000'), WAIT);
+  expect(payDisabled()).toBe(false);
 });
 
 it('the wallet: a wrong CVV says "Failed to pay!"; the right one leads to the success screen with the order data', async () => {
