@@ -229,7 +229,7 @@ describe('the loader', () => {
   function showLoader(id: string) {
     return renderStack(
       { 'dashboard/billing/method/load': BillingMethodLoading },
-      { initial: 'dashboard/billing/method/load', params: { id }, others: ['dashboard', 'dashboard/billing/method', 'dashboard/billing/method/virtual'] },
+      { initial: 'dashboard/billing/method/load', params: { id }, others: ['dashboard', 'dashboard/billing/method', 'dashboard/billing/method/virtual', 'dashboard/transactions/detail'] },
     );
   }
 
@@ -244,6 +244,27 @@ describe('the loader', () => {
     showLoader(virtual.orderNumber);
     await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/method/virtual')).toBeTruthy(), WAIT);
     expect(paramsOf('dashboard/billing/method/virtual').dataTrxVirtual).toMatchObject({ orderNumber: virtual.orderNumber, applicationId: 335, totalAmountFinal: 50000, specialPricePromo: 0 });
+  });
+
+  it.each([
+    ['an order of goods', false],
+    ['a virtual order', true],
+  ])('%s that is paid already opens its detail, never "Bayar"', async (_what, virtual) => {
+    const order = await waitingOrder({ virtual });
+    await checkoutService.payWithDoku({ orderNumber: order.orderNumber, pin: WALLET_CVV });
+    showLoader(order.orderNumber);
+    await waitFor(() => expect(screen.getByTestId('route.dashboard/transactions/detail')).toBeTruthy(), WAIT);
+    expect(paramsOf('dashboard/transactions/detail')).toEqual({ id: order.orderNumber, virtual });
+    expect(screen.queryByTestId('billing.pay')).toBeNull();
+  });
+
+  it('has its header while the order loads, whose arrow leads away', async () => {
+    const order = await waitingOrder();
+    await failRoute({ server: 'commerce', path: DETAIL, delayMs: 3000, times: 1 });
+    showLoader(order.orderNumber);
+    expect(screen.getByText('Pembayaran')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await waitFor(() => expect(screen.getByTestId('route.dashboard')).toBeTruthy(), WAIT);
   });
 
   it('an order that does not load says so and does not stay on its spinner', async () => {
