@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +20,7 @@ import { deliveryFeeDiscount, loadPaymentPage, walletCovers } from '../paymentFl
 import { PAYMENT_TEXTS } from '../texts';
 import { useBank } from '../useBank';
 import { usePaymentExits, useVaPayment } from '../useVaPayment';
+import { useWalletPayment } from '../useWalletPayment';
 import { LoadFailed } from './LoadFailed';
 import { BankSections, WalletBlock, type BalanceState, type PaymentChoice } from './MethodBlocks';
 import { ModalPin } from './ModalPin';
@@ -88,6 +90,15 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
   const result = variant === 'virtual' ? { ...data, virtual: true } : data;
   const exits = usePaymentExits(result);
   const { paying, stage, payWithVA, resume } = useVaPayment(orderNumber, exits);
+  // A wallet payment whose outcome is not known yet, followed here while its sheet is closed.
+  const walletWatch = useWalletPayment((s) => s.watched[orderNumber]);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (walletWatch !== 'paid' || pinOpen || !focused) return;
+    useWalletPayment.getState().complete(orderNumber);
+    exits.toSuccess();
+  }, [walletWatch, pinOpen, focused, orderNumber, exits]);
+  const walletPending = !pinOpen && (walletWatch === 'checking' || walletWatch === 'unknown');
 
   const amountToPay = variant === 'virtual' ? data.totalAmountFinal : detail?.totalAmountPaid;
   // The wallet pays only from a balance read for this page.
@@ -117,7 +128,14 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
             onChoose={(bank) => setChoice({ saldoDoku: false, bank })}
           />
         </ScrollView>
-        {stage !== 'choose' ? (
+        {walletPending ? (
+          <LoadFailed
+            message={walletWatch === 'checking' ? PAYMENT_TEXTS.statusPending : PAYMENT_TEXTS.statusUnknown}
+            retryLabel={PAYMENT_TEXTS.checkStatus}
+            onRetry={() => void useWalletPayment.getState().check(orderNumber)}
+            testID="billing.wallet.pending"
+          />
+        ) : stage !== 'choose' ? (
           <LoadFailed
             message={stage === 'va-made' ? PAYMENT_TEXTS.vaMadeDetailFailed : PAYMENT_TEXTS.statusUnknown}
             retryLabel={stage === 'va-made' ? PAYMENT_TEXTS.showInstructions : PAYMENT_TEXTS.checkStatus}

@@ -10,11 +10,14 @@ import { WALLET_CVV } from '../../../../sandbox/payment';
 import { API_GET_BALANCE, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
 import type { RecordParam } from '../../../app/routeParams';
 import { RequestFailure } from '../../../api/failure';
+import { memberApiClient } from '../../../api/http';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
+import { useTopup } from '../../../store/useTopup';
 import * as checkoutService from '../../checkout/service';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import { useBank } from '../useBank';
+import { WALLET_WATCH } from '../useWalletPayment';
 import { BillingMethod } from './BillingMethod';
 import { BillingMethodLoading } from './BillingMethodLoading';
 import { BillingMethodVirtual } from './BillingMethodVirtual';
@@ -223,6 +226,60 @@ it('the wallet: a wrong CVV says "Failed to pay!"; the right one leads to the su
   expect(paramsOf('dashboard/billing/result/success')).toMatchObject({ orderNumber: order.orderNumber, totalAmountFinal: 25000 });
   expect(await requestsTo(WALLET)).toBe(2);
   await waitFor(async () => expect(await requestsTo('/trans/v1/sync/transaction')).toBe(1));
+});
+
+describe('a wallet payment without an answer', () => {
+  // The client gives up long before the server answers; the watch reads the order back often and briefly.
+  beforeEach(() => {
+    jest.replaceProperty(memberApiClient.defaults, 'timeout', 400);
+    jest.replaceProperty(WALLET_WATCH, 'everyMs', 150);
+  });
+
+  async function payByWallet() {
+    fireEvent.press(screen.getByTestId('billing.pay'));
+    await waitFor(() => expect(screen.getByTestId('pin.sheet')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('pin.input'), WALLET_CVV);
+  }
+
+  it('that the server still works on sends no second debit, says the outcome is not known yet, and ends paid once', async () => {
+    jest.replaceProperty(WALLET_WATCH, 'forMs', 20000);
+    const order = await waitingOrder({ goods: 20000, fee: 5000 });
+    await setBalance(100000);
+    await failRoute({ server: 'commerce', path: WALLET, delayMs: 1500, times: 1 });
+    show(order);
+    await loaded();
+    await payByWallet();
+    await waitFor(() => expect(screen.getByTestId('pin.pending')).toHaveTextContent('Pembayaran masih diproses dan statusnya belum diketahui.'), WAIT);
+    expect(screen.getByText('Cek Status Pembayaran')).toBeTruthy();
+    expect(screen.queryByText('Failed to pay!')).toBeNull();
+    // Closed and opened again, the sheet still takes no CVV.
+    fireEvent.press(screen.getByTestId('bottomsheet.backdrop'));
+    await waitFor(() => expect(screen.getByTestId('billing.wallet.pending')).toBeTruthy());
+    await payByWallet();
+    await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/result/success')).toBeTruthy(), WAIT);
+    expect(await requestsTo(WALLET)).toBe(1);
+    expect(await useTopup.getState().getBalance()).toBe('SUCCESS');
+    expect(useTopup.getState().balance).toBe(75000);
+  });
+
+  it('that did not go through lets a new payment go once the order is still unpaid after the watch', async () => {
+    jest.replaceProperty(WALLET_WATCH, 'forMs', 600);
+    const order = await waitingOrder();
+    await failRoute({ server: 'commerce', path: WALLET, status: 502, times: 1 });
+    show(order);
+    await loaded();
+    await payByWallet();
+    await waitFor(() => expect(screen.getByTestId('pin.pending')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('pin.error')).toHaveTextContent('Failed to pay!'), WAIT);
+    expect(screen.getByTestId('pin.input').props.editable).toBe(true);
+    expect(await requestsTo(WALLET)).toBe(1);
+    // The CVV is changed in between (its settling clears the failure), then sent again.
+    fireEvent.changeText(screen.getByTestId('pin.input'), '24681');
+    await waitFor(() => expect(screen.queryByTestId('pin.error')).toBeNull(), WAIT);
+    fireEvent.changeText(screen.getByTestId('pin.input'), WALLET_CVV);
+    await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/result/success')).toBeTruthy(), WAIT);
+    expect(await requestsTo(WALLET)).toBe(2);
+  });
 });
 
 describe('the loader', () => {
