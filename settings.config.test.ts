@@ -18,7 +18,8 @@ function releaseEnv(overrides: Env = {}): Env {
 /** app.config.ts as the bundler evaluates it, under the given environment. */
 function appConfig(env: Env): ExpoConfig {
   const saved = process.env;
-  process.env = env as NodeJS.ProcessEnv;
+  // A release build names its Android services file; these cases are about the other settings.
+  process.env = { GOOGLE_SERVICES_FILE: '/secrets/google-services.json', ...env } as NodeJS.ProcessEnv;
   try {
     let made: ExpoConfig | undefined;
     jest.isolateModules(() => {

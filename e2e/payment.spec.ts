@@ -164,7 +164,7 @@ test.describe('failures', () => {
     expect(await requestsTo(request, VA)).toBe(2);
   });
 
-  test('a wallet payment without a readable answer reads the order back before it takes the CVV again', async ({ page, request }) => {
+  test('a wallet payment without a readable answer is watched: no second CVV goes out while its outcome is not known', async ({ page, request }) => {
     const orderNumber = await waitingOrder(request);
     const before = await balanceOf(request);
     await openFromHistory(page, orderNumber);
@@ -174,15 +174,16 @@ test.describe('failures', () => {
     const detailsBefore = await requestsTo(request, DETAIL);
     const cvv = byTestId(page, 'pin.input');
     await cvv.pressSequentially(WALLET_CVV);
-    await expect(byTestId(page, 'pin.error')).toHaveText('Failed to pay!', { timeout: 10000 });
-    expect(await requestsTo(request, DETAIL)).toBe(detailsBefore + 1);
-    // The order was not paid: the CVV typed anew pays it, once.
-    await cvv.fill('');
-    // The emptied field has settled once its failure has gone.
+    await expect(byTestId(page, 'pin.pending')).toHaveText('Pembayaran masih diproses dan statusnya belum diketahui.', { timeout: 10000 });
     await expect(byTestId(page, 'pin.error')).toHaveCount(0);
-    await cvv.pressSequentially(WALLET_CVV);
-    await expect(page.getByText('Transaksi Berhasil')).toBeVisible({ timeout: 20000 });
-    expect(await requestsTo(request, WALLET)).toBe(2);
-    expect(await balanceOf(request)).toBe(before - 115000);
+    await expect(cvv).not.toBeEditable();
+    // "Cek Status Pembayaran" reads the order again at once.
+    await expect.poll(() => requestsTo(request, DETAIL)).toBeGreaterThan(detailsBefore);
+    const read = await requestsTo(request, DETAIL);
+    await byTestId(page, 'pin.recheck').click();
+    await expect.poll(() => requestsTo(request, DETAIL)).toBeGreaterThan(read);
+    await expect(byTestId(page, 'pin.pending')).toBeVisible();
+    expect(await requestsTo(request, WALLET)).toBe(1);
+    expect(await balanceOf(request)).toBe(before);
   });
 });

@@ -78,19 +78,20 @@ describe('mutation entries', () => {
 });
 
 describe('balance and minimum', () => {
-  it('reads the balance, reads a missing one as 0, and keeps it when the request fails', async () => {
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply without a balance', { status: 200, body: {} }],
+    ['a balance of null', { status: 200, body: { message: null } }],
+    ['a balance that is no number', { status: 200, body: { message: 'Saldo' } }],
+  ])('reads the balance; %s is an error that keeps the one held', async (_what, rule) => {
     await loginAs(OWNERS.fase2.username);
+    expect(useTopup.getState().balanceKnown).toBe(false);
     expect(await useTopup.getState().getBalance()).toBe('SUCCESS');
-    expect(useTopup.getState().balance).toBe(150000);
+    expect(useTopup.getState()).toMatchObject({ balance: 150000, balanceKnown: true });
 
-    await failRoute({ method: 'GET', path: API_GET_BALANCE, status: 500 });
+    await answerWith({ method: 'GET', path: API_GET_BALANCE, body: undefined, ...rule });
     expect(await useTopup.getState().getBalance()).toBe('ERROR');
-    expect(useTopup.getState().balance).toBe(150000);
-
-    await clearFailures();
-    await answerWith({ method: 'GET', path: API_GET_BALANCE, status: 200, body: {} });
-    expect(await useTopup.getState().getBalance()).toBe('SUCCESS');
-    expect(useTopup.getState().balance).toBe(0);
+    expect(useTopup.getState()).toMatchObject({ balance: 150000, balanceKnown: true });
   }, 15000);
 
   it('reads the minimum top-up, 0 without one, and keeps it when the request fails', async () => {

@@ -20,9 +20,12 @@ export type Mutation = {
 
 type TopupState = {
   balance: number;
+  /** A balance has been read from the server (until then `balance` is only its start value). */
+  balanceKnown: boolean;
   mininumTopup: number;
   mutationList: Mutation[];
   loading: boolean;
+  /** Reads the balance; a reply without a readable amount is an "ERROR" and keeps the one held. */
   getBalance: () => Promise<'SUCCESS' | 'ERROR'>;
   getTopUpMinimum: () => Promise<'SUCCESS' | 'ERROR'>;
   /** Fills `mutationList` with the period's mutations; an older request answering late decides nothing ("SUPERSEDED"). */
@@ -89,15 +92,17 @@ let mutationRequest = 0;
 
 export const useTopup = create<TopupState>((set) => ({
   balance: 0,
+  balanceKnown: false,
   mininumTopup: 0,
   mutationList: [],
   loading: false,
 
   getBalance: async () => {
     try {
-      const reply = await getDokuBalance();
-      const balance = reply?.message === undefined || reply?.message === null ? 0 : parseFloat(String(reply.message));
-      set({ balance: Number.isFinite(balance) ? balance : 0 });
+      const { message } = await getDokuBalance();
+      const balance = typeof message === 'string' || typeof message === 'number' ? Number(message) : NaN;
+      if ((typeof message === 'string' && message.trim() === '') || !Number.isFinite(balance)) return 'ERROR';
+      set({ balance, balanceKnown: true });
       return 'SUCCESS';
     } catch {
       return 'ERROR';

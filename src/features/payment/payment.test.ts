@@ -76,9 +76,9 @@ describe('order detail store', () => {
 });
 
 describe('payment page', () => {
-  it('loads the order, the banks and the balance one after the other; a failed step stops the load with its message', async () => {
+  it('loads the order and the banks one after the other, then the balance; a failed step stops the load with its message', async () => {
     const order = await waitingOrder();
-    expect(await loadPaymentPage(order.orderNumber)).toEqual({ ok: true });
+    expect(await loadPaymentPage(order.orderNumber)).toMatchObject({ ok: true });
     expect(useBank.getState().data).toHaveLength(5);
     await failRoute({ server: 'commerce', path: DETAIL, status: 400, body: { code: '14', message: 'Order Not Found' }, times: 1 });
     useBank.setState({ data: [] });

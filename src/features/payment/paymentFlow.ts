@@ -10,25 +10,25 @@ import { useBank } from './useBank';
 // discount of the summary, the wallet test, and the reading back of an order after a payment
 // whose outcome is not known.
 
-export type LoadResult = { ok: true } | { ok: false; error: string };
+export type LoadResult = { ok: true; balance: Promise<'SUCCESS' | 'ERROR'> } | { ok: false; error: string };
 
 const failed = (e: unknown): LoadResult => ({ ok: false, error: classify(e).serverMessage || GENERIC_ERROR });
 
 /**
- * The page's load, one step after the other: the order, the banks, the balance; the member data
- * is asked for last and not waited for. `banks` "background" starts the bank list without
- * waiting for it (its failure shows in the bank section). A failed step stops the load.
+ * The page's load, one step after the other: the order, the banks, then the balance and the member
+ * data, neither waited for. `banks` "background" starts the bank list without waiting for it (its
+ * failure shows in the bank section). A failed step stops the load. The balance is only the
+ * wallet's matter: the page shows without it, and `balance` tells the wallet block how it went.
  */
 export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'background' = 'await'): Promise<LoadResult> {
   if (!orderNumber) return { ok: false, error: GENERIC_ERROR };
   try {
     await useTransactionDetail.getState().getDetail(orderNumber);
     if (banks === 'await') await useBank.getState().getBank();
-    const balance = await useTopup.getState().getBalance();
-    if (balance !== 'SUCCESS') return { ok: false, error: GENERIC_ERROR };
+    const balance = useTopup.getState().getBalance();
     if (banks === 'background') useBank.getState().getBank().catch(() => undefined);
     useAuth.getState().getQENData().catch(() => undefined);
-    return { ok: true };
+    return { ok: true, balance };
   } catch (e) {
     return failed(e);
   }

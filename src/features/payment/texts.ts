@@ -14,11 +14,14 @@ export const PAYMENT_TEXTS = {
   noOrder: 'Nomor pesanan tidak ditemukan.',
   /** A payment whose outcome could not be read back: it is checked before anything is paid again. */
   statusUnknown: 'Status pembayaran belum dapat diperiksa.',
+  /** A wallet payment without an answer yet: the order is being read back, and nothing is paid twice meanwhile. */
+  statusPending: 'Pembayaran masih diproses dan statusnya belum diketahui.',
   checkStatus: 'Cek Status Pembayaran',
   /** The virtual account was made but its details did not load. */
   vaMadeDetailFailed: 'Kode bayar sudah dibuat, tetapi rinciannya gagal dimuat.',
   showInstructions: 'Lihat Cara Bayar',
   loadFailed: 'Data pembayaran gagal dimuat.',
+  balanceFailed: 'Saldo gagal dimuat',
   retry: 'Coba Lagi',
   howToHeader: 'Informasi Pembayaran',
   totalPayment: 'Total Pembayaran',

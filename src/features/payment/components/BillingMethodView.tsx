@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,8 +20,9 @@ import { deliveryFeeDiscount, loadPaymentPage, walletCovers } from '../paymentFl
 import { PAYMENT_TEXTS } from '../texts';
 import { useBank } from '../useBank';
 import { usePaymentExits, useVaPayment } from '../useVaPayment';
+import { useWalletPayment } from '../useWalletPayment';
 import { LoadFailed } from './LoadFailed';
-import { BankSections, WalletBlock, type PaymentChoice } from './MethodBlocks';
+import { BankSections, WalletBlock, type BalanceState, type PaymentChoice } from './MethodBlocks';
 import { ModalPin } from './ModalPin';
 
 export type BillingVariant = 'reguler' | 'virtual';
@@ -33,14 +35,21 @@ function usePageLoad(orderNumber: string, variant: BillingVariant) {
   const [loadError, setLoadError] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [banksFailed, setBanksFailed] = useState(false);
+  const [balance, setBalance] = useState<BalanceState>('loading');
+  const followBalance = useCallback((read: Promise<'SUCCESS' | 'ERROR'>) => {
+    setBalance('loading');
+    void read.then((r) => setBalance(r === 'SUCCESS' ? 'ready' : 'failed'));
+  }, []);
   const load = useCallback(
     () =>
       loadPaymentPage(orderNumber, variant === 'virtual' ? 'background' : 'await').then((result) => {
         setLoadError(result.ok ? '' : result.error);
+        if (result.ok) followBalance(result.balance);
         setPageLoading(false);
       }),
-    [orderNumber, variant],
+    [orderNumber, variant, followBalance],
   );
+  const retryBalance = () => followBalance(useTopup.getState().getBalance());
   useEffect(() => {
     void load();
   }, [load]);
@@ -65,7 +74,7 @@ function usePageLoad(orderNumber: string, variant: BillingVariant) {
     if (wasLoading.current && !banksLoading && useBank.getState().data.length === 0) setBanksFailed(true);
     wasLoading.current = banksLoading;
   }, [banksLoading]);
-  return { pageLoading, loadError, refreshing, retry, refresh, banksFailed, retryBanks, banksLoading };
+  return { pageLoading, loadError, refreshing, retry, refresh, banksFailed, retryBanks, banksLoading, balance, retryBalance };
 }
 
 /** The payment method choice of an order of goods ("reguler") or of a virtual order. */
@@ -81,9 +90,19 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
   const result = variant === 'virtual' ? { ...data, virtual: true } : data;
   const exits = usePaymentExits(result);
   const { paying, stage, payWithVA, resume } = useVaPayment(orderNumber, exits);
+  // A wallet payment whose outcome is not known yet, followed here while its sheet is closed.
+  const walletWatch = useWalletPayment((s) => s.watched[orderNumber]);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (walletWatch !== 'paid' || pinOpen || !focused) return;
+    useWalletPayment.getState().complete(orderNumber);
+    exits.toSuccess();
+  }, [walletWatch, pinOpen, focused, orderNumber, exits]);
+  const walletPending = !pinOpen && (walletWatch === 'checking' || walletWatch === 'unknown');
 
   const amountToPay = variant === 'virtual' ? data.totalAmountFinal : detail?.totalAmountPaid;
-  const walletShort = choice.saldoDoku && !walletCovers(balance, amountToPay);
+  // The wallet pays only from a balance read for this page.
+  const walletShort = choice.saldoDoku && (page.balance !== 'ready' || !walletCovers(balance, amountToPay));
   const onPay = () => (choice.saldoDoku ? setPinOpen(true) : void payWithVA(choice.bank));
 
   const body = () => {
@@ -97,7 +116,7 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
           testID="billing.scroll"
         >
           <Text style={styles.heading}>{PAYMENT_TEXTS.chooseMethod}</Text>
-          <WalletBlock chosen={choice.saldoDoku} balance={balance} onChoose={() => setChoice({ saldoDoku: true })} />
+          <WalletBlock chosen={choice.saldoDoku} balance={balance} balanceState={page.balance} onRetryBalance={page.retryBalance} onChoose={() => setChoice({ saldoDoku: true })} />
           <BankSections
             paymentMethod={data.paymentMethod}
             allBanks={variant === 'virtual'}
@@ -109,7 +128,14 @@ export function BillingMethodView({ data, variant }: { data: RecordParam; varian
             onChoose={(bank) => setChoice({ saldoDoku: false, bank })}
           />
         </ScrollView>
-        {stage !== 'choose' ? (
+        {walletPending ? (
+          <LoadFailed
+            message={walletWatch === 'checking' ? PAYMENT_TEXTS.statusPending : PAYMENT_TEXTS.statusUnknown}
+            retryLabel={PAYMENT_TEXTS.checkStatus}
+            onRetry={() => void useWalletPayment.getState().check(orderNumber)}
+            testID="billing.wallet.pending"
+          />
+        ) : stage !== 'choose' ? (
           <LoadFailed
             message={stage === 'va-made' ? PAYMENT_TEXTS.vaMadeDetailFailed : PAYMENT_TEXTS.statusUnknown}
             retryLabel={stage === 'va-made' ? PAYMENT_TEXTS.showInstructions : PAYMENT_TEXTS.checkStatus}

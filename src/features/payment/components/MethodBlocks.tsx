@@ -23,8 +23,13 @@ function Radio({ on }: { on: boolean }) {
   return on ? <ZeltoIcons.RadioYes width={scale(20)} height={scale(20)} /> : <ZeltoIcons.RadioNo width={scale(20)} height={scale(20)} />;
 }
 
-/** "Saldo Tembrio" with its radio, the balance and the way to top up. */
-export function WalletBlock({ chosen, balance, onChoose }: { chosen: boolean; balance: number; onChoose: () => void }) {
+/** Whether the page's balance has been read. */
+export type BalanceState = 'loading' | 'ready' | 'failed';
+
+type WalletBlockProps = { chosen: boolean; balance: number; balanceState: BalanceState; onRetryBalance: () => void; onChoose: () => void };
+
+/** "Saldo Tembrio" with its radio, the balance (or its load and its failure) and the way to top up. */
+export function WalletBlock({ chosen, balance, balanceState, onRetryBalance, onChoose }: WalletBlockProps) {
   const navigation = useNavigationCustom();
   return (
     <VStack gap={scale(6)} style={styles.wallet}>
@@ -36,9 +41,17 @@ export function WalletBlock({ chosen, balance, onChoose }: { chosen: boolean; ba
         </HStack>
       </Pressable>
       <HStack align="center" gap={scale(10)} style={styles.indent}>
-        <Text style={styles.balance} testID="billing.balance">
-          {numberFormat({ num: balance, opt: { style: 'currency' } })}
-        </Text>
+        {balanceState === 'ready' ? (
+          <Text style={styles.balance} testID="billing.balance">
+            {numberFormat({ num: balance, opt: { style: 'currency' } })}
+          </Text>
+        ) : balanceState === 'loading' ? (
+          <ActivityIndicator size="small" color={colors.primary900} testID="billing.balance.loading" />
+        ) : (
+          <Pressable onPress={onRetryBalance} accessibilityRole="button" hitSlop={6} testID="billing.balance.retry">
+            <Text style={styles.balanceFailed}>{`${PAYMENT_TEXTS.balanceFailed} · ${PAYMENT_TEXTS.retry}`}</Text>
+          </Pressable>
+        )}
         <Pressable onPress={() => navigation.navigate('dashboard/account/wallet/topup')} accessibilityRole="button" style={styles.pill} testID="billing.topup">
           <Text style={styles.pillText}>{PAYMENT_TEXTS.topup}</Text>
         </Pressable>
@@ -138,6 +151,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   rowLabel: { flex: 1, fontSize: scale(fontSizes.body), fontWeight: fontWeights.semiBold, color: colors.black900 },
   balance: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold, color: colors.primary900 },
+  balanceFailed: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.error },
   pill: { borderWidth: 1, borderColor: colors.primary900, backgroundColor: colors.primary100, borderRadius: scale(12), paddingHorizontal: scale(10), paddingVertical: scale(3) },
   // The darker red keeps the label readable on the pill's light red (5.3:1).
   pillText: { fontSize: scale(fontSizes.caption), fontWeight: fontWeights.semiBold, color: colors.red900 },

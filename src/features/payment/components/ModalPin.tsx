@@ -3,15 +3,12 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { ActionSheet } from '../../../components/ActionSheet';
 import { OTPInput } from '../../../components/OTPInput';
-import { useTopup } from '../../../store/useTopup';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { transactionSync } from '../../checkout/service';
-import { useCheckout } from '../../checkout/useCheckout';
-import { mayHaveGoneThrough, readOrderState } from '../paymentFlow';
 import { PAYMENT_TEXTS } from '../texts';
+import { useWalletPayment } from '../useWalletPayment';
 
 const CVV_LENGTH = 6;
 /** The typed CVV counts once it has rested this long. */
@@ -25,7 +22,7 @@ export type ModalPinProps = {
   successCallback: (result: unknown) => void;
 };
 
-type Phase = 'idle' | 'submitting' | 'unknown';
+type Phase = 'idle' | 'submitting';
 
 /**
  * The sheet's content. It lives only while the sheet is open, so the typed CVV goes with it when
@@ -35,26 +32,32 @@ function PinEntry({ orderNumber, onClose, successCallback }: Omit<ModalPinProps,
   const [cvv, setCvv] = useState('');
   const [error, setError] = useState('');
   const [phase, setPhase] = useState<Phase>('idle');
+  // A payment of this order whose outcome is not known yet (it outlives the sheet): no CVV is
+  // taken until it is known.
+  const watch = useWalletPayment((s) => (orderNumber ? s.watched[orderNumber] : undefined));
   // One payment at a time, whatever is typed meanwhile; the last settled value sends once.
   const busy = useRef(false);
   const lastSettled = useRef('');
+  const finished = useRef(false);
 
   const finish = (result: unknown, number: string) => {
+    if (finished.current) return;
+    finished.current = true;
     onClose();
     successCallback(result);
-    transactionSync(number).catch(() => undefined);
-    useTopup.getState().getBalance().catch(() => undefined);
+    useWalletPayment.getState().complete(number);
   };
 
-  // A payment not confirmed may still have gone through (a time-out, a lost answer): the order is
-  // read back before the sheet takes another CVV.
-  const settle = async (number: string, result: unknown, recheck: boolean) => {
-    const state = recheck ? await readOrderState(number) : 'unpaid';
-    if (state === 'paid') return finish(result, number);
-    busy.current = false;
-    setPhase(state === 'unknown' ? 'unknown' : 'idle');
-    setError(state === 'unknown' ? PAYMENT_TEXTS.statusUnknown : PAYMENT_TEXTS.payFailed);
-  };
+  // The watch saw the order paid, or saw it still unpaid at its end (the earlier payment failed).
+  const lastWatch = useRef(watch);
+  useEffect(() => {
+    const before = lastWatch.current;
+    lastWatch.current = watch;
+    if (watch === 'paid' && orderNumber) finish(undefined, orderNumber);
+    else if (before && !watch) setError(PAYMENT_TEXTS.payFailed);
+    // finish reads this render's props; only the watch's change counts here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [watch]);
 
   const submit = async (pin: string) => {
     if (busy.current) return;
@@ -65,16 +68,20 @@ function PinEntry({ orderNumber, onClose, successCallback }: Omit<ModalPinProps,
     busy.current = true;
     setPhase('submitting');
     setError('');
-    const result = await useCheckout.getState().payWithDoku(pin, orderNumber);
-    if (result?.paymentStatus === 'success') return finish(result, orderNumber);
-    await settle(orderNumber, result, mayHaveGoneThrough(result));
+    const paid = await useWalletPayment.getState().pay(pin, orderNumber);
+    if (paid.outcome === 'paid') return finish(paid.result, orderNumber);
+    busy.current = false;
+    setPhase('idle');
+    if (paid.outcome === 'refused') setError(PAYMENT_TEXTS.payFailed);
   };
 
   const recheck = async () => {
     if (busy.current || !orderNumber) return;
     busy.current = true;
     setPhase('submitting');
-    await settle(orderNumber, undefined, true);
+    await useWalletPayment.getState().check(orderNumber);
+    busy.current = false;
+    setPhase('idle');
   };
 
   // The CVV counts once it has rested; each new settled value of six digits is sent, once.
@@ -101,19 +108,23 @@ function PinEntry({ orderNumber, onClose, successCallback }: Omit<ModalPinProps,
         codeLength={CVV_LENGTH}
         autoFocus
         password
-        editable={phase === 'idle'}
+        editable={phase === 'idle' && !watch}
         autoComplete="off"
         importantForAutofill="no"
         testID="pin.input"
       />
-      {error ? (
+      {watch === 'checking' || watch === 'unknown' ? (
+        <Text style={styles.error} testID="pin.pending">
+          {watch === 'checking' ? PAYMENT_TEXTS.statusPending : PAYMENT_TEXTS.statusUnknown}
+        </Text>
+      ) : error ? (
         <Text style={styles.error} testID="pin.error">
           {error}
         </Text>
       ) : null}
       {phase === 'submitting' ? (
         <ActivityIndicator size="small" color={colors.primary900} testID="pin.busy" />
-      ) : phase === 'unknown' ? (
+      ) : watch === 'checking' || watch === 'unknown' ? (
         <Pressable onPress={recheck} accessibilityRole="button" hitSlop={6} testID="pin.recheck">
           <Text style={styles.link}>{PAYMENT_TEXTS.checkStatus}</Text>
         </Pressable>

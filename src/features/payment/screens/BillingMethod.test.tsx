@@ -8,7 +8,7 @@ import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../.
 import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
-import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
+import { API_GET_BALANCE, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
 import type { RecordParam, RootParamList } from '../../../app/routeParams';
 import { RequestFailure } from '../../../api/failure';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
@@ -16,9 +16,11 @@ import { lookUpTiming } from '../../../api/lookUp';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
+import { useTopup } from '../../../store/useTopup';
 import * as checkoutService from '../../checkout/service';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import { useBank } from '../useBank';
+import { WALLET_WATCH } from '../useWalletPayment';
 import { BillingMethod } from './BillingMethod';
 import { BillingMethodLoading } from './BillingMethodLoading';
 import { BillingMethodVirtual } from './BillingMethodVirtual';
@@ -47,7 +49,12 @@ function show(order: WaitingOrder, groups: { paymentMethod?: unknown } = { payme
   return renderStack({ 'dashboard/billing/method': BillingMethod }, { initial: 'dashboard/billing/method', params: { dataTrx }, navigation, others: [...OTHERS] });
 }
 
-const loaded = () => waitFor(() => expect(screen.getByTestId('billing.pay')).toBeTruthy(), WAIT);
+/** The page and its balance have loaded (the balance comes after the page). */
+const loaded = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('billing.pay')).toBeTruthy();
+    expect(screen.queryByTestId('billing.balance.loading')).toBeNull();
+  }, WAIT);
 const payDisabled = () => screen.getByTestId('billing.pay').props.accessibilityState?.disabled === true;
 /** The params a stand-in route was opened with. */
 const paramsOf = (route: string) => JSON.parse(within(screen.getByTestId(`route.${route}`)).getByText(/^\{/).props.children);
@@ -239,7 +246,6 @@ it('a lost answer with an order that cannot be read back holds "Bayar" until the
 it.each([
   ['the order detail', 'commerce', DETAIL, { status: 500 }],
   ['the bank list', 'backend', API_HOW_TO_TRANSER_VA, { malformed: true, status: 200 }],
-  ['the balance', 'backend', '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.doku_balance', { status: 500 }],
 ])('a failed first load of %s ends the spinner with a message and a retry', async (_what, server, path, rule) => {
   await failRoute({ server, path, times: 1, ...rule });
   show(await waitingOrder());
@@ -247,6 +253,25 @@ it.each([
   expect(screen.queryByTestId('billing.loading')).toBeNull();
   fireEvent.press(screen.getByTestId('billing.error.retry'));
   await loaded();
+});
+
+it.each([
+  ['fails', { status: 500 }],
+  ['answers without a balance', { status: 200, body: {} }],
+])('a balance that %s holds only the wallet, with its own retry; the banks pay all the same', async (_what, rule) => {
+  await failRoute({ server: 'backend', path: API_GET_BALANCE, times: 1, ...rule });
+  show(await waitingOrder());
+  await loaded();
+  await waitFor(() => expect(screen.getByTestId('billing.balance.retry')).toBeTruthy(), WAIT);
+  expect(screen.queryByText('Rp 0')).toBeNull();
+  expect(payDisabled()).toBe(true);
+  await openSection();
+  fireEvent.press(screen.getByTestId('billing.bank.014'));
+  expect(payDisabled()).toBe(false);
+  fireEvent.press(screen.getByTestId('billing.wallet'));
+  fireEvent.press(screen.getByTestId('billing.balance.retry'));
+  await waitFor(() => expect(screen.getByTestId('billing.balance')).toHaveTextContent('Rp 150.000'), WAIT);
+  expect(payDisabled()).toBe(false);
 });
 
 it('the wallet: a wrong CVV says "Failed to pay!"; the right one leads to the success screen with the order data', async () => {
@@ -264,11 +289,65 @@ it('the wallet: a wrong CVV says "Failed to pay!"; the right one leads to the su
   await waitFor(async () => expect(await requestsTo('/trans/v1/sync/transaction')).toBe(1));
 });
 
+describe('a wallet payment without an answer', () => {
+  // The client gives up long before the server answers; the watch reads the order back often and briefly.
+  beforeEach(() => {
+    jest.replaceProperty(memberApiClient.defaults, 'timeout', 400);
+    jest.replaceProperty(WALLET_WATCH, 'everyMs', 150);
+  });
+
+  async function payByWallet() {
+    fireEvent.press(screen.getByTestId('billing.pay'));
+    await waitFor(() => expect(screen.getByTestId('pin.sheet')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('pin.input'), WALLET_CVV);
+  }
+
+  it('that the server still works on sends no second debit, says the outcome is not known yet, and ends paid once', async () => {
+    jest.replaceProperty(WALLET_WATCH, 'forMs', 20000);
+    const order = await waitingOrder({ goods: 20000, fee: 5000 });
+    await setBalance(100000);
+    await failRoute({ server: 'commerce', path: WALLET, delayMs: 1500, times: 1 });
+    show(order);
+    await loaded();
+    await payByWallet();
+    await waitFor(() => expect(screen.getByTestId('pin.pending')).toHaveTextContent('Pembayaran masih diproses dan statusnya belum diketahui.'), WAIT);
+    expect(screen.getByText('Cek Status Pembayaran')).toBeTruthy();
+    expect(screen.queryByText('Failed to pay!')).toBeNull();
+    // Closed and opened again, the sheet still takes no CVV.
+    fireEvent.press(screen.getByTestId('bottomsheet.backdrop'));
+    await waitFor(() => expect(screen.getByTestId('billing.wallet.pending')).toBeTruthy());
+    await payByWallet();
+    await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/result/success')).toBeTruthy(), WAIT);
+    expect(await requestsTo(WALLET)).toBe(1);
+    expect(await useTopup.getState().getBalance()).toBe('SUCCESS');
+    expect(useTopup.getState().balance).toBe(75000);
+  });
+
+  it('that did not go through lets a new payment go once the order is still unpaid after the watch', async () => {
+    jest.replaceProperty(WALLET_WATCH, 'forMs', 600);
+    const order = await waitingOrder();
+    await failRoute({ server: 'commerce', path: WALLET, status: 502, times: 1 });
+    show(order);
+    await loaded();
+    await payByWallet();
+    await waitFor(() => expect(screen.getByTestId('pin.pending')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('pin.error')).toHaveTextContent('Failed to pay!'), WAIT);
+    expect(screen.getByTestId('pin.input').props.editable).toBe(true);
+    expect(await requestsTo(WALLET)).toBe(1);
+    // The CVV is changed in between (its settling clears the failure), then sent again.
+    fireEvent.changeText(screen.getByTestId('pin.input'), '24681');
+    await waitFor(() => expect(screen.queryByTestId('pin.error')).toBeNull(), WAIT);
+    fireEvent.changeText(screen.getByTestId('pin.input'), WALLET_CVV);
+    await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/result/success')).toBeTruthy(), WAIT);
+    expect(await requestsTo(WALLET)).toBe(2);
+  });
+});
+
 describe('the loader', () => {
   function showLoader(id: string) {
     return renderStack(
       { 'dashboard/billing/method/load': BillingMethodLoading },
-      { initial: 'dashboard/billing/method/load', params: { id }, others: ['dashboard', 'dashboard/billing/method', 'dashboard/billing/method/virtual'] },
+      { initial: 'dashboard/billing/method/load', params: { id }, others: ['dashboard', 'dashboard/billing/method', 'dashboard/billing/method/virtual', 'dashboard/transactions/detail'] },
     );
   }
 
@@ -283,6 +362,27 @@ describe('the loader', () => {
     showLoader(virtual.orderNumber);
     await waitFor(() => expect(screen.getByTestId('route.dashboard/billing/method/virtual')).toBeTruthy(), WAIT);
     expect(paramsOf('dashboard/billing/method/virtual').dataTrxVirtual).toMatchObject({ orderNumber: virtual.orderNumber, applicationId: 335, totalAmountFinal: 50000, specialPricePromo: 0 });
+  });
+
+  it.each([
+    ['an order of goods', false],
+    ['a virtual order', true],
+  ])('%s that is paid already opens its detail, never "Bayar"', async (_what, virtual) => {
+    const order = await waitingOrder({ virtual });
+    await checkoutService.payWithDoku({ orderNumber: order.orderNumber, pin: WALLET_CVV });
+    showLoader(order.orderNumber);
+    await waitFor(() => expect(screen.getByTestId('route.dashboard/transactions/detail')).toBeTruthy(), WAIT);
+    expect(paramsOf('dashboard/transactions/detail')).toEqual({ id: order.orderNumber, virtual });
+    expect(screen.queryByTestId('billing.pay')).toBeNull();
+  });
+
+  it('has its header while the order loads, whose arrow leads away', async () => {
+    const order = await waitingOrder();
+    await failRoute({ server: 'commerce', path: DETAIL, delayMs: 3000, times: 1 });
+    showLoader(order.orderNumber);
+    expect(screen.getByText('Pembayaran')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await waitFor(() => expect(screen.getByTestId('route.dashboard')).toBeTruthy(), WAIT);
   });
 
   it('an order that does not load says so and does not stay on its spinner', async () => {

@@ -3,10 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
+import { HeaderChild } from '../../../components/Header';
 import { useToast } from '../../../store/useToast';
 import { colors } from '../../../theme/tokens';
-import { amountOf, isOrder, isVirtualOrder, type OrderDetail } from '../../transactions/types';
+import { amountOf, isOrder, isPaidOrder, isVirtualOrder, type OrderDetail } from '../../transactions/types';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
+import { PAYMENT_TEXTS } from '../texts';
 
 /** The virtual order's data as its payment screen takes it. */
 export function virtualOrderData(d: OrderDetail): Record<string, unknown> {
@@ -36,7 +38,10 @@ export function goodsOrderData(d: OrderDetail): Record<string, unknown> {
   };
 }
 
-/** Reads an order from the history and hands it to the payment screen of its kind. */
+/**
+ * Reads an order from the history and hands it to the payment screen of its kind; an order paid
+ * meanwhile (from another device, or a list not yet refreshed) opens its detail instead.
+ */
 export function BillingMethodLoading() {
   const { id } = useRouteParams<'dashboard/billing/method/load'>();
   const navigation = useNavigationCustom();
@@ -59,7 +64,8 @@ export function BillingMethodLoading() {
       .then((detail) => {
         if (!current) return;
         if (!isOrder(detail)) return fail();
-        if (isVirtualOrder(detail)) navigation.replace('dashboard/billing/method/virtual', { dataTrxVirtual: virtualOrderData(detail) });
+        if (isPaidOrder(detail)) navigation.replace('dashboard/transactions/detail', { id, virtual: isVirtualOrder(detail) });
+        else if (isVirtualOrder(detail)) navigation.replace('dashboard/billing/method/virtual', { dataTrxVirtual: virtualOrderData(detail) });
         else navigation.replace('dashboard/billing/method', { dataTrx: goodsOrderData(detail) });
       })
       .catch(() => current && fail());
@@ -68,13 +74,18 @@ export function BillingMethodLoading() {
     };
   }, [id, navigation]);
 
+  // The header's arrow leads back while the order loads.
   return (
     <View style={styles.page} testID="billing.loader">
-      <ActivityIndicator size="large" color={colors.primary900} />
+      <HeaderChild title={PAYMENT_TEXTS.header} />
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary900} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

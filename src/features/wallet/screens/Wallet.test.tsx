@@ -5,7 +5,7 @@ import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { GENERIC_ERROR } from '../../../api/constants';
-import { API_DOKU_RESET, API_GET_TOPUP_MUTATION } from '../../../api/endpoints';
+import { API_DOKU_RESET, API_GET_BALANCE, API_GET_TOPUP_MUTATION } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
@@ -65,6 +65,19 @@ it("shows the balance and the last seven days' mutations, signed and coloured by
   expect(amounts.map((a) => a.props.children)).toEqual(['- Rp 75.000', '+ Rp 100.000', '+ Rp 50.000']);
   expect(amounts[0]).toHaveStyle({ color: colors.primary900 });
   expect(amounts[1]).toHaveStyle({ color: colors.margin });
+});
+
+it('a balance reply without a balance says so with a retry, never "Rp 0"; the retry shows the balance', async () => {
+  // No balance has been read yet (as when the app's start could not read it either).
+  useTopup.setState(INITIAL, true);
+  await failRoute({ method: 'GET', path: API_GET_BALANCE, status: 200, body: {}, times: 1 });
+  await openWallet();
+  await waitFor(() => expect(screen.getByTestId('wallet.balance.retry')).toBeTruthy(), WAIT);
+  expect(screen.queryByTestId('wallet.balance')).toBeNull();
+  expect(screen.queryByText('Rp 0')).toBeNull();
+  fireEvent.press(screen.getByTestId('wallet.balance.retry'));
+  await waitFor(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rp 150.000'), WAIT);
+  expect(screen.queryByTestId('wallet.balance.retry')).toBeNull();
 });
 
 it.each([

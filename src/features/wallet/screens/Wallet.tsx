@@ -31,13 +31,19 @@ function showStaying(message: string) {
 
 function BalanceHeader({ onReset, onTopup }: { onReset: () => void; onTopup: () => void }) {
   const balance = useTopup((s) => s.balance);
+  const balanceKnown = useTopup((s) => s.balanceKnown);
   const balanceFailed = useWallet((s) => s.balanceFailed);
   return (
     <VStack align="center" gap={scale(8)} style={styles.balance}>
       <Text style={styles.balanceLabel}>Saldo Tembrio</Text>
-      <Text style={styles.balanceAmount} testID="wallet.balance">
-        {numberFormat({ num: balance ?? 0, opt: { style: 'currency' } })}
-      </Text>
+      {/* A balance never read is not shown as "Rp 0": it waits, or its failure says so. */}
+      {balanceKnown ? (
+        <Text style={styles.balanceAmount} testID="wallet.balance">
+          {numberFormat({ num: balance ?? 0, opt: { style: 'currency' } })}
+        </Text>
+      ) : balanceFailed ? null : (
+        <ActivityIndicator color={colors.white} testID="wallet.balance.loading" />
+      )}
       {balanceFailed ? (
         <Pressable onPress={() => void useWallet.getState().loadBalance()} accessibilityRole="button" testID="wallet.balance.retry">
           <Text style={styles.balanceFailed}>{`${BALANCE_FAILED_TEXT} · Coba Lagi`}</Text>
