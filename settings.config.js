@@ -1,7 +1,7 @@
 // Build-time settings. Every value comes from an environment variable of the same name;
 // outside a release build, a setting that is not given falls back to .env.sandbox, which
 // points everything at the local sandbox. A release build (TEMBRIO_RELEASE=1) stops with
-// the name of the first setting it lacks.
+// the name of the first setting it lacks, or of a server address that is not https.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -53,6 +53,15 @@ const NEEDED_ONLY_WITH = { OTA_UPDATE_URL: 'OTA_UPDATE' };
 
 const isOn = (raw) => raw === 'true' || raw === '1';
 
+function isHttps(value) {
+  try {
+    const u = new URL(value);
+    return u.protocol === 'https:' && u.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 function readEnvFile(file) {
   const out = {};
   if (!fs.existsSync(file)) return out;
@@ -94,6 +103,15 @@ function readSettings(env = process.env) {
     } else if (FLAG_SETTINGS.includes(key)) settings[key] = isOn(raw);
     else if (URL_SETTINGS.includes(key)) settings[key] = String(raw).replace(/\/+$/, '');
     else settings[key] = String(raw);
+  }
+  // A release build talks to its servers over https only; the sandbox's http addresses on
+  // 127.0.0.1 are for the other builds.
+  if (release) {
+    for (const key of URL_SETTINGS) {
+      if (settings[key] !== '' && !isHttps(settings[key])) {
+        throw new Error(`Setting ${key} must be an https address in a release build.`);
+      }
+    }
   }
   if (settings.DOKU_MCP_CRYPTO_KEY.length !== 16) {
     throw new Error('Setting DOKU_MCP_CRYPTO_KEY must be 16 characters long.');

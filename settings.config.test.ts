@@ -5,13 +5,15 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
-const { readSettings, sandboxDefaults } = require('./settings.config');
+const { readSettings, sandboxDefaults, URL_SETTINGS } = require('./settings.config');
 
 type Env = Record<string, string | undefined>;
 
-/** A release build's environment with every setting given, as a deployment would pass them. */
+/** A release build's environment with every setting given, as a deployment would pass them (server addresses on https). */
 function releaseEnv(overrides: Env = {}): Env {
-  const given: Env = { ...sandboxDefaults({}), SANDBOX_WEB_URL: undefined, TEMBRIO_RELEASE: '1', ...overrides };
+  const defaults: Env = sandboxDefaults({});
+  const secure = Object.fromEntries(URL_SETTINGS.map((key: string) => [key, String(defaults[key]).replace(/^http:/, 'https:')]));
+  const given: Env = { ...defaults, ...secure, SANDBOX_WEB_URL: undefined, TEMBRIO_RELEASE: '1', ...overrides };
   return Object.fromEntries(Object.entries(given).filter(([, v]) => v !== undefined));
 }
 
@@ -48,6 +50,22 @@ describe('the over-the-air update address', () => {
 
   it('of the sandbox follows SANDBOX_PORT_BASE and keeps its path', () => {
     expect(readSettings({ SANDBOX_PORT_BASE: '9400' }).OTA_UPDATE_URL).toBe('http://127.0.0.1:9401/__sandbox/updates');
+  });
+});
+
+describe('server addresses', () => {
+  it.each(['FRAPE_API_URL', 'DOKU_PAY_API_URL', 'VIDEO_PLAYER_URL'])('a release build stops at an http address of %s and names it', (key) => {
+    expect(() => readSettings(releaseEnv({ [key]: 'http://backend.example' }))).toThrow(key);
+    expect(() => readSettings(releaseEnv({ [key]: 'ftp://backend.example' }))).toThrow(key);
+  });
+
+  it('are all https in a release build that starts', () => {
+    const settings = readSettings(releaseEnv());
+    for (const key of URL_SETTINGS) expect(settings[key]).toMatch(/^https:\/\/[^/]/);
+  });
+
+  it('of the sandbox stay http on 127.0.0.1 outside a release build', () => {
+    expect(readSettings({ SANDBOX_PORT_BASE: '9400' }).FRAPE_API_URL).toBe('http://127.0.0.1:9401');
   });
 });
 

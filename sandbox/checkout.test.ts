@@ -49,15 +49,20 @@ async function readyCheckout() {
   return postedOrderDetail(store().data, 'basic');
 }
 
-it('refuses a fee that is not the rate, an address that is not the member\u2019s and an unknown grade', async () => {
+it('refuses a fee that is not the rate and an address that is not the member\u2019s', async () => {
   const body = await readyCheckout();
   const order = (body.orders as { delivery: Record<string, unknown> }[])[0];
   const withDelivery = (change: Record<string, unknown>) => ({ ...body, orders: [{ ...order, delivery: { ...order.delivery, ...change } }] });
   expect(await refusal(post(withDelivery({ fee: 1000 })))).toBe('Delivery fee does not match the logistic rate');
   expect(await refusal(post(withDelivery({ memberAddressId: 999999 })))).toBe('Member Address Not Found');
   expect(await refusal(post(withDelivery({ logisticCode: 'KR-REG' })))).toMatch(/^Logistic service not available/);
-  expect(await refusal(post({ ...body, member: { grade: 'Gold' } }))).toBe('Invalid member grade');
   expect(await refusal(post({ ...body, orders: [] }))).toBe('Orders do not match the cart');
+});
+
+it.each(['Basic Store', 'Gold'])('answers the grade of its own record of the owner, whatever the app sends (%s)', async (grade) => {
+  const body = await readyCheckout();
+  const { orderDetail } = (await post({ ...body, member: { ...(body.member as object), grade } })).data;
+  expect(orderDetail.member.grade).toBe('Super Store');
 });
 
 it('creates one order per cart, readable by its number', async () => {

@@ -169,7 +169,13 @@ function failWith(reply: FastifyReply, status: number, code: string, message: st
   return reply.code(status).send({ code, message });
 }
 
-const GRADES = new Set(['Mega Store', 'Super Store', 'Basic Store']);
+/** The member's grade as the checkout names it, from the sandbox's own record of the owner. */
+function gradeOf(sandbox: Sandbox, memberId: number): string {
+  const grade = sandbox.state.users.find((u) => u.owner?.profile.qen_member_id === String(memberId))?.owner?.profile.grade;
+  if (grade === 'mega') return 'Mega Store';
+  if (grade === 'super') return 'Super Store';
+  return 'Basic Store';
+}
 
 type PostedDelivery = Record<string, unknown>;
 
@@ -269,8 +275,6 @@ export function registerCheckout(app: FastifyInstance, sandbox: Sandbox, memberC
     const cart = cartOf(c, caller.member.id, posted.cartId);
     if (!cart) return failWith(reply, 400, '14', CART_NOT_FOUND);
     if (!cart.lines.length) return failWith(reply, 400, '15', 'Cart Is Empty');
-    const grade = (posted.member as { grade?: unknown } | undefined)?.grade;
-    if (typeof grade !== 'string' || !GRADES.has(grade)) return failWith(reply, 400, '400', 'Invalid member grade');
     const planned = planOrders(c, cart);
     const postedOrders = Array.isArray(posted.orders) ? (posted.orders as { seller?: { sellerId?: unknown }; delivery?: PostedDelivery | null }[]) : [];
     if (postedOrders.length !== planned.length) return failWith(reply, 400, '400', 'Orders do not match the cart');
@@ -320,7 +324,8 @@ export function registerCheckout(app: FastifyInstance, sandbox: Sandbox, memberC
         ...planned0,
         orderId: order.orderId,
         orderNumber: order.orderNumber,
-        member: { ...planned0.member, grade },
+        // The grade the app sends is not taken: like every amount, it comes from the sandbox's own record.
+        member: { ...planned0.member, grade: gradeOf(sandbox, caller.member.id) },
         orders: planned0.orders.map((o, i) => ({ ...o, delivery: postedOrders.find((p) => p.seller?.sellerId === o.seller.sellerId)?.delivery ?? null, deliveryFee: deliveries[i].deliveryFee })),
         totalDeliveryFee: fees,
         totalDeliveryFeeDiscount: 0,

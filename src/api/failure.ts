@@ -149,3 +149,13 @@ export function knownFailure(error: unknown): KnownMessage | undefined {
 export function failureText(error: unknown, fallback = GENERIC_ERROR): string {
   return classify(error).serverMessage || fallback;
 }
+
+/**
+ * A failure as a crash report names it: its kind, status, method and path (without the query),
+ * never a text the server or the owner wrote, which may carry personal data.
+ */
+export function failureSummary(error: unknown): string {
+  const failure = classify(error);
+  const request = [failure.method, failure.url ? failure.url.split('?')[0] : ''].filter(Boolean).join(' ');
+  return [failure.kind, failure.status, request].filter((p) => p !== undefined && p !== '').join(' ');
+}

@@ -165,19 +165,21 @@ describe('shop form and closing login', () => {
     expect(useRegister.getState().registerData).toMatchObject({ name: 'Rudi Hartono', password: 'Rahasia1' });
     expect(probe.crash).toEqual(
       expect.arrayContaining([
-        { type: 'userId', value: NEW_USR },
+        { type: 'userId', value: '' },
         { type: 'attribute', name: 'feature', value: 'Register Phase 1' },
       ]),
     );
   });
 
-  it('reports any other failure to the crash reporter, without the password', async () => {
+  it('reports any other failure to the crash reporter by its kind and request, without the password, the number or the server\u2019s text', async () => {
     await verifiedNumber();
-    await failWith({ method: 'POST', path: API_AUTH_REGISTER, status: 500, body: { message: 'Database down' } });
+    await failWith({ method: 'POST', path: API_AUTH_REGISTER, status: 500, body: { message: 'Database down for 081299887766' } });
     expect(await submitTokoForm(form())).toBe('ERROR');
-    expect(probe.crash).toContainEqual({ type: 'log', value: 'App Error Register Phase 1. message: Database down' });
-    expect(probe.crash).toContainEqual({ type: 'error', value: 'recordError: App Error Register Phase 1. message: Database down' });
-    expect(JSON.stringify(probe.crash)).not.toContain('Rahasia1');
+    const line = `App Error Register Phase 1. server 500 POST ${API_AUTH_REGISTER}`;
+    expect(probe.crash).toContainEqual({ type: 'log', value: line });
+    expect(probe.crash).toContainEqual({ type: 'error', value: `recordError: ${line}` });
+    expect(probe.crash).toContainEqual({ type: 'userId', value: '' });
+    expect(JSON.stringify(probe.crash)).not.toMatch(/Rahasia1|Database|81299887766/);
     // A second submission's provisional profile takes the name of the first.
     await clearFailures();
     expect(await submitTokoForm(form())).toBe('SUCCESS');

@@ -1,5 +1,5 @@
 import { GENERIC_ERROR } from '../../api/constants';
-import { classify, isAnswered, knownMessage } from '../../api/failure';
+import { classify, failureSummary, isAnswered, knownMessage } from '../../api/failure';
 import { authCheck } from './service';
 import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
@@ -85,16 +85,16 @@ export async function submitTokoForm(values: TokoFormValues): Promise<SubmitResu
       password_confirmation: values.confirmPassword,
     });
   } catch (error) {
-    crash.setUserId(before.usr ?? '');
+    // The owner is named by the record id (none yet before the closing login), never by the phone
+    // number; the failure by its kind and request, never by the server's text.
+    crash.setUserId(useAuth.getState().profile.id ?? '');
     crash.setAttribute('feature', FEATURE);
-    const failure = classify(error);
-    const known = knownMessage(failure.serverMessage);
+    const known = knownMessage(classify(error).serverMessage);
     if (known === 'invalid-referral') return 'INVALID_REFERRAL';
     if (known === 'invalid-access-token') return 'INVALID_TOKEN';
-    const answered = isAnswered(failure) && typeof failure.body === 'object' && failure.body !== null;
-    const detail = answered ? `message: ${String((failure.body as { message?: unknown }).message)}` : String(error);
-    crash.log(`App Error ${FEATURE}. ${detail}`);
-    crash.recordError(new Error(`recordError: App Error ${FEATURE}. ${detail}`));
+    const line = `App Error ${FEATURE}. ${failureSummary(error)}`;
+    crash.log(line);
+    crash.recordError(new Error(`recordError: ${line}`));
     return 'ERROR';
   }
   useReferral.getState().setReferralCode('');

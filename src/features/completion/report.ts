@@ -1,4 +1,4 @@
-import { classify, RequestFailure } from '../../api/failure';
+import { classify, failureSummary as requestFailureSummary, RequestFailure } from '../../api/failure';
 import { crash } from '../../platform/crash/crash';
 import { useAuth } from '../../store/useAuth';
 
@@ -11,15 +11,11 @@ export const FEATURE = 'Register Phase 2';
 /** What went wrong, without any text the server or the owner wrote. */
 export function failureSummary(error: unknown): string {
   if (error instanceof Error && !(error instanceof RequestFailure) && error.message === MISSING_NAME) return MISSING_NAME;
-  const failure = classify(error);
-  const request = [failure.method, pathOf(failure.url)].filter(Boolean).join(' ');
-  return [failure.kind, failure.status, request].filter((p) => p !== undefined && p !== '').join(' ');
+  return requestFailureSummary(error);
 }
 
 /** A creation reply without the record's name. */
 export const MISSING_NAME = 'ID not found';
-
-const pathOf = (url?: string) => (url ? url.split('?')[0] : '');
 
 /** Reports a failed step of the flow; the owner is named by the record id, not by the phone. */
 export function reportStep(step: string, error: unknown): void {

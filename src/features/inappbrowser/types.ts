@@ -13,6 +13,8 @@ export type WebSource = { uri: string } | { html: string };
 
 export type WebPageProps = {
   source: WebSource;
+  /** The address the browser was opened on, when it was opened on one: its site's pages stay inside. */
+  startUrl?: string;
   onNavigationStateChange: (state: NavigationState) => void;
   /** Called when a page has finished loading (every page, the first one included). */
   onLoadEnd: () => void;

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -5,7 +6,8 @@ import { openExternalURL } from '../../platform/linking/linking';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../theme/tokens';
-import { LOADING_TEXT, loadsInView, type InvoiceViewProps } from './invoiceView.types';
+import { isRecentTap, pageLinkDecision, withoutMetaRefresh } from '../../utils/webViewLinks';
+import { LOADING_TEXT, type InvoiceViewProps } from './invoiceView.types';
 
 function Loading() {
   return (
@@ -16,22 +18,34 @@ function Loading() {
   );
 }
 
-/** Whether the view may load the address; any other address is handed to the phone to open. */
-export function shouldLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
-  if (loadsInView(request.url)) return true;
-  openExternalURL(request.url).catch(() => undefined);
-  return false;
+/**
+ * Whether the view loads the address: only its own page. A secure web, mail or phone link that
+ * the owner tapped opens outside; anything else stays refused.
+ */
+export function shouldLoad(request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }, tapped: boolean): boolean {
+  const decision = pageLinkDecision(request, tapped);
+  if (decision === 'outside') openExternalURL(request.url.trim()).catch(() => undefined);
+  return decision === 'inside';
 }
 
-/** The page in a private web view that runs no script, at a fixed text size. */
+// Every address reaches shouldLoad (the web view would otherwise hand what its list does not
+// hold to the phone by itself), and a page's new window opens in the view, through shouldLoad too.
+const EVERY_ADDRESS = ['*'];
+
+/** The page in a private web view that runs no script, at a fixed text size; no meta tag moves it by itself. */
 export function InvoiceView({ html }: InvoiceViewProps) {
+  const lastTouch = useRef<number | undefined>(undefined);
   return (
     <View style={styles.box}>
       <WebView
         testID="invoice.webview"
-        source={{ html }}
-        originWhitelist={['data:text*', 'about:blank*']}
-        onShouldStartLoadWithRequest={shouldLoad}
+        source={{ html: withoutMetaRefresh(html) }}
+        originWhitelist={EVERY_ADDRESS}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request, isRecentTap(lastTouch.current))}
+        onTouchEnd={() => {
+          lastTouch.current = Date.now();
+        }}
+        setSupportMultipleWindows={false}
         javaScriptEnabled={false}
         incognito
         textZoom={100}

@@ -4,13 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../theme/tokens';
+import { withoutMetaRefresh } from '../../utils/webViewLinks';
 import { LOADING_TEXT, type InvoiceViewProps } from './invoiceView.types';
 
 // The browser stand-in for the web view: an iframe of the page text in a sandbox that allows no
 // script and no origin of its own. A link of the page opens in a new tab, outside the frame.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-const withOutsideLinks = (html: string) => html.replace(/<head>/i, '<head><base target="_blank">');
+// No meta tag of the page moves the frame by itself.
+const withOutsideLinks = (html: string) => withoutMetaRefresh(html).replace(/<head>/i, '<head><base target="_blank">');
 
 function Frame({ html }: InvoiceViewProps) {
   const [loaded, setLoaded] = useState(false);

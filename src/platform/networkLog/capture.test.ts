@@ -63,6 +63,11 @@ it.each([
   ['form text', 'usr=a%40b.c&pwd=s3cret&amount=5', { usr: 'a@b.c', pwd: MASK, amount: '5' }],
   ['form text inside JSON', { payload: 'SESSIONID=x&AMOUNT=1' }, { payload: { SESSIONID: MASK, AMOUNT: '1' } }],
   ['keys of any case and style', { Access_Token: 't', 'x-api-key': 'k', refreshToken: 'r', PIN: '1', name: 'n' }, { Access_Token: MASK, 'x-api-key': MASK, refreshToken: MASK, PIN: MASK, name: 'n' }],
+  [
+    'codes, the CVV and personal numbers',
+    { cvv: '246810', wallet_pin: '135790', code: '1234', verification_code: '5678', bank_account_number: '1234567890', no_ktp: '3273010101900001', no_npwp: '091234567', nik: '3273', referral_code: 'RUDI01', name: 'n' },
+    { cvv: MASK, wallet_pin: MASK, code: MASK, verification_code: MASK, bank_account_number: MASK, no_ktp: MASK, no_npwp: MASK, nik: MASK, referral_code: 'RUDI01', name: 'n' },
+  ],
   ['texts without secrets untouched', { note: 'harga=10000', list: '[1,2]', html: '<p>a=b</p>' }, { note: 'harga=10000', list: '[1,2]', html: '<p>a=b</p>' }],
 ])('masks %s', (_, body, masked) => {
   const parsed = typeof body === 'string' ? Object.fromEntries(new URLSearchParams(body)) : body;

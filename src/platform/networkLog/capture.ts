@@ -18,8 +18,11 @@ export type NetworkEntry = {
   at: string;
 };
 
-// Any key naming a password, a one-time code, a token, a key, a session or a signature.
-const SECRET_KEYS = /pass|pwd|otp|token|secret|authori[sz]ation|cookie|session|signature|bearer|credential|^sid$|^words$|^pin$|(^|[_-])key$/i;
+// Any key naming a password, a one-time or verification code, a PIN or CVV, a token, a key, a
+// session or a signature; and the owner's bank account and identity numbers (a developer build
+// that shows the log may be handed to someone else).
+const SECRET_KEYS =
+  /pass|pwd|otp|token|secret|authori[sz]ation|cookie|session|signature|bearer|credential|^sid$|^words$|(^|[_-])pin$|cvv|^code$|verification_code|(^|[_-])key$|account_number|ktp|npwp|^nik$|identity/i;
 // The commerce API names its caller in the headers `id` and `trxId`, next to `token`.
 const SECRET_HEADERS = /^(id|trxid)$/i;
 const MASK = '••••••';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tokens';
+import { withoutMetaRefresh } from '../../../utils/webViewLinks';
 import { DetailPlaceholder } from './DetailPlaceholder';
 import { type EducationViewProps } from './educationView.types';
 
@@ -11,7 +12,8 @@ import { type EducationViewProps } from './educationView.types';
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const SANDBOX_PLAYER = `${SANDBOX} allow-scripts allow-presentation`;
 
-const withOutsideLinks = (html: string) => html.replace(/<head>/i, '<head><base target="_blank">');
+// No meta tag of the page moves the frame by itself.
+const withOutsideLinks = (html: string) => withoutMetaRefresh(html).replace(/<head>/i, '<head><base target="_blank">');
 
 function Frame({ html, withPlayer }: EducationViewProps) {
   const [loaded, setLoaded] = useState(false);

@@ -4,6 +4,3 @@ export type EducationViewProps = {
   /** Only a video's page runs scripts, and only in the player's frame. */
   withPlayer: boolean;
 };
-
-/** The only addresses the view loads itself: its own page text. Any other opens outside. */
-export const loadsInView = (url: string) => url.startsWith('data:text') || url.startsWith('about:blank');

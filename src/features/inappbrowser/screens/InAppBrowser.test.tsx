@@ -1,9 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter, Linking, View } from 'react-native';
 
+import { askView, touchView } from '../../../../jest/webViewGate';
+import { config } from '../../../api/config';
 import type { RootParamList } from '../../../app/routeParams';
+import { probe } from '../../../platform/probe';
 import { InAppBrowser } from './InAppBrowser';
 import type { InAppBrowserParams, NavigationState } from '../types';
 
@@ -117,4 +120,35 @@ it('leaves by the header whatever the history holds', () => {
   report(B, true);
   fireEvent.press(screen.getByTestId('header.close'));
   expect(onBrowser()).toBe(false);
+});
+
+describe('where its pages may lead', () => {
+  let phoneOpens: jest.SpyInstance;
+  beforeEach(() => {
+    probe.openedUrls = [];
+    phoneOpens = jest.spyOn(Linking, 'canOpenURL');
+  });
+  afterEach(() => phoneOpens.mockRestore());
+
+  it('shows the gateway\u2019s and the start site\u2019s pages; another https page opens outside on a tap; nothing else opens', () => {
+    open({ title: '', url: A, browserMode: true });
+    const view = webView();
+    expect(askView(view, `${config.DOKU_PAY_API_URL}/Suite/PaymentPageShow?SESSIONID=s1`)).toBe(true);
+    expect(askView(view, B)).toBe(true);
+    expect(askView(view, 'https://bank.example/3ds')).toBe(false);
+    expect(probe.openedUrls).toEqual([]);
+    touchView(view);
+    for (const url of ['https://bank.example/3ds', 'http://gift.test/b', 'intent://pay#Intent;scheme=bank;end', 'market://details?id=com.bank', 'tembrio://dashboard']) {
+      expect(askView(view, url)).toBe(false);
+    }
+    expect(probe.openedUrls).toEqual(['https://bank.example/3ds']);
+    expect(phoneOpens).not.toHaveBeenCalled();
+  });
+
+  it('does not load an http start address of another site', () => {
+    open({ title: '', url: 'http://gift.test/a', browserMode: true });
+    expect(screen.getByTestId('inappbrowser.screen')).toBeTruthy();
+    expect(screen.queryByTestId('inappbrowser.webview')).toBeNull();
+    expect(screen.queryByTestId('inappbrowser.loading')).toBeNull();
+  });
 });

@@ -27,9 +27,10 @@ export function InAppBrowser() {
   const [visited, setVisited] = useState<string[]>([]);
   const [loaded, setLoaded] = useState(false);
 
+  const startUrl = start && 'uri' in start ? start.uri : undefined;
   const onNavigationStateChange = (state: NavigationState) => {
     if (!browserMode) onFinish?.(state);
-    else setVisited((list) => nextVisited(list, state, start && 'uri' in start ? start.uri : undefined));
+    else setVisited((list) => nextVisited(list, state, startUrl));
   };
 
   const onBack = useCallback(() => {
@@ -49,7 +50,7 @@ export function InAppBrowser() {
       {header}
       {source ? (
         <View style={styles.page}>
-          <WebPage source={source} onNavigationStateChange={onNavigationStateChange} onLoadEnd={() => setLoaded(true)} />
+          <WebPage source={source} startUrl={startUrl} onNavigationStateChange={onNavigationStateChange} onLoadEnd={() => setLoaded(true)} />
           {loaded ? null : (
             <View style={styles.loading} testID="inappbrowser.loading">
               <Text style={styles.loadingText}>Loading</Text>

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { waitingOrder } from '../../../../jest/payment';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
+import { askView, touchView } from '../../../../jest/webViewGate';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { downloadProbe } from '../../../platform/download/download';
 import { probe } from '../../../platform/probe';
@@ -40,18 +42,23 @@ beforeEach(async () => {
   useTransactionDetail.setState({ detailTransaction: ORDER, loading: false });
 });
 
-it('shows the held order\'s invoice in a view that runs no script and opens any other address outside', () => {
+it('shows the held order\'s invoice in a view that runs no script and opens only a tapped secure, mail or phone link outside', () => {
+  const phoneOpens = jest.spyOn(Linking, 'canOpenURL');
   show();
   const view = webView();
   expect(view.props.source.html).toContain(`IND/${new Date().getFullYear()}/SO2612300042`);
   expect(view.props.source.html).toContain('&lt;b&gt;Santoso&lt;/b&gt;');
   expect(view.props).toMatchObject({ javaScriptEnabled: false, incognito: true, textZoom: 100, showsVerticalScrollIndicator: false });
-  const load = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-  expect(load({ url: 'about:blank' })).toBe(true);
-  expect(load({ url: 'data:text/html;charset=utf-8,x' })).toBe(true);
-  expect(load({ url: 'https://example.test/pay' })).toBe(false);
-  expect(load({ url: 'javascript:alert(1)' })).toBe(false);
-  expect(probe.openedUrls).toEqual(['https://example.test/pay', 'javascript:alert(1)']);
+  expect(askView(view, 'about:blank')).toBe(true);
+  expect(askView(view, 'data:text/html;charset=utf-8,x')).toBe(true);
+  // Nothing leaves the app before the owner's tap.
+  expect(askView(view, 'https://example.test/pay')).toBe(false);
+  expect(probe.openedUrls).toEqual([]);
+  touchView(view);
+  for (const url of ['https://example.test/pay', 'mailto:cs@example.test', 'javascript:alert(1)', 'intent://pay#Intent;end', 'sms:1']) expect(askView(view, url)).toBe(false);
+  expect(probe.openedUrls).toEqual(['https://example.test/pay', 'mailto:cs@example.test']);
+  expect(phoneOpens).not.toHaveBeenCalled();
+  phoneOpens.mockRestore();
 });
 
 it('a download shows the spinner in place of the icon, converts once for two presses and saves the file', async () => {
