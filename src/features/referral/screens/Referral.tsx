@@ -141,7 +141,7 @@ export function Referral() {
         ListFooterComponent={
           firstLoading ? null : moreError && !moreLoading ? (
             <VStack align="center" gap={scale(8)} style={styles.foot} testID="referral.more.error">
-              <Text style={styles.center}>{moreError}</Text>
+              <Text style={styles.footText}>{moreError}</Text>
               <AppButton onPress={loadMore} paddingHorizontal={scale(24)} testID="referral.more.retry">
                 Coba Lagi
               </AppButton>
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
   locked: { flex: 1, backgroundColor: colors.white, padding: scale(24) },
   empty: { width: scale(180), height: scale(140) },
   foot: { paddingVertical: scale(16) },
+  footText: { fontSize: fontSizes.small, color: colors.black100, textAlign: 'center' },
   center: { textAlign: 'center' },
   list: { padding: scale(16), gap: scale(12) },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: scale(16), elevation: 4, shadowColor: colors.black1000, shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
