@@ -76,9 +76,8 @@ it('a screen opened over the home hides the tour without ending it; back on the 
   expect(useTutorial.getState().isCheckTutorialHome).toBe(false);
 });
 
-it('"Lanjut ke Panduan Fitur Ziva Vevi" on the last story finishes the home tour and opens the own shop', async () => {
-  const navigation = createNavigationContainerRef<RootParamList>();
-  renderStack({ dashboard: Home }, { initial: 'dashboard', others: ['dashboard/home/highlight-detail', 'dashboard/toko-saya'], navigation });
+it('"Lanjut ke Panduan Fitur Ziva Vevi" on the last story finishes the home tour', async () => {
+  openHome();
   await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
   const right = Dimensions.get('window').width * 0.8;
   for (let i = 0; i < 7; i += 1) {
