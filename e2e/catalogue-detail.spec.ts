@@ -82,6 +82,9 @@ test('from the detail the owner adds a variant in a quantity; the toast shows an
   const held = await cartHoldsAfter(page, () => byTestId(page, 'product.detail.add').click());
   await expect(page.getByText('Barang berhasil ditambah ke keranjang')).toBeVisible();
   await expect(page.getByText('Lihat Keranjang')).toBeVisible();
+  // The message wraps beside its button, never under it.
+  const [message, button] = await Promise.all([page.getByText('Barang berhasil ditambah ke keranjang').boundingBox(), byTestId(page, 'toast.cart.button').boundingBox()]);
+  expect(message!.x + message!.width).toBeLessThanOrEqual(button!.x);
   await expect(page.locator('[data-testid="header.cart.badge"]:visible')).toHaveText(String(held));
   expect(held).toBe(1);
   // The price follows the stepper after its rest: 3 × Rp 14.500.

@@ -13,9 +13,10 @@ const useNativeDriver = Platform.OS !== 'web';
 
 // The action picture holds a white pill at its right end, 8 in from the right, 14 from top and
 // bottom and 54 wide (of 350 by 70), on which the caller's action (red text) reads. The action's
-// slot lies exactly over it and is white itself, so a longer action widens the pill to the left.
+// slot stands in the toast's row over it and is white itself, so a longer action widens the pill
+// to the left and the message wraps beside it rather than running under it.
 const pct = (part: number, whole: number) => `${(part / whole) * 100}%` as const;
-const ACTION_PILL = { right: pct(8, 350), minWidth: pct(54, 350), top: pct(14, 70), bottom: pct(14, 70) };
+const ACTION_PILL = { right: pct(8, 350), minWidth: pct(54, 350), inset: 14 };
 
 function spring(value: Animated.Value, toValue: number) {
   return Animated.spring(value, { toValue, ...animations.bouncy, useNativeDriver });
@@ -56,7 +57,7 @@ export function ToastContainer() {
               <ImageBackground
                 source={withAction ? ZeltoImages.background.BGToastAction : ZeltoImages.background.BGToast}
                 resizeMode="stretch"
-                style={[styles.toast, styles.message]}
+                style={[styles.toast, styles.message, withAction ? styles.withAction : null]}
                 imageStyle={styles.picture}
               >
                 <Text style={[styles.text, withAction ? styles.roomForAction : null]}>{message}</Text>
@@ -78,10 +79,14 @@ const styles = StyleSheet.create({
   // The picture stretches over the whole toast (the web build would otherwise draw it at its own size).
   picture: { borderRadius: 5, width: '100%', height: '100%' },
   text: { color: colors.white, fontSize: scale(fontSizes.medium), flex: 1 },
-  roomForAction: { marginRight: scale(50) },
+  // Percentages of padding and width are of the toast's width, as the picture's are.
+  withAction: { paddingRight: ACTION_PILL.right },
+  roomForAction: { marginRight: scale(8) },
   action: {
-    position: 'absolute',
-    ...ACTION_PILL,
+    flexShrink: 0,
+    alignSelf: 'stretch',
+    minWidth: ACTION_PILL.minWidth,
+    marginVertical: scale(ACTION_PILL.inset) - scale(12),
     paddingHorizontal: scale(6),
     borderRadius: 6,
     alignItems: 'center',

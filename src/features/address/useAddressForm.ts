@@ -44,7 +44,10 @@ async function loadRegion(field: RegionField, v: FormValues): Promise<RegionItem
   }
 }
 
-export function useAddressForm(mode: FormMode) {
+/** What a form does besides its own state when a region list fails to load (a toast, a report). */
+export type AddressFormOptions = { onListFailed?: (field: RegionField, error: unknown) => void };
+
+export function useAddressForm(mode: FormMode, { onListFailed }: AddressFormOptions = {}) {
   const [values, setValues] = useState<FormValues>(emptyValues);
   const [visited, setVisited] = useState<Partial<Record<FieldName, boolean>>>({});
   const [pickers, setPickers] = useState<Record<RegionField, Picker>>(() => ({
@@ -75,7 +78,11 @@ export function useAddressForm(mode: FormMode) {
     setPicker(field, { busy: true, failed: false, items: [] });
     loadRegion(field, values).then(
       (items) => request === requests.current[field] && setPicker(field, { items, busy: false }),
-      () => request === requests.current[field] && setPicker(field, { items: [], busy: false, failed: true }),
+      (error: unknown) => {
+        if (request !== requests.current[field]) return;
+        setPicker(field, { items: [], busy: false, failed: true });
+        onListFailed?.(field, error);
+      },
     );
     return true;
   };

@@ -1,4 +1,4 @@
-import { array, catch as zCatch, optional } from 'zod/mini';
+import { array, catch as zCatch } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { API_STORE_OWNER_REFERRAL } from '../../api/endpoints';
@@ -11,7 +11,8 @@ import { anything, asText, record, text } from '../../api/replies';
 const ReferredOwnerSchema = record({ full_name: text, email: text, transaction_status: anything, creation: asText });
 export type ReferredOwner = z.infer<typeof ReferredOwnerSchema>;
 
-export const ReferralReplySchema = record({ message: optional(array(zCatch(ReferredOwnerSchema, { creation: undefined }))) });
+// A reply without its list is a failure, not an owner with no referrals.
+export const ReferralReplySchema = record({ message: array(zCatch(ReferredOwnerSchema, { creation: undefined })) });
 export type ReferralReply = z.infer<typeof ReferralReplySchema>;
 
 export async function getStoreOwnerReferral(params: Record<string, string | number>): Promise<ReferralReply> {

@@ -15,7 +15,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await clearFailures();
   await clearRequests();
-  useReferral.setState({ referralList: [], loading: false, totalMatches: false, error: '' });
+  useReferral.setState({ referralList: [], loading: false, totalMatches: false, error: '', moreError: '' });
 });
 
 it('pages through the referred owners with ids that go on across pages', async () => {
@@ -44,16 +44,20 @@ it('keeps the 20 rows when the page after a full one is empty, and a first page 
   expect(store()).toMatchObject({ totalMatches: false });
 });
 
-it('keeps the rows shown when a further page fails, and says so', async () => {
+it.each([
+  ['a 500', { status: 500 }],
+  ['a reply without its list', { status: 200, body: {} }],
+  ['an unreadable reply', { status: 200, malformed: true }],
+])('%s for a further page keeps the rows shown and says so; for a first page it empties the list and says so', async (_name, failure) => {
   await store().getReferralList(0);
-  await failRoute({ method: 'GET', path: API_STORE_OWNER_REFERRAL, status: 500, times: 1 });
+  await failRoute({ method: 'GET', path: API_STORE_OWNER_REFERRAL, times: 1, ...failure });
   await store().getReferralList(20, true);
   expect(store().referralList).toHaveLength(20);
-  expect(store()).toMatchObject({ loading: false, totalMatches: true, error: expect.stringMatching(/.+/) });
+  expect(store()).toMatchObject({ loading: false, totalMatches: true, error: '', moreError: expect.stringMatching(/.+/) });
 
-  await failRoute({ method: 'GET', path: API_STORE_OWNER_REFERRAL, status: 200, malformed: true, times: 1 });
+  await failRoute({ method: 'GET', path: API_STORE_OWNER_REFERRAL, times: 1, ...failure });
   await store().getReferralList(0);
-  expect(store()).toMatchObject({ referralList: [], loading: false, totalMatches: false, error: expect.stringMatching(/.+/) });
+  expect(store()).toMatchObject({ referralList: [], loading: false, totalMatches: false, error: expect.stringMatching(/.+/), moreError: '' });
 });
 
 it('asks for a further page once while it loads, and a refresh drops the page it overtook', async () => {

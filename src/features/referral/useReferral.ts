@@ -25,8 +25,10 @@ type ReferralData = {
   loading: boolean;
   /** True when the last page came back full, so that a further page may exist. */
   totalMatches: boolean;
-  /** The failure text of the last load ('' when it went through); the rows shown stay. */
+  /** Why the last first page failed ('' when it did not). */
   error: string;
+  /** Why the last further page failed ('' when it did not); the rows shown stay, and the page may be asked again. */
+  moreError: string;
   /** The code of the referral link that opened the app; "" when none. Kept in memory only. */
   referralCode: string;
 };
@@ -73,6 +75,7 @@ export const useReferral = create<ReferralState>((set, get) => ({
   loading: false,
   totalMatches: false,
   error: '',
+  moreError: '',
   referralCode: '',
 
   getReferralList: async (start = 0, append = false) => {
@@ -80,11 +83,11 @@ export const useReferral = create<ReferralState>((set, get) => ({
     if (append && get().loading) return;
     if (!append) generation += 1;
     const startedIn = generation;
-    set({ loading: true });
+    set(append ? { loading: true, moreError: '' } : { loading: true });
     try {
       const reply = await getStoreOwnerReferral({ limit_start: start, limit_page_length: REFERRAL_PAGE_SIZE });
       if (startedIn !== generation) return;
-      const page = (reply.message ?? []).map((owner, i) => referralRow(owner, start + i));
+      const page = reply.message.map((owner, i) => referralRow(owner, start + i));
       set((s) => {
         const held = append ? s.referralList : [];
         const ids = new Set(held.map((r) => r.id));
@@ -93,12 +96,14 @@ export const useReferral = create<ReferralState>((set, get) => ({
           totalMatches: page.length === REFERRAL_PAGE_SIZE,
           loading: false,
           error: '',
+          moreError: '',
         };
       });
     } catch (e) {
       if (startedIn !== generation) return;
       // A failed further page keeps the rows shown; a failed first page has none to keep.
-      set((s) => ({ referralList: append ? s.referralList : [], totalMatches: append ? s.totalMatches : false, loading: false, error: failureText(e) }));
+      if (append) set({ loading: false, moreError: failureText(e) });
+      else set({ referralList: [], totalMatches: false, loading: false, error: failureText(e), moreError: '' });
     }
   },
 
@@ -108,5 +113,5 @@ export const useReferral = create<ReferralState>((set, get) => ({
 // The referred owners belong to the owner who leaves; a link's code is the next registration's.
 resetAtLogout('referral', () => {
   generation += 1;
-  useReferral.setState({ referralList: [], loading: false, totalMatches: false, error: '' });
+  useReferral.setState({ referralList: [], loading: false, totalMatches: false, error: '', moreError: '' });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
+import { GENERIC_ERROR } from '../../../api/constants';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';
@@ -34,7 +35,14 @@ const REGION_FIELDS: { field: RegionField; label: string; placeholder: string }[
 function useCompletionAddress() {
   const navigation = useNavigationCustom();
   const profile = useAuth((s) => s.profile);
-  const area = useAddressForm('edit');
+  // A failed province list is told and reported; the lower levels only show their not-found text.
+  const area = useAddressForm('edit', {
+    onListFailed: (field, error) => {
+      if (field !== 'province') return;
+      reportStep('Get Provinsi Phase 2', error);
+      useToast.getState().show({ message: GENERIC_ERROR });
+    },
+  });
   const { setValues } = area;
   const [ktpPhoto, setKtpPhoto] = useState(() => useCompletionRegister.getState().dataRegisterFase2.file_ktp.uri);
   const [ktpNumber, setKtpNumber] = useState('');

@@ -11,8 +11,8 @@ import { imageRenderUrl } from '../../../utils/image';
 export const TOUR_NEXT = 'Lanjut ke Panduan Fitur Ziva Vevi';
 
 /**
- * The home's first-visit tour: eight pictures; the last leads on to the own shop's tour. It is
- * open only while the home is the screen in front.
+ * The home's first-visit tour: eight pictures; the last leads on to the own shop's tour, which
+ * finishes this one. It is open only while the home is the screen in front.
  */
 export function HomeTour({ open, onHide, onShow, onClose }: { open: boolean; onHide: () => void; onShow: () => void; onClose: () => void }) {
   const navigation = useNavigationCustom();
@@ -30,7 +30,14 @@ export function HomeTour({ open, onHide, onShow, onClose }: { open: boolean; onH
             i === pictures.length - 1
               ? () => (
                   <View style={styles.foot} pointerEvents="box-none">
-                    <AppButton onPress={() => navigation.navigate('dashboard', { screen: 'dashboard/toko-saya' })} testID="home.tour.next">
+                    <AppButton
+                      onPress={() => {
+                        // The home loses the focus before the viewer reports it hidden: the tour is finished here.
+                        onClose();
+                        navigation.navigate('dashboard', { screen: 'dashboard/toko-saya' });
+                      }}
+                      testID="home.tour.next"
+                    >
                       {TOUR_NEXT}
                     </AppButton>
                   </View>
@@ -39,7 +46,7 @@ export function HomeTour({ open, onHide, onShow, onClose }: { open: boolean; onH
         })),
       },
     ];
-  }, [navigation]);
+  }, [navigation, onClose]);
   return <StoriesViewer stories={stories} open={open} saveProgress={false} onHide={onHide} onShow={onShow} onClose={onClose} />;
 }
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
@@ -10,6 +10,7 @@ import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
 import type { RootParamList } from '../../../app/routeParams';
+import { TOUR_NEXT } from '../components/HomeTour';
 import { Home } from './Home';
 
 jest.mock('../../../components/ActionSheet', () => jest.requireActual('../../../components/ActionSheet.web'));
@@ -73,6 +74,21 @@ it('a screen opened over the home hides the tour without ending it; back on the 
   await act(async () => navigation.goBack());
   await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
   expect(useTutorial.getState().isCheckTutorialHome).toBe(false);
+});
+
+it('"Lanjut ke Panduan Fitur Ziva Vevi" on the last story finishes the home tour', async () => {
+  openHome();
+  await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
+  const right = Dimensions.get('window').width * 0.8;
+  for (let i = 0; i < 7; i += 1) {
+    const story = screen.getByTestId('stories.story');
+    fireEvent(story, 'pressIn', { nativeEvent: { pageX: right } });
+    fireEvent(story, 'pressOut', { nativeEvent: { pageX: right } });
+  }
+  expect(screen.getByTestId('stories.story').props.accessibilityLabel).toBe('story8');
+  fireEvent.press(screen.getByText(TOUR_NEXT));
+  expect(useTutorial.getState().isCheckTutorialHome).toBe(true);
+  await waitFor(() => expect(screen.queryByTestId('stories.viewer')).toBeNull(), WAIT);
 });
 
 it('a failed category load hides the menu; a pull to refresh shows the placeholder for a second and brings the tiles', async () => {

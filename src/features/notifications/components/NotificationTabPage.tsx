@@ -50,11 +50,15 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
   const current = useNotification((s) => s.tabIndex) === TAB_INDEX[list];
   const failure = useNotification((s) => s.failure[list]);
   const moreFailure = useNotification((s) => s.moreFailure[list]);
-  // A first page is on its way: only then does the empty list show a spinner.
-  const [firstLoad, setFirstLoad] = useState(false);
+  // A page that holds no rows waits for its first page: until it has come the list shows the
+  // spinner, never the empty text.
+  const [firstLoad, setFirstLoad] = useState(() => rows.length === 0);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const offset = useRef(0);
+  const firstUnderWay = useRef(false);
+  // Whether this opening of the inbox has asked for the first page: a failure left by an earlier
+  // opening does not keep the page from loading.
+  const asked = useRef(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -64,32 +68,38 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
   );
 
   const loadFirst = async () => {
+    firstUnderWay.current = true;
+    asked.current = true;
     setFirstLoad(true);
     try {
       await useNotification.getState()[LIST_ACTIONS[list].first]();
-      offset.current = 0;
     } catch {
       // The store holds why; the page shows it with a retry.
     }
+    firstUnderWay.current = false;
     if (alive.current) setFirstLoad(false);
   };
 
-  // A failed first page stays empty with its message until the retry, so it does not load again by itself.
+  // Within one opening a failed first page stays empty with its message until the retry, so it
+  // does not load again by itself.
   useEffect(() => {
-    // Started after this pass, so the page's spinner shows from its next draw.
-    if (current && rows.length === 0 && !failure && !firstLoad) queueMicrotask(() => void loadFirst());
+    if (current && rows.length === 0 && !firstUnderWay.current && (!failure || !asked.current)) {
+      firstUnderWay.current = true;
+      queueMicrotask(() => void loadFirst());
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, rows.length]);
 
-  // Two ends reached before the next draw ask for one page.
+  // Two ends reached before the next draw ask for one page. The page asked for starts after the
+  // rows held, which only the newest load of the list has written: a further page that a refresh
+  // overtook moves nothing.
   const moreUnderWay = useRef(false);
   const loadMore = async () => {
     if (moreUnderWay.current) return;
     moreUnderWay.current = true;
     setLoadingMore(true);
     try {
-      await useNotification.getState()[LIST_ACTIONS[list].more](offset.current + PAGE_SIZE);
-      offset.current += PAGE_SIZE;
+      await useNotification.getState()[LIST_ACTIONS[list].more](useNotification.getState()[LIST_KEY[list]].length);
     } catch {
       // The rows stay; the foot offers the page again.
     }

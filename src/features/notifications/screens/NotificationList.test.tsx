@@ -6,6 +6,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_INBOX, API_INBOX_TRACK_SEEN, API_TRANSACTION } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
+import { EMPTY_TEXT } from '../components/NotificationTabPage';
 import { kindOf } from '../components/NotificationWrapperItem';
 import type { InboxRecord } from '../types';
 import { useNotification } from '../useNotification';
@@ -85,12 +86,55 @@ it('pages on at its end while the total says more; a failed page keeps the rows 
   expect((await pages()).map((p) => p.start)).toEqual(['0', '20', '20', '40']);
 });
 
-it('a failed first page says why and loads again by its retry', async () => {
+it('a failed first page says why and loads again by its retry, and by a new opening of the inbox', async () => {
   await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
-  open('Information');
+  const first = open('Information');
   fireEvent.press(await screen.findByTestId('notif.list.info.retry', {}, WAIT));
   await screen.findAllByTestId(/^notif\.row\./, {}, WAIT);
   expect(screen.queryByTestId('notif.list.info.error')).toBeNull();
+  // Each closing asks for the unread count: waited for, so that the failure below meets a page.
+  first.unmount();
+  await waitFor(async () => expect(await unreadCounts()).toBe(1), WAIT);
+
+  useNotification.setState(useNotification.getInitialState(), true);
+  await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
+  const second = open('Information');
+  await screen.findByTestId('notif.list.info.error', {}, WAIT);
+  second.unmount();
+  await waitFor(async () => expect(await unreadCounts()).toBe(2), WAIT);
+  open('Information');
+  // The old failure is not shown again: the page loads, with its spinner until the rows come.
+  expect(screen.queryByTestId('notif.list.info.error')).toBeNull();
+  expect(screen.getByTestId('notif.list.info.loading')).toBeOnTheScreen();
+  await screen.findAllByTestId(/^notif\.row\./, {}, WAIT);
+});
+
+it('while the first page loads the list shows its spinner, never the empty text', async () => {
+  open('All');
+  expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  expect(screen.getByTestId('notif.list.all.loading')).toBeOnTheScreen();
+  await screen.findAllByTestId(/^notif\.row\./, {}, WAIT);
+  expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+});
+
+it('a refresh that ends before a further page still on its way asks next for the page after the rows held', async () => {
+  open('All');
+  await waitFor(() => expect(useNotification.getState().notifAll).toHaveLength(20), WAIT);
+  await clearRequests();
+  const list = () => screen.getByTestId('notif.list.all');
+  await failRoute({ method: 'GET', path: API_INBOX, delayMs: 1500, times: 1 });
+  await act(async () => list().props.onEndReached());
+  await waitFor(async () => expect(await pages()).toHaveLength(1), WAIT);
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await waitFor(async () => expect(await pages()).toHaveLength(2), WAIT);
+  // Once both have ended, the end of the list asks for the rows after the 20 held.
+  await waitFor(async () => {
+    await act(async () => list().props.onEndReached());
+    expect(await pages()).toHaveLength(3);
+  }, WAIT);
+  expect((await pages()).map((p) => p.start)).toEqual(['20', '0', '20']);
+  await waitFor(() => expect(useNotification.getState().notifAll).toHaveLength(40), WAIT);
+  expect(new Set(useNotification.getState().notifAll.map((r) => r.name)).size).toBe(40);
 });
 
 it('a tapped unread order turns read, is marked seen once, opens its order, and the count is asked for later', async () => {

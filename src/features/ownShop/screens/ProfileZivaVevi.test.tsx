@@ -101,7 +101,10 @@ it('with the e-mail row hidden, a broken profile e-mail does not hold up "Simpan
   expect(save()).toBeDisabled();
 });
 
-it('opens its district in lower case as the search, 1500 ms after opening', async () => {
+it('opens its district in lower case as the search, 1500 ms after opening, and follows a later change of the district', async () => {
   openProfile();
-  await waitFor(async () => expect((await sandboxRequests(API_PROVINCE_AREA)).map((r) => r.query.area)).toEqual(['coblong']), WAIT);
+  const searched = async () => (await sandboxRequests(API_PROVINCE_AREA)).map((r) => r.query.area);
+  await waitFor(async () => expect(await searched()).toEqual(['coblong']), WAIT);
+  act(() => useAuth.setState((s) => ({ profile: { ...s.profile, district_name: 'Sukajadi' } })));
+  await waitFor(async () => expect(await searched()).toEqual(['coblong', 'sukajadi']), WAIT);
 });

@@ -27,9 +27,17 @@ const HIDDEN_EMAIL_STATUSES = ['NEED_REGISTER_PHASE_2', 'WAITING_APPROVAL_REGIST
 type Field = keyof ShopProfileForm;
 const ALL_FIELDS: Field[] = ['name', 'tokoName', 'email', 'phone', 'location'];
 
-/** The area search's text: searched 500 ms after typing stops and 1000 ms after that. */
-function useAreaSearchText(initial: string) {
-  const [searchText, setSearchText] = useState(initial);
+/**
+ * The area search's text: searched 500 ms after typing stops and 1000 ms after that. It starts as
+ * the profile's district in lower case and takes it again each time the profile's district changes.
+ */
+function useAreaSearchText(district: string) {
+  const [searchText, setSearchText] = useState(() => district.toLowerCase());
+  const [followed, setFollowed] = useState(district);
+  if (followed !== district) {
+    setFollowed(district);
+    setSearchText(district.toLowerCase());
+  }
   const [debounced, setDebounced] = useState('');
   useEffect(() => {
     const id = setTimeout(() => setDebounced(searchText), AREA_DEBOUNCE_MS);
@@ -82,7 +90,7 @@ export function ProfileZivaVevi() {
   const [values, setValues] = useState(() => valuesFromProfile(useAuth.getState().profile));
   const [touched, setTouched] = useState<Set<Field>>(() => new Set());
   const [same, setSame] = useState(false);
-  const area = useAreaSearchText(values.location.districtName.toLowerCase());
+  const area = useAreaSearchText(useAuth((s) => s.profile.district_name) ?? '');
   const emailShown = !HIDDEN_EMAIL_STATUSES.includes(status);
   const errors = useMemo(() => shopProfileErrors(values, { emailShown }), [values, emailShown]);
   const valid = Object.keys(errors).length === 0;

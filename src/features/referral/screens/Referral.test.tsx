@@ -11,15 +11,17 @@ jest.mock('../../../app/navigation', () => ({ __esModule: true, default: () => (
 const rows = (n: number, from = 0): ReferralRow[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i), name: `Owner ${from + i}`, email: `o${from + i}@x.test`, statusTransaction: false, register: true, date: '05 Maret 2024' }));
 
-/** A server of `sizes[k]` rows for the k-th page asked for; records each start. */
-function serve(sizes: number[]) {
+/** A server of `sizes[k]` rows for the k-th page asked for ('fail': a failed further page); records each start. */
+function serve(sizes: (number | 'fail')[]) {
   const starts: number[] = [];
   const getReferralList = jest.fn(async (start = 0, append = false) => {
     starts.push(start);
-    const page = rows(sizes[starts.length - 1] ?? 0, start);
-    useReferral.setState((s) => ({ referralList: append ? [...s.referralList, ...page] : page, totalMatches: page.length === 20 }));
+    const size = sizes[starts.length - 1] ?? 0;
+    if (size === 'fail') return useReferral.setState({ moreError: 'Terjadi kesalahan pada server, coba lagi!' });
+    const page = rows(size, start);
+    useReferral.setState((s) => ({ referralList: append ? [...s.referralList, ...page] : page, totalMatches: page.length === 20, moreError: '' }));
   });
-  useReferral.setState({ referralList: [], totalMatches: false, error: '', getReferralList });
+  useReferral.setState({ referralList: [], totalMatches: false, error: '', moreError: '', getReferralList });
   return starts;
 }
 
@@ -42,6 +44,23 @@ it('pages on while pages come back full and stops at a shorter one', async () =>
   await waitFor(() => expect(screen.queryByTestId('referral.more')).toBeNull());
   await endReached();
   expect(starts).toEqual([0, 20, 40]);
+});
+
+it('a failed further page keeps its rows and offers the page again; the offset moves on only once it has come', async () => {
+  const starts = serve([20, 'fail', 20, 5]);
+  render(<Referral />);
+  await waitFor(() => expect(screen.getByTestId('referral.more')).toBeTruthy());
+  await endReached();
+  expect(await screen.findByTestId('referral.more.error')).toHaveTextContent(/Terjadi kesalahan/);
+  expect(useReferral.getState().referralList).toHaveLength(20);
+  // The end reached again asks nothing until the retry.
+  await endReached();
+  expect(starts).toEqual([0, 20]);
+  fireEvent.press(screen.getByTestId('referral.more.retry'));
+  await waitFor(() => expect(useReferral.getState().referralList).toHaveLength(40));
+  expect(screen.queryByTestId('referral.more.error')).toBeNull();
+  await endReached();
+  await waitFor(() => expect(starts).toEqual([0, 20, 20, 40]));
 });
 
 it('a short first page shows no foot spinner and never asks for a second', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../api/config';
@@ -81,31 +81,29 @@ function ShareCard() {
 /** The owner's referral code and link, and the owners who joined with it. */
 export function Referral() {
   const status = useAuth((s) => s.userAppAccessStatus);
-  const { referralList, totalMatches, error } = useReferral();
+  const { referralList, totalMatches, error, moreError } = useReferral();
   const [firstLoading, setFirstLoading] = useState(true);
   const [moreLoading, setMoreLoading] = useState(false);
-  const offset = useRef(0);
   const loadFirst = useCallback(() => {
     void useReferral
       .getState()
       .getReferralList(0)
-      .finally(() => {
-        offset.current = 0;
-        setFirstLoading(false);
-      });
+      .finally(() => setFirstLoading(false));
   }, []);
   useEffect(loadFirst, [loadFirst]);
-  const more = () => {
-    if (referralList.length < REFERRAL_PAGE_SIZE || firstLoading || moreLoading || !totalMatches) return;
+  // The next page starts after the rows held, so a page that failed or was overtaken by a refresh
+  // is asked for again rather than skipped.
+  const loadMore = () => {
     setMoreLoading(true);
-    const start = offset.current + REFERRAL_PAGE_SIZE;
     void useReferral
       .getState()
-      .getReferralList(start, true)
-      .finally(() => {
-        offset.current = start;
-        setMoreLoading(false);
-      });
+      .getReferralList(useReferral.getState().referralList.length, true)
+      .finally(() => setMoreLoading(false));
+  };
+  // After a failed page only "Coba Lagi" asks for it again.
+  const more = () => {
+    if (referralList.length < REFERRAL_PAGE_SIZE || firstLoading || moreLoading || !totalMatches || moreError) return;
+    loadMore();
   };
   if (status === 'NEED_REGISTER_PHASE_2' || status === 'WAITING_APPROVAL_REGISTER_PHASE_2') return <Locked />;
   return (
@@ -140,7 +138,18 @@ export function Referral() {
             </VStack>
           )
         }
-        ListFooterComponent={!firstLoading && totalMatches ? <ActivityIndicator size="large" color={colors.primary} testID="referral.more" /> : null}
+        ListFooterComponent={
+          firstLoading ? null : moreError && !moreLoading ? (
+            <VStack align="center" gap={scale(8)} style={styles.foot} testID="referral.more.error">
+              <Text style={styles.footText}>{moreError}</Text>
+              <AppButton onPress={loadMore} paddingHorizontal={scale(24)} testID="referral.more.retry">
+                Coba Lagi
+              </AppButton>
+            </VStack>
+          ) : totalMatches ? (
+            <ActivityIndicator size="large" color={colors.primary} testID="referral.more" />
+          ) : null
+        }
       />
     </View>
   );
@@ -151,6 +160,8 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: scale(200), width: '100%', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   locked: { flex: 1, backgroundColor: colors.white, padding: scale(24) },
   empty: { width: scale(180), height: scale(140) },
+  foot: { paddingVertical: scale(16) },
+  footText: { fontSize: fontSizes.small, color: colors.black100, textAlign: 'center' },
   center: { textAlign: 'center' },
   list: { padding: scale(16), gap: scale(12) },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: scale(16), elevation: 4, shadowColor: colors.black1000, shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
