@@ -21,7 +21,7 @@ function releaseEnv(overrides: Env = {}): Env {
 function appConfig(env: Env): ExpoConfig {
   const saved = process.env;
   // A release build names its Android services file; these cases are about the other settings.
-  process.env = { GOOGLE_SERVICES_FILE: '/secrets/google-services.json', ...env } as NodeJS.ProcessEnv;
+  process.env = { GOOGLE_SERVICES_FILE: '/secrets/google-services.json', ...env } as unknown as NodeJS.ProcessEnv;
   try {
     let made: ExpoConfig | undefined;
     jest.isolateModules(() => {
