@@ -107,6 +107,7 @@ function logIn(sandbox: Sandbox, user: User) {
   sandbox.state.sessions.set(authorization, user.email);
   const commerceToken = randomHex(24);
   sandbox.state.commerceTokens.set(commerceToken, user.email);
+  sandbox.state.commerceAccounts.set(user.email, user);
   return {
     message: 'Logged In',
     bearer_token: aesEncrypt(authorization, sandbox.config.DOKU_MCP_CRYPTO_KEY),

@@ -37,8 +37,7 @@ export function memberOf(sandbox: Sandbox, request: FastifyRequest, reply: Fasti
     failWith(reply, 401, '401', 'Unauthorized');
     return undefined;
   }
-  const user = sandbox.state.users.find((u) => u.email === id);
-  const memberId = user?.owner?.profile.qen_member_id;
+  const memberId = sandbox.state.commerceAccounts.get(id)?.owner?.profile.qen_member_id;
   const member = memberId ? sandbox.state.members.find((m) => String(m.id) === memberId) : undefined;
   if (!member) {
     failWith(reply, 400, CODE_NOT_FOUND, 'Member Not Found');

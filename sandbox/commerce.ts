@@ -59,7 +59,7 @@ export async function createCommerce(sandbox: Sandbox): Promise<FastifyInstance>
   registerVirtualCart(app, sandbox, (request) => memberCaller(sandbox, request));
   registerMemberAddresses(app, sandbox, (request) => {
     const account = memberCaller(sandbox, request);
-    const memberId = account ? sandbox.state.users.find((u) => u.email === account)?.owner?.profile.qen_member_id : undefined;
+    const memberId = account ? sandbox.state.commerceAccounts.get(account)?.owner?.profile.qen_member_id : undefined;
     return memberId ? Number(memberId) : undefined;
   });
   // Checkout, payment and transactions (`/trans/v1/...`, memberCaller) come with their features.

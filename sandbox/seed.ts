@@ -407,6 +407,7 @@ export function seedState(now: Date): State {
     accessTokens: new Map(),
     sessions: new Map(),
     commerceTokens: new Map(),
+    commerceAccounts: new Map(),
     payments: new Map(),
   };
 }

@@ -24,7 +24,7 @@ export function shopLink(storeDomain: string): string {
 /** Profile fields that the shop profile writes, by request key. */
 const ADDRESS_KEYS = ['district_id', 'district_name', 'city_id', 'city_name', 'province_id', 'province_name', 'province_bps_id'] as const;
 
-/** Moves an account to a new e-mail: its user, profile, sessions, commerce tokens and shop. */
+/** Moves an account to a new e-mail: its user, profile, sessions and shop (its commerce account keeps its id). */
 function changeEmail(sandbox: Sandbox, from: string, to: string) {
   const { state } = sandbox;
   const user = state.users.find((u) => u.email === from);
@@ -35,7 +35,6 @@ function changeEmail(sandbox: Sandbox, from: string, to: string) {
     user.owner.profile.user = to;
   }
   for (const [key, email] of state.sessions) if (email === from) state.sessions.set(key, to);
-  for (const [key, id] of state.commerceTokens) if (id === from) state.commerceTokens.set(key, to);
   const c = catalogueOf(sandbox);
   const shop = c.shops.get(from);
   if (shop) {

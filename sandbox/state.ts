@@ -144,6 +144,11 @@ export type State = {
   sessions: Map<string, string>;
   /** Commerce tokens issued at logins: token → account id. */
   commerceTokens: Map<string, string>;
+  /**
+   * The commerce accounts behind those ids: account id → its user. An account keeps the id it was
+   * given at login when the owner's e-mail changes at the backend.
+   */
+  commerceAccounts: Map<string, User>;
   payments: Map<string, PaymentSession>;
 };
 

@@ -1,7 +1,7 @@
 // `npm start`: the web build of the app against the local sandbox, all on 127.0.0.1.
 import { createServer } from 'node:net';
 
-import { exportWeb, startStack } from './stack.mjs';
+import { exportWeb, startDirOf, startStack } from './stack.mjs';
 
 // The web server listens on the base port, the sandbox's servers on the seven above it.
 const PORTS = 8;
@@ -32,6 +32,8 @@ for (let port = base; port < base + PORTS; port++) {
   if (why) stop(`Port ${port} cannot be opened (${why}): ${hint}.`);
 }
 
-exportWeb(base, 'dist/web');
-const { url } = await startStack(base, 'dist/web');
+// Each port base has its own export: another start on other ports leaves this one's pages alone.
+const webDir = startDirOf(base);
+exportWeb(base, webDir);
+const { url } = await startStack(base, webDir);
 console.log(`\nTembrio runs at ${url} (open it in a phone-sized window). Ctrl+C stops it.\n`);

@@ -8,6 +8,7 @@ import {
   API_AUTH_GET_LOGGEDIN,
   API_AUTH_GET_PROFILE,
   API_AUTH_LOGOUT,
+  API_POST_DEVICE_TOKEN,
   API_REGISTER_FASE_2,
   API_TEMBRIO_SETTINGS,
 } from '../api/endpoints';
@@ -155,6 +156,16 @@ describe('login', () => {
       expect(next.headers.authorization).toBeUndefined();
     },
   );
+
+  it('a login that fails after the device was registered has the backend forget the device again', async () => {
+    await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 500, times: 1 });
+    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
+    const sent = (await sandboxRequests()).filter((r) => r.path === API_POST_DEVICE_TOKEN || r.path === API_AUTH_DELETE_FCM_TOKEN);
+    expect(sent.map((r) => r.path)).toEqual([API_POST_DEVICE_TOKEN, API_AUTH_DELETE_FCM_TOKEN]);
+    expect(sent[0].headers.authorization).toMatch(/^token \S+:\S+$/);
+    expect(sent[1].headers.authorization).toBe(sent[0].headers.authorization);
+    expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+  });
 
   it('a profile reload that the 403 rule started during a failed login writes nothing after it', async () => {
     // The login's own look-up is refused; the reload it starts gets an answer.

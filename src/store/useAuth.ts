@@ -218,6 +218,18 @@ async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Load
   }
 }
 
+/**
+ * Has the backend forget the device that a failed login registered, once the registration is
+ * done, with the login's own token while it is still here (a refused profile has logged out, and
+ * sent it, already).
+ */
+async function forgetRegisteredDevice(registering: Promise<void> | null): Promise<void> {
+  const bearer = zustandAuthStorage.getItem('bearer_token');
+  if (!registering || !bearer) return;
+  await registering;
+  await authDeleteFCMToken(bearer).catch(() => undefined);
+}
+
 export const useAuth = create<AuthData & AuthActions>()(
   persist(
     (set, get) => {
@@ -271,6 +283,8 @@ export const useAuth = create<AuthData & AuthActions>()(
         login: async ({ username, password, device }) => {
           set({ loading: true });
           const shownBefore = get().profile;
+          // The device's registration at the backend, once this login has started it.
+          let registering: Promise<void> | null = null;
           try {
             const reply = await loginWithUsernamePassword({ username, password, device });
             if (knownMessage(reply.message) !== 'logged-in') throw badData('login', reply);
@@ -288,12 +302,13 @@ export const useAuth = create<AuthData & AuthActions>()(
               zustandAuthStorage.setItem('qen.name', String(qen.fullname ?? ''));
             }
             const { token } = await getFirebaseToken();
-            if (token) void updateFirebaseToken(token);
+            if (token) registering = updateFirebaseToken(token);
             const loaded = await loadAllUserData();
             if (loaded.result === 'ERROR_SERVER' || loaded.result === 'ERROR_TOKEN') throw loaded.cause ?? new Error('the profile did not load');
             set({ isLoggedIn: true, qenAccess: qen ?? null, loading: false });
             return qen ?? null;
           } catch (e) {
+            await forgetRegisteredDevice(registering);
             // Nothing of a login that did not get through stays: no token, flag or member
             // credentials for the next person's requests, no status or loaded profile.
             endedLogins += 1;

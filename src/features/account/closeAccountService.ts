@@ -1,4 +1,4 @@
-import { array, catch as zCatch } from 'zod/mini';
+import { array, catch as zCatch, refine } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/endpoints';
@@ -12,7 +12,10 @@ import { anything, asText, record, text } from '../../api/replies';
 export const VerifyOtpReplySchema = record({ message: anything, access_token: text });
 export type VerifyOtpReply = z.infer<typeof VerifyOtpReplySchema>;
 
-export const CloseAccountReplySchema = record({ data: record({ name: asText, creation: asText }) });
+/** The created closure: a reply without its number is no closure. */
+export const CloseAccountReplySchema = record({
+  data: record({ name: asText.check(refine((name) => name !== undefined && name !== '')), creation: asText }),
+});
 
 /** The pending closure requests: a first row with a `status` means one waits for review. */
 export const PendingReplySchema = record({ data: array(zCatch(record({ status: asText }), { status: undefined })) });

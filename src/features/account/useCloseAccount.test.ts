@@ -74,6 +74,18 @@ it.each([
   expect(store()).toMatchObject({ loading: false, isHasPendingCloseAccount: false, submissionCloseAccount: { no_submission: '', date: '' } });
 });
 
+it.each([
+  ['without data.name', { data: { creation: '2026-01-02 10:00:00' } }],
+  ['with an empty data.name', { data: { name: '', creation: '2026-01-02 10:00:00' } }],
+])('counts a closure reply %s as a failure, not as a filed request', async (_case, body) => {
+  await loginAs(OWNERS.super.username);
+  await store().saveCloseAccount(FORM);
+  const otp = await liveCode();
+  await failRoute({ method: 'POST', path: API_CLOSE_ACCOUNT, status: 200, body, times: 1 });
+  await expect(store().sendCloseAccount({ otp })).rejects.toBeInstanceOf(Error);
+  expect(store()).toMatchObject({ loading: false, isHasPendingCloseAccount: false, submissionCloseAccount: { no_submission: '', date: '' } });
+});
+
 it('sends one request for a second press while the first runs', async () => {
   await loginAs(OWNERS.super.username);
   await store().saveCloseAccount(FORM);

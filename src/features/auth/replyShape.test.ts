@@ -36,7 +36,10 @@ beforeEach(async () => {
   await clearFailures();
 });
 
-describe('a code check whose reply is not JSON shows the server-error text and keeps nothing', () => {
+describe.each<[string, Answer]>([
+  ['is not JSON', NOT_JSON],
+  ['is an empty record', { body: {} }],
+])('a code check whose reply %s shows the server-error text and keeps nothing', (_name, reply) => {
   const failureOf = (run: Promise<unknown>) => run.then(() => 'resolved', otpFailureText);
 
   it.each<[string, () => Promise<unknown>, () => unknown]>([
@@ -61,13 +64,13 @@ describe('a code check whose reply is not JSON shows the server-error text and k
       () => useRegisterV3.getState().registerV3Data.access_token_phone_number,
     ],
   ])('%s', async (_flow, verify, token) => {
-    await answer(API_AUTH_VERIFY_OTP, NOT_JSON);
+    await answer(API_AUTH_VERIFY_OTP, reply);
     expect(await failureOf(verify())).toBe(SERVER_ERROR_TEXT);
     expect(token()).toBe('');
   });
 
   it('new phone number', async () => {
-    await answer(API_AUTH_VERIFY_OTP, NOT_JSON);
+    await answer(API_AUTH_VERIFY_OTP, reply);
     expect(await confirmNumberChange('6281299990001', '1234')).toEqual({ code: 'ERROR', message: SERVER_ERROR_TEXT });
   });
 });

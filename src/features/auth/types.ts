@@ -1,7 +1,7 @@
 import { boolean, catch as zCatch, optional } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import { anything, record, text } from '../../api/replies';
+import { anything, record, text, WriteReplySchema } from '../../api/replies';
 
 // The replies of the access flows' requests, as the flows read them.
 
@@ -27,6 +27,9 @@ export type UsrCheckReply = z.infer<typeof UsrCheckReplySchema>;
 export const CodeRequestReplySchema = record({ verification: anything });
 export type CodeRequestReply = z.infer<typeof CodeRequestReplySchema>;
 
-/** A code check: `message` is "Success" for a good code, with the code's `access_token`. */
-export const VerifyReplySchema = record({ message: anything, access_token: text });
+/**
+ * A code check: `message` is "Success" for a good code, with the code's `access_token`. A reply
+ * without a `message` says nothing about the code: it is no answer of the server.
+ */
+export const VerifyReplySchema = record({ message: WriteReplySchema.shape.message, access_token: text });
 export type VerifyReply = z.infer<typeof VerifyReplySchema>;

@@ -1,13 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_CART, API_CART_VIRTUAL } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
+import { useProfile } from '../account/useProfile';
 import { getProductList } from '../catalogue/service';
 import type { ProductRecord } from '../catalogue/types';
+import { requestEmailChange } from '../profileChange/emailChange';
 import { addToCartVirtual } from './service';
 import { CART_TEXTS, useCart } from './useCart';
 
@@ -62,6 +64,15 @@ it('reloads nothing while it holds no cart id', async () => {
   await useCart.getState().getCart();
   expect(await cartRequests()).toEqual([]);
   expect(useCart.getState().carts).toMatchObject({ items: [], cartId: null, totalAmount: 0 });
+});
+
+it.each(['profile', 'profile-toko'] as const)('keeps adding after the e-mail was changed through the %s form', async (type) => {
+  const email = `baru.${type}@tembrio.test`;
+  expect(await requestEmailChange(email)).toEqual({ code: 'SENT', username: email });
+  const [{ otp }] = await sentOtps(email);
+  expect(await useProfile.getState().changePhoneNumber({ otp, username: email, type })).toBe('SUCCESS');
+  expect(await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1)).toBe('SUCCESS');
+  expect(heldIds()).toEqual([stocked(0).product_id]);
 });
 
 it('adds to what it holds, matching ids as text, then reloads the cart with each stock in order', async () => {

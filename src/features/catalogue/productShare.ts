@@ -27,20 +27,21 @@ async function shopLink(): Promise<string> {
 /**
  * Shares the product as text with a link into the own shop, with its picture when it has one that
  * downloads; without a picture (none, refused, or no answer) the text goes alone. The downloaded
- * picture is removed once the share sheet is done, however it ended. "ERROR" when the link or
- * the share sheet failed (the caller shows nothing then).
+ * picture is removed once the share sheet is done, however it ended. "COPIED" when there was no
+ * share sheet and the text was copied instead; "ERROR" when the link or the share sheet failed
+ * (the caller shows nothing then).
  */
-export async function shareProduct(product: ShareableProduct): Promise<'SUCCESS' | 'ERROR'> {
+export async function shareProduct(product: ShareableProduct): Promise<'SUCCESS' | 'COPIED' | 'ERROR'> {
   let picture: TempPicture | null = null;
   try {
     if (product.imageUri) picture = await downloadPicture(imageRenderUrl(product.imageUri));
     const link = await shopLink();
-    await shareContent({
+    const outcome = await shareContent({
       title: SHARE_TITLE,
       message: shareMessage(product.title, link, product.id),
       ...(picture ? { picture: { base64: picture.base64, mimeType: picture.mimeType } } : {}),
     });
-    return 'SUCCESS';
+    return outcome === 'copied' ? 'COPIED' : 'SUCCESS';
   } catch {
     return 'ERROR';
   } finally {

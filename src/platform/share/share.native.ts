@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import RNShare from 'react-native-share';
 
-import { dataUrl, pictureType, type ShareRequest, type TempPicture } from './share.types';
+import { dataUrl, pictureType, type ShareOutcome, type ShareRequest, type TempPicture } from './share.types';
 
 // The system share sheet and the picture it attaches. A picture is downloaded into a file of the
 // app's cache and removed by `discard` once the share is done.
@@ -40,7 +40,8 @@ export async function downloadPicture(url: string): Promise<TempPicture | null> 
  * Native's own sheet drops an attachment on Android); resolves when it is done, shared or
  * dismissed, and rejects when it fails.
  */
-export async function shareContent(request: ShareRequest): Promise<void> {
+export async function shareContent(request: ShareRequest): Promise<ShareOutcome> {
   const picture = request.picture ? { url: dataUrl(request.picture), type: request.picture.mimeType } : {};
   await RNShare.open({ title: request.title, message: request.message, failOnCancel: false, ...picture });
+  return 'shared';
 }

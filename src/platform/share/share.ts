@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { setClipboardText } from '../clipboard/clipboard';
-import { bytesToBase64, pictureType, type ShareRequest, type TempPicture } from './share.types';
+import { bytesToBase64, pictureType, type ShareOutcome, type ShareRequest, type TempPicture } from './share.types';
 
 // Web stand-in of the system share sheet: the Web Share API when the browser has it (with the
 // picture as a file when it can take files), else the message is copied to the clipboard. A
@@ -55,15 +55,19 @@ function pictureFile(picture: NonNullable<ShareRequest['picture']>): File | unde
   return new File([bytes], `produk.${extension}`, { type: picture.mimeType });
 }
 
-/** Opens the share sheet; resolves when it is done (shared or cancelled), rejects when it fails. */
-export async function shareContent(request: ShareRequest): Promise<void> {
+/**
+ * Opens the share sheet; resolves when it is done (shared or cancelled) with "shared", or with
+ * "copied" when the browser has no share sheet and the text went to the clipboard; rejects when it fails.
+ */
+export async function shareContent(request: ShareRequest): Promise<ShareOutcome> {
   shareProbe.shared.push(request);
   const nav = (typeof navigator === 'undefined' ? {} : navigator) as WebShareNavigator;
   if (typeof nav.share === 'function') {
     const file = request.picture ? pictureFile(request.picture) : undefined;
     const files = file && nav.canShare?.({ files: [file] }) ? [file] : undefined;
     await nav.share({ title: request.title, text: request.message, ...(files ? { files } : {}) });
-    return;
+    return 'shared';
   }
   await setClipboardText(request.message);
+  return 'copied';
 }

@@ -4,6 +4,9 @@ export type SharePicture = { base64: string; mimeType: string };
 /** What the system share sheet is given: a title, the message text and an optional picture. */
 export type ShareRequest = { title: string; message: string; picture?: SharePicture };
 
+/** How a share ended: through the share sheet, or (a browser without one) with the text copied. */
+export type ShareOutcome = 'shared' | 'copied';
+
 /** A picture downloaded for one share, held in a temporary file until `discard` removes it. */
 export type TempPicture = SharePicture & { discard: () => Promise<void> };
 

@@ -71,7 +71,15 @@ const toastText = () => useToast.getState().message;
 const expectedMessage = (p: ShareableProduct, link: string) => `Halo, cek ZivaVevi yuk, ada produk menarik untuk Kamu nih *${p.title}* ini: ${link}/detail/${p.id}`;
 
 describe('Bagikan Ke Teman', () => {
+  // The test runs without a browser page: a share sheet is given where a test wants one.
+  const page = globalThis as { navigator?: { share?: () => Promise<void> } };
+  afterEach(() => {
+    delete page.navigator;
+  });
+
   it('shares the text with the picture, declared by its real type, and lets the picture go afterwards', async () => {
+    const share = jest.fn(async () => undefined);
+    page.navigator = { share };
     renderSheet(listed);
     fireEvent.press(screen.getByTestId('product.share.friends'));
     expect(onClose).toHaveBeenCalled();
@@ -85,7 +93,17 @@ describe('Bagikan Ke Teman', () => {
     expect(shared.picture?.mimeType).toBe('image/png');
     expect(shared.picture?.base64.startsWith('iVBORw0KGgo')).toBe(true);
     expect(shareProbe.held).toBe(0);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(clipboardProbe.text).toBeNull();
     expect(useToast.getState().open).toBe(false);
+  });
+
+  it('a browser without a share sheet copies the text and says so', async () => {
+    renderSheet(listed);
+    fireEvent.press(screen.getByTestId('product.share.friends'));
+    await waitFor(() => expect(toastText()).toBe(SHARE_TEXTS.sharedAsCopy), T);
+    expect(clipboardProbe.text).toBe(shareProbe.shared[0].message);
+    expect(shareProbe.held).toBe(0);
   });
 
   it.each([

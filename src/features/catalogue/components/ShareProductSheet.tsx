@@ -19,6 +19,7 @@ export const SHARE_TEXTS = {
   copy: 'Salin Link Produk ZivaVevi',
   add: 'Tambah ke ZivaVevi',
   copied: 'Link Produk di Toko Kamu berhasil di Salin, bagikan dan raih untung sebesar besarnya!',
+  sharedAsCopy: 'Teks produk berhasil disalin, tempel dan bagikan ke teman Kamu!',
   copyFailed: 'Terjadi kesalahan saat mengakses link ZivaVevi',
   added: 'Barang berhasil disimpan ke dalam ZivaVevi',
   already: 'Produk sudah ada di ZivaVevi',
@@ -51,10 +52,11 @@ export function ShareProductSheet({ open, onClose, data, isZivaVevi = false }: S
     </Pressable>
   );
 
-  const share = () => {
+  const share = async () => {
     onClose();
     // A failed link or share sheet ends in silence; the work goes on after the sheet has closed.
-    void shareProduct(data);
+    // Without a share sheet the text is copied, and the owner is told so.
+    if ((await shareProduct(data)) === 'COPIED') useToast.getState().show({ message: SHARE_TEXTS.sharedAsCopy });
   };
 
   const copy = async () => {
@@ -79,7 +81,7 @@ export function ShareProductSheet({ open, onClose, data, isZivaVevi = false }: S
     <ActionSheet open={open} onClose={onClose} testID="product.share.sheet">
       <VStack gap={scale(4)} style={styles.body}>
         <Text style={styles.heading}>{SHARE_TEXTS.heading}</Text>
-        <SheetRow icon={pngIcon(ZeltoIconsPng.Share)} label={SHARE_TEXTS.share} onPress={share} testID="product.share.friends" />
+        <SheetRow icon={pngIcon(ZeltoIconsPng.Share)} label={SHARE_TEXTS.share} onPress={() => void share()} testID="product.share.friends" />
         {isZivaVevi ? (
           <SheetRow icon={<ZeltoIcons.Copy height={scale(22)} width={scale(22)} />} label={SHARE_TEXTS.copy} onPress={() => void copy()} testID="product.share.copy" />
         ) : (

@@ -12,13 +12,15 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 import { CODE_LENGTH } from '../../auth/components/OtpScreenBody';
+import { phoneDisplay } from '../../auth/phoneDisplay';
 import { ResendRow } from '../../auth/components/ResendRow';
 import { useCloseAccount } from '../../account/useCloseAccount';
 import { closeFailureText, SEND_FAILED_TEXT } from '../closeAccountForm';
 
-/** The owner's phone as the note shows it: "+(62) " and the number from its first "8". */
+/** The owner's phone as the other code screens show it; a "08…" number is read as its "628…" form. */
 export function closingPhoneDisplay(phone: string | undefined): string {
-  return `+(62) ${(phone ?? '').replace('08', '8')}`;
+  const given = phone ?? '';
+  return phoneDisplay(given.startsWith('08') ? `62${given.slice(1)}` : given);
 }
 
 /** "dashboard/account/close-account-password": the closing code, then the closure is filed. */
