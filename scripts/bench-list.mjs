@@ -5,8 +5,6 @@
 // like the home's, are not counted), the most it held at any point, the longest frame while scrolling (and how many frames took over 50 ms), and the cells
 // seen blank. It fails when a cell in view was ever blank.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -101,10 +99,9 @@ async function scrollThrough(executablePath, url, profile) {
   }
 }
 
-// `npm run bench` has just exported this very build (same folder, same ports) for the first-load
-// bench: that export is used again.
-if (process.env.BENCH_REUSE_EXPORT === '1' && existsSync(join(DIR, 'index.html'))) console.log(`using the export in ${DIR}`);
-else exportWeb(base, DIR);
+// After `npm run bench`'s first-load bench this is the very build it has just exported (same folder,
+// same ports): exportWeb finds it up to date and makes none.
+exportWeb(base, DIR);
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 const stack = await startStack(base, DIR);
 const results = [];
