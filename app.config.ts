@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.tembrio.app',
       versionCode: 1,
+      // A backup of the app's data would carry its sealed stores off the phone: none is made.
+      allowBackup: false,
       // The phone-credit screen picks a customer's number from the contacts; nothing is written to them.
       permissions: ['android.permission.READ_CONTACTS', 'android.permission.CAMERA'],
     },

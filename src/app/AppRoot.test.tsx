@@ -46,7 +46,7 @@ it('logs in to the tab bar, keeps the login over a restart, and logs out to the 
 
   act(() => useAuth.getState().logout());
   expect(await screen.findByTestId('welcome.screen', {}, waitLong)).toBeTruthy();
-  expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+  expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
   screen.unmount();
 }, 30000);
 
