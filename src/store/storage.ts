@@ -21,10 +21,13 @@ export function createZustandStorage({ id, sealing }: { id: string; sealing?: Se
   };
 }
 
+// A store sealed since this build; earlier builds kept it plain.
+const SEALED_NOW = 'sealed-now';
+
 /**
  * Every key-value store of the app: a sealed one with the setting that holds the passphrase an
- * earlier build sealed it with (only read to seal its data again under the device's key), or
- * none for a plain one.
+ * earlier build sealed it with (only read to seal its data again under the device's key) or
+ * SEALED_NOW, or none for a plain one.
  */
 const STORES = {
   'user-auth': 'STORAGE_KEY_AUTH',
@@ -33,18 +36,19 @@ const STORES = {
   'user-register': 'STORAGE_KEY_REGISTER',
   'user-registerv3': 'STORAGE_KEY_REGISTERV3',
   'user-tutorial': 'STORAGE_KEY_REGISTERV3',
-  'user-learn': undefined,
+  'user-learn': SEALED_NOW,
   'forgot-password': undefined,
   'user-margin': undefined,
   'banner-promo': undefined,
   'app-installed': undefined,
-} as const satisfies Record<string, keyof Settings | undefined>;
+} as const satisfies Record<string, keyof Settings | typeof SEALED_NOW | undefined>;
 
 export type StoreId = keyof typeof STORES;
 
 function sealingOf(id: StoreId): Sealing | undefined {
-  const keySetting = STORES[id];
-  return keySetting ? { legacyKey: config[keySetting] } : undefined;
+  const keySetting: keyof Settings | typeof SEALED_NOW | undefined = STORES[id];
+  if (keySetting === SEALED_NOW) return {};
+  return keySetting ? { legacyKey: String(config[keySetting]) } : undefined;
 }
 
 const sealedStores = (): Record<string, Sealing> =>

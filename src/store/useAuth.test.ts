@@ -22,7 +22,7 @@ const settle = () => new Promise((r) => setTimeout(r, 300));
 
 beforeEach(async () => {
   useAuth.setState(initial, true);
-  useLearn.setState({ completeLearn: false });
+  useLearn.setState({ completeLearn: false, learnedOwners: [] });
   zustandAuthStorage.clear();
   await resetSandbox();
   await clearFailures();

@@ -14,7 +14,10 @@ export type KeyValueStore = {
   clearAll(): void;
 };
 
-/** A sealed store, and the passphrase an earlier build sealed it with (read once, then sealed anew). */
+/**
+ * A sealed store, and the passphrase an earlier build sealed it with (read once, then sealed
+ * anew); without one, earlier builds kept the store plain, and its plain values are sealed anew.
+ */
 export type Sealing = { legacyKey?: string };
 
 function memoryStorage(): Storage {
@@ -120,10 +123,11 @@ export function openSealedStores(stores: Record<string, Sealing>): Promise<void>
           continue;
         }
         const { legacyKey } = stores[id];
-        if (!legacyKey) continue;
-        const { isLegacySealed, openLegacySealed } = await import('./legacySeal');
-        if (!isLegacySealed(raw)) continue;
-        const text = await openLegacySealed(raw, legacyKey);
+        let text: string | undefined = raw;
+        if (legacyKey) {
+          const { isLegacySealed, openLegacySealed } = await import('./legacySeal');
+          text = isLegacySealed(raw) ? await openLegacySealed(raw, legacyKey) : undefined;
+        }
         if (text === undefined || !due()) continue;
         values.set(full, text);
         sealInto(full, text);
