@@ -85,6 +85,7 @@ begin();
 export function closeSealedStores(): void {
   begin();
 }
+
 function write(step: (key: CryptoKey) => Promise<void> | void): void {
   const startedIn = generation;
   const key = storeKey;
