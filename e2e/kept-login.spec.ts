@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
 import type { InAppBrowserParams, NavigationState } from '../src/features/inappbrowser/types';
 import { serveHarness } from './harness/build';
+import { aesDecrypt } from '../sandbox/crypto';
 import { byTestId, E2E_BASE, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
@@ -25,6 +27,60 @@ async function splashProfileRequests(request: APIRequestContext): Promise<number
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
+});
+
+/** A value as the previous build sealed it: under a passphrase, one MD5 round, AES-256-CBC, OpenSSL text form. */
+function sealedByPreviousBuild(text: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  let material = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (material.length < 48) {
+    block = createHash('md5').update(Buffer.concat([block, Buffer.from(passphrase), salt])).digest();
+    material = Buffer.concat([material, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(`v1:${text}`, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
+}
+
+/** The user-auth entries of localStorage. */
+const authEntries = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tembrio:user-auth:')).map((k) => localStorage.getItem(k) ?? ''));
+
+test('a login the previous build kept, sealed under the bundled passphrase, still opens the tab bar and is sealed anew', async ({ page, request }) => {
+  // The sandbox's settings (.env.sandbox): the shared key of the login token and the previous build's store passphrase.
+  const reply = await request.post(`http://127.0.0.1:${E2E_BASE + 1}/api/method/tembrio_auth.auth.login`, { data: { usr: OWNER, pwd: 'Tembrio123' } });
+  const login = await reply.json();
+  const bearer = aesDecrypt(login.bearer_token, 'SandboxKey16Char');
+  const kept: Record<string, string> = {
+    bearer_token: bearer,
+    loggedIn: 'true',
+    'qen.token': String(login.qen_response.token),
+    'qen.email': String(login.qen_response.id),
+    'qen.name': String(login.qen_response.fullname),
+    'user-auth-state': JSON.stringify({ state: { userAppAccessStatus: 'NEED_LEARN_PERFORMANCE', isLoggedIn: true, profile: { id: '', message: '' } }, version: 0 }),
+  };
+  const sealed = Object.fromEntries(Object.entries(kept).map(([k, v]) => [`tembrio:user-auth:${k}`, sealedByPreviousBuild(v, 'sandbox-auth-store-key-30chars')]));
+
+  // The phone as the update finds it: the previous build's stores, no key of this build yet.
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  await page.evaluate(async (entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    await new Promise((done) => {
+      const req = indexedDB.deleteDatabase('tembrio-keys');
+      req.onsuccess = req.onerror = req.onblocked = done;
+    });
+  }, sealed);
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Akun Saya' })).toBeVisible({ timeout: 15000 });
+  await expect.poll(async () => (await authEntries(page)).every((raw) => raw.startsWith('g1:'))).toBe(true);
+  for (const raw of await authEntries(page)) expect(raw).not.toContain(bearer.slice('token '.length));
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Akun Saya' })).toBeVisible({ timeout: 15000 });
 });
 
 test('a kept login: after a reload the splash reloads the profile and the tab bar returns', async ({ page, request }) => {

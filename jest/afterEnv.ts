@@ -1,4 +1,5 @@
 import { startSandbox } from '../sandbox/server';
+import { openAppStores } from '../src/store/storage';
 import { resetSandbox } from './sandbox';
 import { SANDBOX_PORT_BASE } from './sandboxPorts';
 
@@ -8,6 +9,8 @@ let sandbox: { close(): Promise<void> } | undefined;
 beforeAll(async () => {
   sandbox = await startSandbox({ ...process.env, SANDBOX_PORT_BASE: String(SANDBOX_PORT_BASE) });
   await resetSandbox();
+  // As at the app's start: the sealed stores' key is made and what they hold is opened.
+  await openAppStores();
 });
 
 afterAll(async () => {

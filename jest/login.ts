@@ -1,3 +1,5 @@
+import { storesWritten } from '../src/platform/storage/keyValue';
+
 /** Seeded owners of the sandbox (password "Tembrio123"). */
 export const OWNERS = {
   fase2: { username: 'fase2@tembrio.test', phone: '6281200000001' },
@@ -14,8 +16,12 @@ export const OWNERS = {
 };
 export const PASSWORD = 'Tembrio123';
 
-/** Reads a value of the app's key-value store `id` straight from the (test) localStorage. */
-export function rawStoreKeys(id: string): string[] {
+/**
+ * The keys of the app's key-value store `id` as the (test) localStorage holds them, once every
+ * write made so far (sealed ones are written asynchronously) has reached it.
+ */
+export async function rawStoreKeys(id: string): Promise<string[]> {
+  await storesWritten();
   const ls = (globalThis as unknown as { localStorage: Storage }).localStorage;
   const keys: string[] = [];
   for (let i = 0; i < ls.length; i++) {

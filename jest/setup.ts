@@ -66,6 +66,8 @@ class MemoryStorage {
   }
 }
 (globalThis as { localStorage?: unknown }).localStorage = new MemoryStorage();
+// The browser keeps the sealed stores' key in IndexedDB; one in-memory database per test file.
+require('fake-indexeddb/auto');
 
 // Fonts are files of the bundle; tests draw without waiting for them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));

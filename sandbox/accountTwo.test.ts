@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import CryptoJS from 'crypto-js';
 
 import { SANDBOX_PORT_BASE } from '../jest/sandboxPorts';
+import { aesDecrypt } from './crypto';
 
 // The password change, the e-mail change and the help-centre webhook of the sandbox, over real HTTP.
 const BACKEND = `http://127.0.0.1:${SANDBOX_PORT_BASE + 1}`;
@@ -23,8 +23,7 @@ async function send(path: string, body: object, auth?: string, base = BACKEND, m
 async function login(usr: string, pwd = 'Tembrio123'): Promise<string | undefined> {
   const { json } = await send(`${M}/tembrio_auth.auth.login`, { usr, pwd });
   if (!json.bearer_token) return undefined;
-  const key = CryptoJS.enc.Utf8.parse('SandboxKey16Char');
-  return CryptoJS.AES.decrypt(json.bearer_token, key, { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 }).toString(CryptoJS.enc.Utf8);
+  return aesDecrypt(json.bearer_token, 'SandboxKey16Char');
 }
 
 it('changes the password only with the current one', async () => {

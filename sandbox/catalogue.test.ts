@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import CryptoJS from 'crypto-js';
 
 import { SANDBOX_PORT_BASE } from '../jest/sandboxPorts';
+import { aesDecrypt } from './crypto';
 
 // The seeded catalogue, the own shops and the cart, over real HTTP on this file's sandbox.
 const BACKEND = `http://127.0.0.1:${SANDBOX_PORT_BASE + 1}`;
@@ -43,8 +43,7 @@ async function products(params: Record<string, unknown> = {}) {
 
 async function login(usr: string) {
   const r = await call(BACKEND, 'POST', `${M}/tembrio_auth.auth.login`, { usr, pwd: 'Tembrio123' });
-  const key = CryptoJS.enc.Utf8.parse('SandboxKey16Char');
-  const authorization = CryptoJS.AES.decrypt(r.json.bearer_token, key, { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 }).toString(CryptoJS.enc.Utf8);
+  const authorization = aesDecrypt(r.json.bearer_token, 'SandboxKey16Char');
   const { id, token } = r.json.qen_response;
   return { backend: { Authorization: authorization }, commerce: { id, token, trxId: String(Date.now()) } };
 }

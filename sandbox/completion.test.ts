@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import CryptoJS from 'crypto-js';
 
 import { SANDBOX_PORT_BASE } from '../jest/sandboxPorts';
+import { aesDecrypt } from './crypto';
 
 // The phase-2 records of the sandbox over real HTTP: each owner writes only their own, a
 // submitted one is closed, and the back office's approval opens the full access.
@@ -17,8 +17,7 @@ async function login(usr: string): Promise<string> {
     body: JSON.stringify({ usr, pwd: 'Tembrio123' }),
   });
   const { bearer_token } = await r.json();
-  const key = CryptoJS.enc.Utf8.parse('SandboxKey16Char');
-  return CryptoJS.AES.decrypt(bearer_token, key, { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 }).toString(CryptoJS.enc.Utf8);
+  return aesDecrypt(bearer_token, 'SandboxKey16Char');
 }
 
 const send = async (auth: string, method: string, path: string, body?: FormData | object) => {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import CryptoJS from 'crypto-js';
 
 import { heldRequests, untilHeld } from '../jest/sandbox';
 import { SANDBOX_PORT_BASE } from '../jest/sandboxPorts';
+import { aesDecrypt } from './crypto';
 
 // The sandbox that every test file gets on its own ports (jest/afterEnv.ts), over real HTTP.
 const BACKEND = `http://127.0.0.1:${SANDBOX_PORT_BASE + 1}`;
@@ -33,8 +33,7 @@ async function call(base: string, method: string, path: string, body?: unknown, 
 
 /** Decrypts as the app does: Base64, AES-128-ECB, PKCS#7, key = UTF-8 bytes of the shared key. */
 function decrypt(base64: string): string {
-  const plain = CryptoJS.AES.decrypt(base64, CryptoJS.enc.Utf8.parse(KEY), { mode: CryptoJS.mode.ECB, padding: CryptoJS.pad.Pkcs7 });
-  return plain.toString(CryptoJS.enc.Utf8);
+  return aesDecrypt(base64, KEY);
 }
 
 async function login(usr: string, pwd = 'Tembrio123') {

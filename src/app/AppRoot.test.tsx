@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../jest/login';
 import { clearFailures, failRoute, resetSandbox } from '../../jest/sandbox';
 import { API_AUTH_GET_PROFILE } from '../api/endpoints';
+import { closeSealedStores, storesWritten } from '../platform/storage/keyValue';
+import { openAppStores } from '../store/storage';
 import { useAuth } from '../store/useAuth';
 import { useSplashScreen } from '../store/useSplashScreen';
 import { AppRoot } from './AppRoot';
@@ -13,10 +15,14 @@ import { AppRoot } from './AppRoot';
  */
 async function startApp() {
   const ls = (globalThis as unknown as { localStorage: Storage }).localStorage;
+  await storesWritten();
   const kept = Array.from({ length: ls.length }, (_, i) => ls.key(i) as string).map((k) => [k, ls.getItem(k) as string]);
   useAuth.setState(useAuth.getInitialState(), true);
+  await storesWritten();
   ls.clear();
   kept.forEach(([k, v]) => ls.setItem(k, v));
+  closeSealedStores();
+  await openAppStores();
   await useAuth.persist.rehydrate();
   useSplashScreen.setState({ show: true });
   render(<AppRoot />);
@@ -27,6 +33,8 @@ const waitLong = { timeout: 8000 };
 
 beforeEach(async () => {
   (globalThis as unknown as { localStorage: Storage }).localStorage.clear();
+  closeSealedStores();
+  await openAppStores();
   await resetSandbox();
   await clearFailures();
 });
@@ -46,7 +54,7 @@ it('logs in to the tab bar, keeps the login over a restart, and logs out to the 
 
   act(() => useAuth.getState().logout());
   expect(await screen.findByTestId('welcome.screen', {}, waitLong)).toBeTruthy();
-  expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+  expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
   screen.unmount();
 }, 30000);
 

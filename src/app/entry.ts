@@ -3,14 +3,21 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { NETWORK } from '../api/config';
 import { startNetworkCapture } from '../platform/networkLog/capture';
-import { AppRoot } from './AppRoot';
-import './push/backgroundMessages';
+import { whenAppStoresOpen } from '../store/storage';
 
 // Text defaults (Montserrat, no font scaling) live in the app's own Text and TextInput.
 LogBox.ignoreLogs(['Require cycle:', /some other warning pattern/]);
 
 if (NETWORK) startNetworkCapture();
 
-// The app's registry name is "tembrio"; Expo's launcher starts the one registered as "main".
-AppRegistry.registerComponent('tembrio', () => AppRoot);
-registerRootComponent(AppRoot);
+// The app's stores read what they keep as their modules load, so those modules load once the
+// sealed stores are open (at once on the phone; in a browser after the key and values are read).
+whenAppStoresOpen(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only now, from the same bundle */
+  require('./push/backgroundMessages');
+  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The app's registry name is "tembrio"; Expo's launcher starts the one registered as "main".
+  AppRegistry.registerComponent('tembrio', () => AppRoot);
+  registerRootComponent(AppRoot);
+});

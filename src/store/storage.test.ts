@@ -1,18 +1,55 @@
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+
+import { config } from '../api/config';
+import { closeSealedStores, storesWritten } from '../platform/storage/keyValue';
+import { loadStoreKey, openText, sealText } from '../platform/storage/storeKey';
 import { createZustandStorage, openAppStore, zustandAuthStorage } from './storage';
+
+const ls = () => (globalThis as unknown as { localStorage: Storage }).localStorage;
+
+/** A value as an earlier build sealed it: under a passphrase, one MD5 round, AES-256-CBC, OpenSSL text form. */
+function sealedByEarlierBuild(text: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  let material = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (material.length < 48) {
+    block = createHash('md5').update(Buffer.concat([block, Buffer.from(passphrase), salt])).digest();
+    material = Buffer.concat([material, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(`v1:${text}`, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
+}
+
+/** A new start over what the phone holds: the modules load afresh once the stores are open. */
+async function restart<T>(load: () => Promise<T>): Promise<T> {
+  await storesWritten();
+  closeSealedStores();
+  let loaded: T | undefined;
+  await jest.isolateModulesAsync(async () => {
+    await (await import('./storage')).openAppStores();
+    loaded = await load();
+  });
+  return loaded as T;
+}
 
 describe('key-value stores', () => {
   it('answers null for a key never written, and shares data between openers of one id', () => {
-    const other = createZustandStorage({ id: 'user-auth', encryptionKey: 'sandbox-auth-store-key-30chars' });
+    const other = createZustandStorage({ id: 'user-auth', sealing: {} });
     expect(zustandAuthStorage.getItem('never-written')).toBeNull();
     zustandAuthStorage.setItem('loggedIn', 'true');
     expect(other.getItem('loggedIn')).toBe('true');
   });
 
-  it('keeps encrypted values unreadable in the backing storage', () => {
+  it('keeps sealed values unreadable in the backing storage, under a fresh IV each time, and reads them back after a restart', async () => {
     zustandAuthStorage.setItem('bearer_token', 'token abc:def');
-    const raw = (globalThis as unknown as { localStorage: Storage }).localStorage.getItem('tembrio:user-auth:bearer_token');
+    zustandAuthStorage.setItem('qen.token', 'token abc:def');
+    await storesWritten();
+    const raw = ls().getItem('tembrio:user-auth:bearer_token');
     expect(raw).not.toContain('abc:def');
-    expect(zustandAuthStorage.getItem('bearer_token')).toBe('token abc:def');
+    expect(raw).not.toBe(ls().getItem('tembrio:user-auth:qen.token'));
+    const restarted = await restart(async () => (await import('./storage')).zustandAuthStorage);
+    expect(restarted.getItem('bearer_token')).toBe('token abc:def');
   });
 
   it('clears one store without touching the others', () => {
@@ -28,12 +65,67 @@ describe('key-value stores', () => {
     expect(banners.getItem('banner-popup-margin-state')).toBe('{"m":1}');
     expect(banners.getItem('limit-toko-saya')).toBe('{"l":1}');
   });
+
+  it('leaves nothing of a removed or cleared value on the phone, even with its sealing still due', async () => {
+    zustandAuthStorage.setItem('bearer_token', 'token abc:def');
+    zustandAuthStorage.removeItem('bearer_token');
+    zustandAuthStorage.setItem('loggedIn', 'true');
+    zustandAuthStorage.clear();
+    await storesWritten();
+    expect(ls().getItem('tembrio:user-auth:bearer_token')).toBeNull();
+    expect(ls().getItem('tembrio:user-auth:loggedIn')).toBeNull();
+  });
 });
 
-it('reads back an empty value as empty, and a value under another key as absent', () => {
-  const a = createZustandStorage({ id: 'probe-store', encryptionKey: 'first-key-of-thirty-characters' });
+it('reads back an empty value as empty, and an altered value as absent', async () => {
+  const a = openAppStore('user-search');
   a.setItem('empty', '');
+  a.setItem('altered', 'kopi');
   expect(a.getItem('empty')).toBe('');
-  const b = createZustandStorage({ id: 'probe-store', encryptionKey: 'other-key-of-thirty-characters' });
-  expect(b.getItem('empty')).toBeNull();
+  await storesWritten();
+  const raw = ls().getItem('tembrio:user-search:altered') as string;
+  ls().setItem('tembrio:user-search:altered', raw.slice(0, -4) + (raw.endsWith('AAAA') ? 'BBBB' : 'AAAA'));
+  const restarted = await restart(async () => (await import('./storage')).openAppStore('user-search'));
+  expect(restarted.getItem('empty')).toBe('');
+  expect(restarted.getItem('altered')).toBeNull();
+});
+
+it('keeps the store key in the browser, not exportable and not made from the bundled settings', async () => {
+  const key = await loadStoreKey();
+  expect(key.extractable).toBe(false);
+  expect(key.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
+  expect(await openText(await loadStoreKey(), await sealText(key, 'kopi'))).toBe('kopi');
+});
+
+describe('a login kept by an earlier build', () => {
+  beforeEach(() => {
+    ls().clear();
+    closeSealedStores();
+  });
+
+  it('is read once with its passphrase and sealed again under the store key, so the owner stays logged in', async () => {
+    const state = { state: { isLoggedIn: true, userAppAccessStatus: 'FULL_ACCESS', profile: { id: 'owner-1', message: '' } }, version: 0 };
+    ls().setItem('tembrio:user-auth:bearer_token', sealedByEarlierBuild('token abc:def', config.STORAGE_KEY_AUTH));
+    ls().setItem('tembrio:user-auth:user-auth-state', sealedByEarlierBuild(JSON.stringify(state), config.STORAGE_KEY_AUTH));
+    ls().setItem('tembrio:user-register:user-register-state', sealedByEarlierBuild('{"a":1}', config.STORAGE_KEY_REGISTER));
+
+    const first = await restart(async () => ({ storage: await import('./storage'), auth: (await import('./useAuth')).useAuth }));
+    expect(first.auth.getState()).toMatchObject({ isLoggedIn: true, userAppAccessStatus: 'FULL_ACCESS' });
+    expect(first.storage.zustandAuthStorage.getItem('bearer_token')).toBe('token abc:def');
+    expect(first.storage.openAppStore('user-register').getItem('user-register-state')).toBe('{"a":1}');
+    await storesWritten();
+    const raws = ['user-auth:bearer_token', 'user-auth:user-auth-state', 'user-register:user-register-state'].map((k) => ls().getItem(`tembrio:${k}`) as string);
+    for (const raw of raws) {
+      expect(raw).toMatch(/^g1:/);
+      expect(raw).not.toContain('abc:def');
+    }
+    const second = await restart(async () => (await import('./useAuth')).useAuth);
+    expect(second.getState()).toMatchObject({ isLoggedIn: true, userAppAccessStatus: 'FULL_ACCESS' });
+  });
+
+  it('is left unread when it was sealed under another passphrase', async () => {
+    ls().setItem('tembrio:user-auth:bearer_token', sealedByEarlierBuild('token abc:def', 'another-passphrase-of-30-chars'));
+    const storage = await restart(async () => (await import('./storage')).zustandAuthStorage);
+    expect(storage.getItem('bearer_token')).toBeNull();
+  });
 });

@@ -23,7 +23,7 @@ const settle = () => new Promise((r) => setTimeout(r, 300));
 
 beforeEach(async () => {
   useAuth.setState(initial, true);
-  useLearn.setState({ completeLearn: false });
+  useLearn.setState({ completeLearn: false, learnedOwners: [] });
   zustandAuthStorage.clear();
   await resetSandbox();
   await clearFailures();
@@ -140,7 +140,7 @@ describe('login', () => {
         (e: unknown) => e ?? 'rejected',
       );
       expect(failure).toBeDefined();
-      expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+      expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
       expect(useAuth.getState()).toMatchObject({
         isLoggedIn: false,
         userAppAccessStatus: 'NO_ACCESS',
@@ -189,7 +189,7 @@ describe('login', () => {
       await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, delayMs: 5000 });
       const failure = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }).catch((e) => e);
       expect(failure).toMatchObject({ kind: 'timeout' });
-      expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+      expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
       expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS', loading: false });
     } finally {
       backendClient.defaults.timeout = timeout;
@@ -240,7 +240,7 @@ describe('logout', () => {
     for (const key of ['bearer_token', 'loggedIn', 'qen.token', 'qen.email', 'qen.name', 'fcm_token']) {
       expect(zustandAuthStorage.getItem(key)).toBeNull();
     }
-    expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+    expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
     expect(zustandAuthStorage.getItem('user-auth-state')).not.toContain(token ?? 'x');
     await settle();
     const logoutCall = (await sandboxRequests('/api/method/logout')).pop();

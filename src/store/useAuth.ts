@@ -14,7 +14,7 @@ import { decryptAesEcb } from '../utils/crypto';
 import { formatServerDate } from '../utils/dateText';
 import { resetAtLogout, runLogoutResets } from './logoutReset';
 import { persistIn, zustandAuthStorage } from './storage';
-import { useLearn, whenLearnFinished } from './useLearn';
+import { hasFinishedLearn, useLearn, whenLearnFinished } from './useLearn';
 import { useTopup } from './useTopup';
 
 export type AccessStatus =
@@ -197,7 +197,10 @@ async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Load
     ]);
     const approval = await checkApprovalRegister2({ filters });
     if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
-    const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, useLearn.getState().completeLearn);
+    // Only this owner's own record of the learning flow counts, never another owner's of the phone.
+    const learned = hasFinishedLearn(message.name);
+    const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, learned);
+    useLearn.setState({ completeLearn: learned });
     set((s) => ({
       profile: { ...s.profile, ...profileFrom(message) },
       isLoggedIn: true,
@@ -386,5 +389,8 @@ setForbiddenHandler(() => {
   void useAuth.getState().getProfile();
 });
 
-whenLearnFinished(() => useAuth.getState().completeAccess());
+whenLearnFinished(
+  () => useAuth.getState().completeAccess(),
+  () => useAuth.getState().profile.id,
+);
 

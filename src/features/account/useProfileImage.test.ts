@@ -47,7 +47,7 @@ it('compresses, uploads the form for the owner, sets the picture and keeps the p
   const [readBack] = (await sandboxRequests(API_AUTH_GET_PROFILE)).slice(-1);
   expect(readBack.query.fields).toBe('["*"]');
   expect(useProfileImage.getState().imageUri).toBe(upload.url);
-  expect(rawStoreKeys('user-profile-image')).toContain('user-profile-image');
+  expect(await rawStoreKeys('user-profile-image')).toContain('user-profile-image');
   // The picture is there to be shown.
   const picture = await fetch(`http://127.0.0.1:${new URL(SANDBOX).port}${upload.url}`);
   expect(picture.headers.get('content-type')).toBe('image/jpeg');

@@ -151,7 +151,7 @@ it('after a reset login and a logout no token, password or code is left readable
 
   const raw = Array.from({ length: ls().length }, (_, i) => ls().getItem(ls().key(i) as string) as string);
   const ids: StoreId[] = ['user-auth', 'user-registerv3', 'forgot-password'];
-  const readable = ids.flatMap((id) => rawStoreKeys(id).map((k) => openAppStore(id).getItem(k) ?? ''));
+  const readable = (await Promise.all(ids.map(async (id) => (await rawStoreKeys(id)).map((k) => openAppStore(id).getItem(k) ?? '')))).flat();
   for (const secret of secrets) {
     for (const text of [...raw, ...readable]) expect(text).not.toContain(secret);
   }

@@ -148,7 +148,7 @@ describe('shop form and closing login', () => {
   it('keeps the registration encrypted on the phone', async () => {
     await verifiedNumber();
     await submitTokoForm(form());
-    expect(rawStoreKeys('user-register')).toEqual(['user-register-state']);
+    expect(await rawStoreKeys('user-register')).toEqual(['user-register-state']);
     const raw = (globalThis as unknown as { localStorage: Storage }).localStorage.getItem('tembrio:user-register:user-register-state');
     expect(raw).not.toContain('Rahasia1');
     expect(raw).not.toContain('Rudi');

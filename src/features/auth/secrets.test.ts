@@ -2,7 +2,8 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, failRoute, resetSandbox, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_REGISTER } from '../../api/endpoints';
 import { authRequestOtp } from './service';
-import { openAppStore, type StoreId } from '../../store/storage';
+import { closeSealedStores, storesWritten } from '../../platform/storage/keyValue';
+import { openAppStore, openAppStores, type StoreId } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { loginWithPassword } from './loginFlow';
 import { checkPhone, submitTokoForm } from './registrationFlow';
@@ -98,12 +99,16 @@ describe('passwords stay in memory', () => {
   /** A new start: memory back to its defaults, then read back from what the phone holds. */
   async function restart() {
     // Setting the memory back writes too; the phone's records are put back before they are read.
+    await storesWritten();
     const keys = Array.from({ length: ls().length }, (_, i) => ls().key(i) as string);
     const phone = keys.map((key) => [key, ls().getItem(key) as string] as const);
     useRegister.setState(useRegister.getInitialState(), true);
     useRegisterV3.setState(useRegisterV3.getInitialState(), true);
     useForgotPassword.setState(useForgotPassword.getInitialState(), true);
+    await storesWritten();
     for (const [key, value] of phone) ls().setItem(key, value);
+    closeSealedStores();
+    await openAppStores();
     await Promise.all([useRegister.persist.rehydrate(), useRegisterV3.persist.rehydrate(), useForgotPassword.persist.rehydrate()]);
   }
 

@@ -250,10 +250,10 @@ describe('the cart id across restarts and logins', () => {
 
   it('forgets the cart id at logout, so the next start holds none and asks nothing', async () => {
     await useCart.getState().addToCart({ productId: stocked(0).product_id }, 1);
-    expect(rawStoreKeys('user-auth')).toContain('user-cart-state');
+    expect(await rawStoreKeys('user-auth')).toContain('user-cart-state');
     useAuth.getState().logout();
     expect(useCart.getState().carts).toMatchObject({ cartId: null, items: [] });
-    expect(rawStoreKeys('user-auth')).not.toContain('user-cart-state');
+    expect(await rawStoreKeys('user-auth')).not.toContain('user-cart-state');
     await clearRequests();
     const app = restartApp();
     expect(app.useCart.getState().carts.cartId).toBeNull();

@@ -18,14 +18,14 @@ it('shows the margin on a fresh installation', () => {
   expect(startApp().useMargin.getState().showMargin).toBe(true);
 });
 
-it('flips on each call whatever the argument, and keeps the choice across a restart and a logout', () => {
+it('flips on each call whatever the argument, and keeps the choice across a restart and a logout', async () => {
   const { useMargin } = startApp();
   useMargin.getState().setShowMargin(true);
   expect(useMargin.getState().showMargin).toBe(false);
   expect(startApp().useMargin.getState().showMargin).toBe(false);
   useAuth.getState().logout();
   expect(startApp().useMargin.getState().showMargin).toBe(false);
-  expect(rawStoreKeys('user-margin')).toEqual(['margin-auth-state']);
+  expect(await rawStoreKeys('user-margin')).toEqual(['margin-auth-state']);
   useMargin.getState().setShowMargin();
   expect(startApp().useMargin.getState().showMargin).toBe(true);
 });

@@ -21,7 +21,7 @@ it('keeps the history in the encrypted store "user-search" and reads it back at 
   useSearch.setState({ keywords: [] });
   useSearch.getState().saveHistorySearch('kopi');
   useSearch.getState().saveHistorySearch('teh');
-  expect(rawStoreKeys('user-search')).toEqual(['user-search']);
+  expect(await rawStoreKeys('user-search')).toEqual(['user-search']);
   const raw = openAppStore('user-search').getItem('user-search');
   expect(JSON.parse(raw!)).toMatchObject({ state: { keywords: ['teh', 'kopi'] } });
   // Nothing readable in the phone's storage itself.

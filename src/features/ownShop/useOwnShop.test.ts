@@ -164,9 +164,9 @@ describe('the limit dialog', () => {
     expect(due()).toBe(true);
   });
 
-  it('keeps its three fields as JSON in "limit-toko-saya" of "banner-promo", beside the other records', () => {
+  it('keeps its three fields as JSON in "limit-toko-saya" of "banner-promo", beside the other records', async () => {
     update(97, 100);
-    expect(rawStoreKeys('banner-promo')).toEqual(['limit-toko-saya']);
+    expect(await rawStoreKeys('banner-promo')).toEqual(['limit-toko-saya']);
     const raw = JSON.parse(openAppStore('banner-promo').getItem('limit-toko-saya') as string);
     expect(raw.state).toEqual({ total_product: 97, max_product: 100, isShowPopupLimit: true });
   });

@@ -31,9 +31,9 @@ it.each([
   for (const other of others) expect(after[other]).toBe(false);
 });
 
-it('keeps its record encrypted in "user-tutorial", and a logout leaves it', () => {
+it('keeps its record encrypted in "user-tutorial", and a logout leaves it', async () => {
   startApp().useTutorial.getState().doneZivaveviTutorial();
-  expect(rawStoreKeys('user-tutorial')).toEqual(['user-tutorial-state']);
+  expect(await rawStoreKeys('user-tutorial')).toEqual(['user-tutorial-state']);
   const raw = (globalThis as unknown as { localStorage: Storage }).localStorage.getItem('tembrio:user-tutorial:user-tutorial-state');
   expect(raw).not.toContain('isCheckTutorialZivaVevi');
   expect(JSON.parse(openAppStore('user-tutorial').getItem('user-tutorial-state') as string).state).toMatchObject({ isCheckTutorialZivaVevi: true });

@@ -4,6 +4,8 @@ import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE, API_GET_BALANCE } from '../../../api/endpoints';
 import { AppRoot } from '../../../app/AppRoot';
+import { closeSealedStores, storesWritten } from '../../../platform/storage/keyValue';
+import { openAppStores } from '../../../store/storage';
 import { LOGIN_EXPIRED, useAuth } from '../../../store/useAuth';
 import { useSplashScreen } from '../../../store/useSplashScreen';
 
@@ -12,10 +14,14 @@ const waitLong = { timeout: 8000 };
 
 /** A new start of the app over what the phone kept. */
 async function startApp() {
+  await storesWritten();
   const kept = Array.from({ length: ls().length }, (_, i) => ls().key(i) as string).map((k) => [k, ls().getItem(k) as string]);
   useAuth.setState(useAuth.getInitialState(), true);
+  await storesWritten();
   ls().clear();
   kept.forEach(([k, v]) => ls().setItem(k, v));
+  closeSealedStores();
+  await openAppStores();
   await useAuth.persist.rehydrate();
   useSplashScreen.setState({ show: true });
   render(<AppRoot />);
@@ -32,6 +38,8 @@ async function startOnErrorScreen() {
 
 beforeEach(async () => {
   ls().clear();
+  closeSealedStores();
+  await openAppStores();
   await resetSandbox();
   await clearFailures();
 });
