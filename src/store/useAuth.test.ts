@@ -164,7 +164,7 @@ describe('login', () => {
     expect(sent.map((r) => r.path)).toEqual([API_POST_DEVICE_TOKEN, API_AUTH_DELETE_FCM_TOKEN]);
     expect(sent[0].headers.authorization).toMatch(/^token \S+:\S+$/);
     expect(sent[1].headers.authorization).toBe(sent[0].headers.authorization);
-    expect(rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
+    expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
   });
 
   it('a profile reload that the 403 rule started during a failed login writes nothing after it', async () => {
