@@ -1,15 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-import { join } from 'node:path';
 
-import type { InAppBrowserParams, NavigationState } from '../src/features/inappbrowser/types';
-import { serveHarness } from './harness/build';
 import { aesDecrypt } from '../sandbox/crypto';
-import { byTestId, E2E_BASE, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, E2E_BASE, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX, settleHome } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
 const BANNERS = '/api/method/tembrio.konten.doctype.banner.banner.list';
+const BALANCE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.doku_balance';
+const TOPUP = '/api/method/tembrio.doku.topup';
 
 async function requestTimes(request: APIRequestContext, path: string): Promise<number[]> {
   const r = await request.get(`${SANDBOX}/requests?path=${encodeURIComponent(path)}`);
@@ -118,43 +117,32 @@ test('a server error at the start shows the error screen; "Refresh" recovers onc
   await expect(byTestId(page, 'error.screen')).toHaveCount(0);
 });
 
-// No screen of the app opens the in-app browser or the member-data error screen yet (the wallet
-// top-up and the cart come later): a harness page shows the real screens and does what those
-// callers will do, against the sandbox and its gateway.
-test.describe('screens opened by later features, on the web', () => {
-  type Harness = {
-    ready: () => boolean;
-    login: (username: string, password: string) => Promise<void>;
-    topUp: (amount: number) => Promise<string>;
-    states: NavigationState[];
-    balance: () => number;
-    open: (route: string, params?: InAppBrowserParams) => void;
-    route: () => string | undefined;
-  };
-  type HarnessWindow = { harness: Harness };
-  let harnessPage: { url: string; close: () => Promise<void> };
+/** Logs in as the owner and opens the wallet, its start-up loads done. */
+async function openWallet(page: Page) {
+  await loginThroughApp(page, OWNER);
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
+  await page.goto('/dashboard/account/wallet');
+  await expect(byTestId(page, 'wallet.mutation')).toHaveCount(3);
+  await expect(byTestId(page, 'wallet.balance')).toHaveText('Rp 150.000');
+}
 
-  test.beforeAll(async () => {
-    harnessPage = await serveHarness(join(__dirname, '..', RESULTS_DIR, 'harness'));
-  });
+/** From the wallet to the top-up, with an amount typed in. */
+async function typeTopup(page: Page, amount: string) {
+  await byTestId(page, 'wallet.topup.button').click();
+  await byTestId(page, 'topup.amount.input').fill(amount);
+}
 
-  test.afterAll(async () => {
-    await harnessPage.close();
-  });
-
-  test.beforeEach(async ({ page }) => {
-    await page.goto(harnessPage.url);
-    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.ready())).toBe(true);
-  });
-
-  test('the in-app browser shows the payment page, follows its form to the finish page and reports every page', async ({ page }) => {
-    await page.evaluate(() => (window as unknown as HarnessWindow).harness.login('fase2@tembrio.test', 'Tembrio123'));
-    expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.topUp(50000))).toBe('OPENED');
-    await expect(page.getByText('Top Up Saldo')).toBeVisible();
+test.describe('the in-app browser and the member-data error screen, on the web', () => {
+  test("a top-up's in-app browser shows the payment page, follows its form to the finish page and reloads the balance at every page", async ({ page, request }) => {
+    await openWallet(page);
+    await typeTopup(page, '50000');
+    await byTestId(page, 'topup.submit.button').click();
+    const browser = byTestId(page, 'inappbrowser.screen');
+    await expect(browser.getByText('Top Up Saldo')).toBeVisible();
     const frame = page.frameLocator('[data-testid="inappbrowser.frame"]');
     await expect(frame.locator('#amount')).toHaveText('Rp 50.000');
     await expect(byTestId(page, 'inappbrowser.loading')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/screens/inappbrowser.png' });
+    await page.screenshot({ path: `${RESULTS_DIR}/screens/inappbrowser.png` });
 
     // On the sandboxed first page the pointer's hit check now and then names the page's heading
     // instead of the button, though the frame's layout is right (the button is at its point): the
@@ -166,15 +154,13 @@ test.describe('screens opened by later features, on the web', () => {
     await frame.locator('#finish').click();
     await expect(frame.getByText('Transaksi selesai')).toBeVisible();
 
-    // The gateway's pages are of another origin: after the first page the frame cannot tell the address.
-    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.states.length)).toBe(3);
-    const states = await page.evaluate(() => (window as unknown as HarnessWindow).harness.states);
-    expect(states.map((s) => [s.url, s.canGoBack])).toEqual([
-      ['about:srcdoc', false],
-      ['', true],
-      ['', true],
-    ]);
-    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.balance())).toBe(200000);
+    // Each of the three pages reloaded the balance (the first page is the gateway's answer to the
+    // form the app posted). The gateway's pages are of another origin:
+    // after the first page the frame cannot tell the address, so the finish page does not close
+    // the browser on the web.
+    const [opened] = await requestTimes(request, '/Suite/Receive');
+    await expect.poll(async () => (await requestTimes(request, BALANCE)).filter((at) => at >= opened).length).toBe(3);
+    await expect(frame.getByText('Transaksi selesai')).toBeVisible();
 
     // The pages inside reach neither the app's window nor a cookie jar that outlives the frame.
     const finish = page.frames().find((f) => f.url().includes('/continue.html'));
@@ -190,38 +176,55 @@ test.describe('screens opened by later features, on the web', () => {
     );
     expect(reach).toEqual(['blocked', 'blocked']);
 
-    await byTestId(page, 'header.back').click();
-    await expect(byTestId(page, 'inappbrowser.screen')).toHaveCount(0);
+    await browser.locator('[data-testid="header.back"]').click();
+    await expect(browser).toHaveCount(0);
+    const topup = byTestId(page, 'topup.screen');
+    await expect(topup.locator('[data-testid="topup.amount.input"]')).toHaveValue('50.000');
+    await topup.locator('[data-testid="header.back"]').click();
+    await expect(topup).toHaveCount(0);
+    await expect(byTestId(page, 'wallet.balance')).toHaveText('Rp 200.000');
   });
 
   test('the in-app browser in browser mode has the closing header and shows "Loading" until the page is there', async ({ page }) => {
-    await page.route(`http://127.0.0.1:${E2E_BASE + 4}/slow`, async (route) => {
-      await new Promise((r) => setTimeout(r, 1500));
-      await route.fulfill({ body: '<h1>Hadiah</h1>', contentType: 'text/html' });
+    // The gift app's page is held until the test has seen the browser wait for it.
+    let hold: (route: Route) => void = () => undefined;
+    const held = new Promise<Route>((resolve) => {
+      hold = resolve;
     });
-    await page.evaluate(
-      (url) => (window as unknown as HarnessWindow).harness.open('inappbrowser', { title: 'Hadiah', url, browserMode: true }),
-      `http://127.0.0.1:${E2E_BASE + 4}/slow`,
-    );
-    await expect(page.getByText('Loading')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/inappbrowser-loading.png' });
+    await page.route('https://belanja.moltrava.test/**', (route) => hold(route));
+    await loginThroughApp(page, OWNER);
+    await settleHome(page);
+    await byTestId(page, 'home.category.groceries').click();
+
+    const browser = byTestId(page, 'inappbrowser.screen');
+    const loading = byTestId(page, 'inappbrowser.loading');
+    await expect(loading).toBeVisible();
+    await expect(loading).toContainText('Loading');
+    const gift = await held;
+    expect(gift.request().url()).toContain('/masuk?member=');
+    await page.screenshot({ path: `${RESULTS_DIR}/screens/inappbrowser-loading.png` });
+    await gift.fulfill({ body: '<h1>Hadiah</h1>', contentType: 'text/html' });
     await expect(page.frameLocator('[data-testid="inappbrowser.frame"]').getByText('Hadiah')).toBeVisible();
-    await expect(page.getByText('Loading')).toHaveCount(0);
-    await byTestId(page, 'header.close').click();
-    await expect(byTestId(page, 'inappbrowser.screen')).toHaveCount(0);
+    await expect(loading).toHaveCount(0);
+
+    await browser.locator('[data-testid="header.close"]').click();
+    await expect(browser).toHaveCount(0);
+    await expect(byTestId(page, 'home.category.groceries')).toBeVisible();
   });
 
   test('the member-data error screen shows the error code, stays on a failure and goes back once the data loads', async ({ page, request }) => {
-    await page.evaluate(() => (window as unknown as HarnessWindow).harness.login('fase2@tembrio.test', 'Tembrio123'));
-    const member = { method: 'GET', path: '/user/v1/account/member/get', server: 'commerce' };
-    await request.post(`${SANDBOX}/fail`, { data: { ...member, status: 200, body: { members: [] }, times: 1 } });
-    await page.evaluate(() => (window as unknown as HarnessWindow).harness.open('error/qen'));
+    await openWallet(page);
+    await typeTopup(page, '50000');
+    await failRoute(request, { method: 'POST', path: TOPUP, status: 500, times: 1 });
+    await byTestId(page, 'topup.submit.button').click();
     await expect(page.getByText('Kami mengalami masalah untuk menghubungkan kamu ke Tembrio QEN')).toBeVisible();
 
+    const member = { method: 'GET', path: '/user/v1/account/member/get', server: 'commerce' };
+    await request.post(`${SANDBOX}/fail`, { data: { ...member, status: 200, body: { members: [] }, times: 1 } });
     await page.getByText('Refresh').click();
     await expect(byTestId(page, 'errorQen.retrying')).toBeVisible();
     await expect(page.getByText('Error Code : Data QEN not complete')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/error-qen.png' });
+    await page.screenshot({ path: `${RESULTS_DIR}/screens/error-qen.png` });
 
     await request.post(`${SANDBOX}/fail`, { data: { ...member, status: 500, times: 1 } });
     await page.getByText('Refresh').click();
@@ -229,6 +232,7 @@ test.describe('screens opened by later features, on the web', () => {
     await expect(page.getByText('Error Code : Data QEN not complete')).toBeVisible();
 
     await page.getByText('Refresh').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as HarnessWindow).harness.route())).toBe('wallet');
+    await expect(page.getByText('Kami mengalami masalah untuk menghubungkan kamu ke Tembrio QEN')).toHaveCount(0);
+    await expect(byTestId(page, 'topup.amount.input')).toHaveValue('50.000');
   });
 });

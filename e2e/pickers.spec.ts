@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { serveHarness } from './harness/build';
-import { byTestId, resetSandbox, RESULTS_DIR, SANDBOX, settledBox } from './helpers';
+import { byTestId, finishHomeTour, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX, settledBox } from './helpers';
 
 // A number the sandbox does not know: the phone check starts a registration.
 const NEW_NUMBER = '081299990042';
@@ -127,30 +126,31 @@ test('the closing sheet of registration rises from below and its backdrop does n
   expect(logins.map((r) => r.body.pwd)).toEqual(['Tembrio123', 'Tembrio123']);
 });
 
-// No screen of the app hosts the media picker yet (the profile picture, the returns form and the
-// identity step come with their features): the test page has a photo field as they will use it.
 test('a photo picked through the media picker is shown', async ({ page }) => {
-  const harness = await serveHarness(join(__dirname, '..', RESULTS_DIR, 'harness-photo'));
-  try {
-    await page.goto(harness.url);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { harness: { ready: () => boolean } }).harness.ready())).toBe(true);
-    await page.evaluate(() => (window as unknown as { harness: { open: (route: string) => void } }).harness.open('photo'));
+  await loginThroughApp(page, 'fase2@tembrio.test');
+  await finishHomeTour(page);
+  await page.goto('/dashboard/account/retur');
+  await byTestId(page, 'retur.terms.card').click();
+  await byTestId(page, 'returTerms.agree.button').click();
+  // The return form's photos belong to a shipment: one is chosen first.
+  await byTestId(page, 'returForm.shipment.field').click();
+  await byTestId(page, 'returForm.shipment.option.0').click();
+  await byTestId(page, 'returForm.shipment.pick.button').click();
+  await byTestId(page, 'returForm.upload.0.photo_package_received.button').click();
 
-    await byTestId(page, 'harness.photo.button').click();
-    await expect(page.getByText('Foto Toko')).toBeVisible();
-    await expect(byTestId(page, 'imagepicker.close.button')).toBeInViewport({ ratio: 1 });
-    await settledBox(byTestId(page, 'imagepicker.close.button')); // the sheet's slide ends
-    await page.screenshot({ path: 'test-results/screens/imagepicker.png' });
-    const photo = join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'imagepicker.gallery.button').click();
-    await (await chooser).setFiles(photo);
+  const title = byTestId(page, 'returForm.picker.sheet').getByText('Foto Paket saat Barang Diterima');
+  await expect(title).toBeVisible();
+  await expect(byTestId(page, 'returForm.picker.close.button')).toBeInViewport({ ratio: 1 });
+  await settledBox(byTestId(page, 'returForm.picker.close.button')); // the sheet's slide ends
+  await page.screenshot({ path: `${RESULTS_DIR}/screens/imagepicker.png` });
+  const photo = join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'returForm.picker.gallery.button').click();
+  await (await chooser).setFiles(photo);
 
-    await expect(byTestId(page, 'harness.photo')).toBeVisible();
-    await expect(page.getByText('Foto Toko')).toHaveCount(0);
-    const shown = byTestId(page, 'harness.photo').locator('img');
-    await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  } finally {
-    await harness.close();
-  }
+  const preview = byTestId(page, 'returForm.upload.0.photo_package_received.preview');
+  await expect(preview).toBeVisible();
+  await expect(title).toHaveCount(0);
+  const shown = preview.locator('img');
+  await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 });
