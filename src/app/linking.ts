@@ -16,9 +16,8 @@ export const config = {
     'dashboard/products/:id': { path: 'share/:id', parse: { id: String } },
     'auth/referral/:id': { path: 'referral/:id', parse: { id: String } },
     // A build for the local sandbox also opens the product search and lists, the wallet, the
-    // shop profile and an order's payment by their route names, which the browser journeys use
-    // until the home's search field, its category menu, the account tab and the transaction list
-    // exist.
+    // shop profile and an order's payment by their route names, so the browser journeys and the
+    // bench go straight to the screen they are about.
     ...(settings.SANDBOX_BUILD
       ? {
           'dashboard/products/search': 'dashboard/products/search',
