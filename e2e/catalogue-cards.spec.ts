@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
+import { byTestId, firstRowMismatch, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -31,6 +31,8 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
   await openAsOwner(page, '/dashboard/products/list-search?search=');
   const card = page.locator('[data-testid="product.card.normal"]:visible').first();
   await expect(card).toBeVisible({ timeout: 15000 });
+  // The first row's cards differ in their texts, yet stand equally tall with their buttons on one line.
+  await expect.poll(() => firstRowMismatch(page.locator('[data-testid="catalogue.list.item"]:visible'))).toBeLessThanOrEqual(1);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/cards-normal.png` });
 
   await card.locator('[data-testid="product.card.add"]').click();

@@ -110,3 +110,15 @@ export async function openTab(page: Page, name: string) {
   }
   await tab.click();
 }
+
+/**
+ * How far the first two cards of a two-column product grid stand apart from one row: the largest
+ * of the differences of their tops, their heights and their "Tambah" buttons' tops (Infinity until
+ * both are drawn).
+ */
+export async function firstRowMismatch(cells: Locator) {
+  const box = (i: number, id: string) => cells.nth(i).locator(`[data-testid="${id}"]`).boundingBox();
+  const [a, b, addA, addB] = await Promise.all([box(0, 'product.card.normal'), box(1, 'product.card.normal'), box(0, 'product.card.add'), box(1, 'product.card.add')]);
+  if (!a || !b || !addA || !addB) return Infinity;
+  return Math.max(Math.abs(a.y - b.y), Math.abs(a.height - b.height), Math.abs(addA.y - addB.y));
+}

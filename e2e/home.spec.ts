@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { byTestId, closeHomePopups, finishHomeTour, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, closeHomePopups, finishHomeTour, firstRowMismatch, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
 const CATEGORIES = '/api/method/tembrio.produk.doctype.kategori.kategori.home_categories';
 type Logged = { path: string };
@@ -24,9 +24,17 @@ test('first visit: the tour plays, then the highlight sections show; a reload do
   await expect(byTestId(page, 'home.saldo')).toContainText('Saldo');
   await expect(page.getByText('Kategori Pilihan')).toBeVisible();
   await expect(byTestId(page, 'home.category.paket-data')).toContainText('Paket data & pulsa');
+  // The balance card, "Kategori Pilihan", the first category tile and the sections' headings keep one side margin.
+  const lefts = await Promise.all(
+    [byTestId(page, 'home.saldo'), page.getByText('Kategori Pilihan'), byTestId(page, 'home.category.groceries'), byTestId(page, 'highlight.header').first()].map(
+      async (part) => (await part.boundingBox())!.x,
+    ),
+  );
+  expect(Math.max(...lefts) - Math.min(...lefts)).toBeLessThanOrEqual(1);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/home.png` });
   await page.getByText('Rekomendasi Jualan').scrollIntoViewIfNeeded();
   await expect(byTestId(page, 'recommendation.item').first()).toBeVisible();
+  await expect.poll(() => firstRowMismatch(byTestId(page, 'recommendation.item'))).toBeLessThanOrEqual(1);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/home-scrolled.png` });
 
   await page.reload();

@@ -17,6 +17,20 @@ const requestsTo = async (request: APIRequestContext, path: string) =>
 
 const field = (page: Page) => byTestId(page, 'ppob.phone.input');
 
+/**
+ * How far a page's grid strays from one layout: the largest of the height differences of the two
+ * cards of each row and of the offsets of its outer edges from the number field's.
+ */
+const gridMismatch = (page: Page, id: string) =>
+  page.evaluate((prefix) => {
+    const box = (el: Element) => el.getBoundingClientRect();
+    const pill = box(document.querySelector('[data-testid="ppob.phone"]')!);
+    const cards = [...document.querySelectorAll('[data-testid]')].filter((el) => new RegExp(`^${prefix}\\.card\\.\\d+$`).test(el.getAttribute('data-testid')!)).map(box);
+    if (cards.length < 2) return Infinity;
+    const rows = cards.filter((_, i) => i % 2 === 0).map((left, r) => Math.abs(left.height - (cards[2 * r + 1]?.height ?? left.height)));
+    return Math.max(...rows, Math.abs(cards[0].left - pill.left), Math.abs(cards[1].right - pill.right));
+  }, id);
+
 async function openScreen(page: Page) {
   await page.goto('/dashboard/transactions/ppob');
   await expect(page.getByText('Pulsa & Paket Data')).toBeVisible({ timeout: 20000 });
@@ -40,7 +54,9 @@ test('a typed number shows its operator\'s products; a credit bought and paid fr
   await field(page).fill(TELKOMSEL);
   await expect(byTestId(page, 'trx-pulsa.card.0')).toBeVisible({ timeout: 15000 });
   await expect(byTestId(page, 'ppob.phone.logo')).toBeVisible();
-  await expect(byTestId(page, 'trx-pulsa.card.0.name')).toHaveText(' 5.000');
+  await expect(byTestId(page, 'trx-pulsa.card.0.name')).toHaveText('5.000');
+  // A card with a struck-through price stands no taller than its neighbour; the grid keeps the field's margins.
+  await expect.poll(() => gridMismatch(page, 'trx-pulsa')).toBeLessThanOrEqual(1);
   await page.screenshot({ path: shot('ppob-pulsa') });
   await byTestId(page, 'ppob.chip.trx-data').click();
   await expect(byTestId(page, 'trx-data.card.0')).toBeInViewport({ ratio: 1 });

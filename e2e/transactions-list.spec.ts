@@ -43,6 +43,10 @@ test('the lists page on scroll, search by a product, and filter by status and pe
   await expect(soCards(page)).toHaveCount(10);
   // Each card's product comes in with its order's detail.
   await expect(byTestId(page, 'trx.list.so').locator('[data-testid="trx.card.shimmer"]')).toHaveCount(0, { timeout: 15000 });
+  // The cards keep the side margin of the tabs above them, on both sides.
+  const [tab, other, card] = await Promise.all([byTestId(page, 'trx.tab.trx-store-owner'), byTestId(page, 'trx.tab.trx-toko'), soCards(page).first()].map(async (l) => (await l.boundingBox())!));
+  expect(Math.abs(card.x - tab.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(card.x + card.width - (other.x + other.width))).toBeLessThanOrEqual(1);
   await page.screenshot({ path: `${RESULTS_DIR}/screens/transactions-list.png` });
 
   // 10 of 25: the end of the list asks for page 2, then page 3, then nothing more.

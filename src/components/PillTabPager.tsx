@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type Nati
 import { scale } from '../theme/scale';
 import { HStack } from '../theme/Stack';
 import { Text } from '../theme/Text';
-import { colors, fontSizes, fontWeights } from '../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../theme/tokens';
 
 type Tab = { key: string; title: string };
 
@@ -129,7 +129,7 @@ export function SwipePager({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  tabBar: { backgroundColor: colors.white, paddingHorizontal: scale(16), paddingVertical: scale(10) },
+  tabBar: { backgroundColor: colors.white, paddingHorizontal: scale(SCREEN_MARGIN), paddingVertical: scale(10) },
   pill: { flex: 1, alignItems: 'center', borderWidth: 1, borderColor: colors.grey300, borderRadius: scale(20), paddingVertical: scale(8) },
   pillChosen: { borderColor: colors.primary, backgroundColor: colors.primary100 },
   pillText: { fontSize: fontSizes.body, color: colors.black100 },

@@ -163,6 +163,12 @@ export function fontFace(weight: string | number | undefined, italic = false): s
   return face === 'Regular' ? 'Montserrat-Italic' : `Montserrat-${face}Italic`;
 }
 
+/**
+ * Room between a screen's content and its side edges, as designed for a 375 wide screen: headings,
+ * cards, grids and fields of a screen all keep this one margin (pass it through `scale`).
+ */
+export const SCREEN_MARGIN = 24;
+
 /** Font size steps, as designed for a 375 wide screen; screens pass them through `scale` where the design scales. */
 export const fontSizes = {
   micro: 8,

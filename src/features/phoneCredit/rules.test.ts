@@ -70,7 +70,8 @@ describe('products', () => {
   });
 
   it.each([
-    ['Pulsa - Telkomsel RP 10.000', ' 10.000'],
+    ['Pulsa - Telkomsel RP 10.000', '10.000'],
+    ['Pulsa- Telkomsel -x', 'Telkomsel'],
     ['Pulsa-RP5.000 RP10.000-Promo', '10.000'],
     ['Pulsa-Telkomsel-Extra-More', 'Telkomsel'],
     ['Pulsa-rp 5.000', 'rp 5.000'],

@@ -47,7 +47,8 @@ export function sortedProducts(items: readonly CatalogueVirtualItem[], now = Dat
 
 /**
  * The main line of a credit card: the name's second "-" piece without everything up to its last
- * upper-case "RP"; "-" when there is no such piece.
+ * upper-case "RP", without the blanks around it (the amount lines up under the kind); "-" when
+ * there is no such piece.
  */
 export function creditMainLine(name: string | undefined): string {
   if (!name) return '-';
@@ -55,7 +56,7 @@ export function creditMainLine(name: string | undefined): string {
   if (pieces.length < 2 || pieces[1] === '') return '-';
   const second = pieces[1];
   const at = second.lastIndexOf('RP');
-  return at < 0 ? second : second.slice(at + 2);
+  return (at < 0 ? second : second.slice(at + 2)).trim();
 }
 
 /** A data package's main line: the whole name, "-" when it has none. */

@@ -6,7 +6,7 @@ import { HTMLRender } from '../../../components/HTMLRender';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { htmlRender } from '../../../utils/format';
 import { ImageProduct } from '../../catalogue/components/ImageProduct';
 import { ProductCard } from '../../catalogue/components/ProductCard';
@@ -18,7 +18,7 @@ import { LoadFailed } from '../../payment/components/LoadFailed';
 
 export const GRID_FAILED = 'Gagal mengambil data dari server';
 export const RETRY = 'Coba Lagi';
-const EDGE = 24;
+const EDGE = scale(SCREEN_MARGIN);
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** The banner picture, a fifth of the window high; the title's initials when it is missing. */
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   empty: { paddingTop: scale(24), paddingHorizontal: EDGE },
   emptyPicture: { width: scale(200), height: scale(160) },
   foot: { marginVertical: scale(16) },
-  cell: { padding: scale(5) },
+  cell: { flexGrow: 1, padding: scale(5) },
   title: { fontSize: scale(fontSizes.title), fontWeight: fontWeights.bold, color: colors.black900, paddingHorizontal: EDGE, paddingTop: scale(12) },
 });

@@ -129,11 +129,14 @@ function TextBlock({ data }: { data: ProductCardRecord }) {
   );
 }
 
-/** The full-width card of product lists and the own shop. */
+/**
+ * The grid card of product lists and the own shop. It grows to the height its cell is given, so the
+ * cards of a row are equally tall and their feet line up.
+ */
 export function ProductNormalCard({ data, onPress, onAdd, onShare, isZivaVevi, onDelete }: CardLayoutProps & { isZivaVevi?: boolean; onDelete?: () => void }) {
   return (
-    <View style={styles.card} testID="product.card.normal">
-      <Pressable onPress={onPress} accessibilityRole="button" testID="product.card.open">
+    <View style={[styles.card, styles.grow]} testID="product.card.normal">
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.grow} testID="product.card.open">
         <Picture data={data} height={140} />
         <View style={styles.line} />
         <TextBlock data={data} />
@@ -146,8 +149,8 @@ export function ProductNormalCard({ data, onPress, onAdd, onShare, isZivaVevi, o
 /** The promotion grid's card: the normal card without the removal button. */
 export function ProductNormalBannerCard({ data, onPress, onAdd, onShare }: CardLayoutProps) {
   return (
-    <View style={styles.card} testID="product.card.banner">
-      <Pressable onPress={onPress} accessibilityRole="button" testID="product.card.open">
+    <View style={[styles.card, styles.grow]} testID="product.card.banner">
+      <Pressable onPress={onPress} accessibilityRole="button" style={styles.grow} testID="product.card.open">
         <Picture data={data} height={140} />
         <View style={styles.line} />
         <TextBlock data={data} />
@@ -240,7 +243,8 @@ const styles = StyleSheet.create({
   highlight: { height: 90, alignItems: 'stretch' },
   highlightText: { flex: 1, borderLeftWidth: 1, borderLeftColor: colors.cardBorder, paddingHorizontal: scale(8), paddingVertical: scale(4) },
   grow: { flexGrow: 1 },
-  picture: { width: '100%', borderTopLeftRadius: scale(10), borderTopRightRadius: scale(10), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  // A picture narrower than its box stands centred on white, not on a grey band.
+  picture: { width: '100%', backgroundColor: colors.white, borderTopLeftRadius: scale(10), borderTopRightRadius: scale(10), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   line: { height: 1, backgroundColor: colors.cardBorder },
   text: { paddingHorizontal: scale(8), paddingTop: scale(8), flexGrow: 1 },
   title: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.black900 },

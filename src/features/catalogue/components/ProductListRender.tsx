@@ -12,7 +12,7 @@ import { SelectVariant } from '../../../components/SelectVariant';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { colors, fontSizes, SCREEN_MARGIN } from '../../../theme/tokens';
 import type { ProductCardItem } from '../productCard';
 import { useListState, type ListSetup, type ProductListStore } from '../useProductList';
 import { ModalFilterProduct } from './FilterSheet';
@@ -20,7 +20,7 @@ import { ProductCard } from './ProductCard';
 import { SEARCH_PLACEHOLDER } from './SearchPlaceholder';
 import { ModalSortingProduct } from './SortSheet';
 
-const EDGE = scale(24);
+const EDGE = scale(SCREEN_MARGIN);
 const GAP = 5;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 

@@ -5,7 +5,7 @@ import useNavigationCustom from '../../../app/navigation';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import { ProductHighlightHeader } from '../../catalogue/components/HighlightCards';
@@ -17,7 +17,9 @@ import { HighlightNotice, ProductHighlightMinify } from './ProductHighlightMinif
 // The pieces the home screens share below their promotion strip: the highlight sections, the
 // heading of the sales-recommendation grid, its cells and what the grid shows while empty.
 
-const EDGE = 24;
+const EDGE = scale(SCREEN_MARGIN);
+/** Between the two placeholder cards: the gap of the grid's columns (5 on either side). */
+const PLACEHOLDER_GAP = 10;
 const THREE = [0, 1, 2];
 
 export const RECOMMENDATION_TEXTS = {
@@ -89,7 +91,7 @@ export function RecommendationEmpty({ loading, error }: { loading: boolean; erro
     return (
       <View style={styles.twoCards} testID="recommendation.loading">
         {[0, 1].map((i) => (
-          <View key={i} style={[styles.cardPlaceholder, { width: width / 2 - EDGE }]} />
+          <View key={i} style={[styles.cardPlaceholder, { width: (width - 2 * EDGE - PLACEHOLDER_GAP) / 2 }]} />
         ))}
       </View>
     );
@@ -122,9 +124,9 @@ const styles = StyleSheet.create({
   picture: { height: 300, paddingTop: 130 - scale(20) },
   title: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.black, color: colors.black900 },
   desc: { fontSize: scale(fontSizes.small), color: colors.black100 },
-  twoCards: { flexDirection: 'row', gap: 10, paddingHorizontal: EDGE },
+  twoCards: { flexDirection: 'row', gap: PLACEHOLDER_GAP, paddingHorizontal: EDGE },
   cardPlaceholder: { height: 260, borderRadius: scale(10), backgroundColor: colors.skeleton },
-  left: { paddingLeft: EDGE, paddingRight: 5 },
-  right: { paddingLeft: 5, paddingRight: EDGE },
+  left: { flexGrow: 1, paddingLeft: EDGE, paddingRight: 5 },
+  right: { flexGrow: 1, paddingLeft: 5, paddingRight: EDGE },
   spinner: { marginVertical: scale(16) },
 });

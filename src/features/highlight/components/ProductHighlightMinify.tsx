@@ -5,12 +5,12 @@ import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { animations, colors, fontSizes } from '../../../theme/tokens';
+import { animations, colors, fontSizes, SCREEN_MARGIN } from '../../../theme/tokens';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import { emptyHighlightText } from '../../catalogue/components/HighlightCards';
 import type { HighlightSection } from '../sections';
 
-const EDGE = 24;
+const EDGE = scale(SCREEN_MARGIN);
 const GAP = 10;
 
 /** The illustration over a line of text, across the screen width. */

@@ -12,7 +12,7 @@ import { SelectVariant } from '../../../components/SelectVariant';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import { ModalSortingProduct } from '../../catalogue/components/SortSheet';
 import { GridSpinner } from '../components/HighlightSections';
@@ -24,7 +24,7 @@ export const HIGHLIGHT_DETAIL_TEXTS = {
   retry: 'Coba Lagi',
 } as const;
 
-const EDGE = scale(24);
+const EDGE = scale(SCREEN_MARGIN);
 const GAP = 5;
 const SIX = [0, 1, 2, 3, 4, 5];
 
@@ -139,8 +139,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { flex: 1, fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold, color: colors.black900 },
   chips: { paddingVertical: scale(12) },
-  left: { paddingLeft: EDGE, paddingRight: GAP, marginBottom: GAP },
-  right: { paddingLeft: GAP, paddingRight: EDGE, marginBottom: GAP },
+  left: { flexGrow: 1, paddingLeft: EDGE, paddingRight: GAP, marginBottom: GAP },
+  right: { flexGrow: 1, paddingLeft: GAP, paddingRight: EDGE, marginBottom: GAP },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap' },
   placeholderPicture: { height: scale(150), borderRadius: scale(10), backgroundColor: colors.skeleton },
   placeholderLine: { height: scale(14), width: '70%', marginTop: scale(8), marginBottom: scale(12), borderRadius: scale(4), backgroundColor: colors.skeleton },

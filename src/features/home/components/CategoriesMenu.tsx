@@ -6,7 +6,7 @@ import { routeAnalytic } from '../../../app/routeAnalytic';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../catalogue/components/ImageProduct';
 import { GROCERIES_ID, PHONE_CREDIT_IDS, type CategoryTile } from '../homeData';
@@ -67,8 +67,10 @@ type Props = { isEmpty: boolean; loading: boolean; data: CategoryTile[] };
 /** "Kategori Pilihan": the home's category tiles, four to a row, then "Semua Kategori". */
 export function CategoriesMenu({ isEmpty, loading, data }: Props) {
   const navigation = useNavigationCustom();
-  const width = useWindowDimensions().width / 4;
-  const narrow = useWindowDimensions().width <= 550;
+  const window = useWindowDimensions().width;
+  // Four tiles to a row between the screen's margins, so that no label reaches the edge.
+  const width = (window - 2 * scale(SCREEN_MARGIN)) / 4;
+  const narrow = window <= 550;
   if (isEmpty) return <View style={styles.empty} testID="home.categories.empty" />;
   return (
     <View style={styles.menu} testID="home.categories">
@@ -101,8 +103,8 @@ export function CategoriesMenu({ isEmpty, loading, data }: Props) {
 const styles = StyleSheet.create({
   empty: { height: 40 },
   menu: { paddingTop: scale(16) },
-  heading: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.body), color: colors.black900, paddingHorizontal: scale(16), marginBottom: scale(8) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  heading: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.body), color: colors.black900, marginHorizontal: scale(SCREEN_MARGIN), marginBottom: scale(8) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scale(SCREEN_MARGIN) },
   tile: { alignItems: 'center', paddingVertical: scale(8), gap: scale(6) },
   icon: { width: scale(36), height: scale(36), borderRadius: 4 },
   shimmer: { backgroundColor: colors.grey200 },

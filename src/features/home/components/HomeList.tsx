@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../theme/scale';
-import { colors } from '../../../theme/tokens';
+import { colors, SCREEN_MARGIN } from '../../../theme/tokens';
 import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import type { ProductCardItem } from '../../catalogue/productCard';
 import { RecommendationCell, RecommendationEmpty } from '../../highlight/components/HighlightSections';
@@ -50,5 +50,5 @@ export function HomePromotions() {
 
 const styles = StyleSheet.create({
   empty: { minHeight: 140, justifyContent: 'center' },
-  promo: { paddingHorizontal: scale(24), paddingTop: scale(8) },
+  promo: { paddingHorizontal: scale(SCREEN_MARGIN), paddingTop: scale(8) },
 });

@@ -7,7 +7,7 @@ import { useAuth, type AccessStatus } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { SaldoItem } from '../../account/components/SaldoItem';
 import { useCloseAccount } from '../../account/useCloseAccount';
 import { ModalAccessRestrictReferral } from '../../referral/components/ModalAccessRestrictReferral';
@@ -81,7 +81,7 @@ export function SaldoWidget({ saldo, point, referal }: { saldo: number; point: n
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: scale(16), marginTop: scale(12), borderRadius: 10, overflow: 'hidden' },
+  card: { marginHorizontal: scale(SCREEN_MARGIN), marginTop: scale(12), borderRadius: 10, overflow: 'hidden' },
   upper: { backgroundColor: colors.primary900, paddingVertical: scale(12), paddingHorizontal: scale(14) },
   tile: { flex: 1 },
   pressed: { transform: [{ scale: 0.9 }] },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
-import { colors } from '../../../theme/tokens';
+import { colors, SCREEN_MARGIN } from '../../../theme/tokens';
 
 /** Grey blocks in the size of banner cards, standing in for the home's content during a refresh. */
 export function SkeletonLoadingHome() {
@@ -20,7 +20,7 @@ export function SkeletonLoadingHome() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: scale(16), paddingTop: scale(16), overflow: 'hidden' },
+  page: { paddingHorizontal: scale(SCREEN_MARGIN), paddingTop: scale(16), overflow: 'hidden' },
   row: { overflow: 'hidden' },
   block: { width: scale(310.5), height: scale(135), borderRadius: 10, backgroundColor: colors.skeleton },
   bar: { height: scale(35), borderRadius: 10, backgroundColor: colors.skeleton },

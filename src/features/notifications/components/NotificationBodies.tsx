@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { dayShortMonthYearTime } from '../../../utils/dateText';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../catalogue/components/ImageProduct';
@@ -30,7 +30,7 @@ type Shown = { date: string; name: string; quantity: string; uri?: string; sku?:
 
 /** The width inside the inner card: the window less the list's, the card's and the frame's padding. */
 function useContentWidth(): number {
-  return useWindowDimensions().width - scale(24) - scale(24) - scale(20);
+  return useWindowDimensions().width - 2 * scale(SCREEN_MARGIN) - scale(24) - scale(20);
 }
 
 /** The frame of the bodies that load what they show: date and number over the picture and name. */

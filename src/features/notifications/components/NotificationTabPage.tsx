@@ -6,7 +6,7 @@ import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { colors, fontSizes, SCREEN_MARGIN } from '../../../theme/tokens';
 import type { InboxList, InboxRecord } from '../types';
 import { LIST_ACTIONS, LIST_KEY, PAGE_SIZE, TOTAL_KEY, useNotification } from '../useNotification';
 import { NotificationWrapperItem } from './NotificationWrapperItem';
@@ -150,7 +150,7 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(12), paddingTop: scale(12), paddingBottom: scale(24), flexGrow: 1 },
+  content: { paddingHorizontal: scale(SCREEN_MARGIN), paddingTop: scale(12), paddingBottom: scale(24), flexGrow: 1 },
   spinner: { marginTop: scale(48) },
   empty: { paddingHorizontal: scale(24), marginTop: scale(48) },
   illustration: { height: scale(200), width: scale(200) },

@@ -13,7 +13,7 @@ import { SelectVariant } from '../../../components/SelectVariant';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import type { ProductCardItem } from '../../catalogue/productCard';
@@ -25,7 +25,7 @@ import { ShopTour } from '../components/ShopTour';
 import { useLimitZivaVevi } from '../useLimitZivaVevi';
 import { useOwnShop } from '../useOwnShop';
 
-const EDGE = scale(24);
+const EDGE = scale(SCREEN_MARGIN);
 const GAP = 5;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 /** The tour counts the viewer's hidden report only this long after a load began. */

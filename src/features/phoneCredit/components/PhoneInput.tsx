@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   bookActive: { borderRightColor: colors.primary900 },
   // A solid outline of width 0 hides the browser's focus ring: the pill's own frame shows the focus.
   input: { flex: 1, fontSize: scale(fontSizes.body), color: colors.black900, paddingVertical: 0, height: '100%', borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  logo: { width: scale(24), height: scale(24), marginLeft: scale(8) },
+  // The operators' logos are 5:2 wide: a box of their shape, 24 high, shows their names readably.
+  logo: { width: scale(60), height: scale(24), marginLeft: scale(8) },
 });
 

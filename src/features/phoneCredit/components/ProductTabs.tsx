@@ -8,7 +8,7 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { getDimensions, numberFormat } from '../../../utils/format';
 import { INVALID_NUMBER } from './PhoneInput';
 import { creditMainLine, isBuyableNumber, packageMainLine } from '../rules';
@@ -30,7 +30,8 @@ type Kind = { store: ProductStore; kind: string; mainLine: (name: string | undef
 const rp = (n: unknown) => numberFormat({ num: Number(n) || 0, opt: { style: 'currency' } });
 
 function Card({ product, index, kind, onBuy }: { product: ProductVirtual; index: number; kind: Kind; onBuy: (p: ProductVirtual) => void }) {
-  const width = kind.width() / 2 - scale(32);
+  // Two cards to a row, 4 apart, between the screen's margins: the grid lines up with the number field.
+  const width = (kind.width() - 2 * scale(SCREEN_MARGIN) - scale(4)) / 2;
   const side = index % 2 === 0 ? { marginRight: scale(2) } : { marginLeft: scale(2) };
   const special = product.special_price > 0;
   return (
@@ -103,7 +104,9 @@ function ProductTab({ phoneNumber, setHeight, kind }: TabProps & { kind: Kind })
   );
 }
 
-const PULSA: Kind = { store: useCreditPulsa, kind: 'Pulsa', mainLine: creditMainLine, mainSize: fontSizes.heading, width: () => getDimensions().screenWidth, id: 'trx-pulsa' };
+// Both pages are as wide as the window, and so are their grids: a screen wider than the window would
+// push the cards past the number field's margins.
+const PULSA: Kind = { store: useCreditPulsa, kind: 'Pulsa', mainLine: creditMainLine, mainSize: fontSizes.heading, width: () => getDimensions().windowWidth, id: 'trx-pulsa' };
 const PAKET: Kind = { store: useDataPackage, kind: 'Paket Data', mainLine: packageMainLine, mainSize: fontSizes.title, width: () => getDimensions().windowWidth, id: 'trx-data' };
 
 /** The phone-credit denominations of the number's operator. */
@@ -119,7 +122,8 @@ export function TabPaketData(props: TabProps) {
 const styles = StyleSheet.create({
   grid: { flexWrap: 'wrap', paddingTop: scale(8) },
   cardSlot: { marginBottom: scale(8) },
-  card: { padding: scale(16), borderRadius: 5, overflow: 'hidden' },
+  // The card fills its slot, which a row stretches to its tallest card: the cards of a row are equally tall.
+  card: { flexGrow: 1, padding: scale(16), borderRadius: 5, overflow: 'hidden' },
   cardImage: { borderRadius: 5 },
   kind: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.bold, color: colors.white, marginBottom: scale(8) },
   main: { fontWeight: fontWeights.bold, color: colors.white, marginBottom: scale(16) },

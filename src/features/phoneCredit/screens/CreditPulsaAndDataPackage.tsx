@@ -8,7 +8,7 @@ import { ensureContactsPermission } from '../../../platform/contacts/contacts';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { getDimensions } from '../../../utils/format';
 import { LoadFailed } from '../../payment/components/LoadFailed';
 import { PhoneInput } from '../components/PhoneInput';
@@ -184,10 +184,10 @@ export function CreditPulsaAndDataPackage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  info: { margin: scale(16), padding: scale(12), borderWidth: 1, borderColor: colors.blue900, backgroundColor: colors.blue100, borderRadius: scale(8) },
+  info: { marginVertical: scale(16), marginHorizontal: scale(SCREEN_MARGIN), padding: scale(12), borderWidth: 1, borderColor: colors.blue900, backgroundColor: colors.blue100, borderRadius: scale(8) },
   infoTitle: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold, color: colors.black900 },
   infoText: { fontSize: scale(fontSizes.small), color: colors.black900 },
-  pinned: { backgroundColor: colors.white, paddingHorizontal: scale(16), paddingVertical: scale(8) },
+  pinned: { backgroundColor: colors.white, paddingHorizontal: scale(SCREEN_MARGIN), paddingVertical: scale(8) },
   label: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold, color: colors.black900 },
   chips: { paddingTop: scale(4) },
   chip: { borderWidth: 1, borderColor: colors.grey300, borderRadius: scale(16), paddingHorizontal: scale(16), paddingVertical: scale(6) },

@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   chipTextChosen: { fontWeight: fontWeights.bold, color: colors.red900 },
   card: { flex: 1, margin: scale(6), borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   cardImage: { height: scale(160), alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: scale(160) },
+  // The picture's whole box is white: a picture narrower than the card stands centred on it, with no gradient bands beside it.
+  picture: { width: '100%', height: scale(160), backgroundColor: colors.white },
   initials: { width: scale(80), height: scale(80), alignItems: 'center', justifyContent: 'center' },
   initialsText: { fontSize: scale(fontSizes.headline), fontWeight: fontWeights.bold, color: colors.white },
   cardBody: { padding: scale(10), borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue, t
 
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
-import { colors } from '../../../theme/tokens';
+import { colors, SCREEN_MARGIN } from '../../../theme/tokens';
 
 /** A grey bar that pulses while what it stands for loads. */
 function Shimmer({ width, height = scale(12), style }: { width: DimensionValue; height?: number; style?: StyleProp<ViewStyle> }) {
@@ -23,7 +23,7 @@ function Shimmer({ width, height = scale(12), style }: { width: DimensionValue; 
 
 /** The width inside a card: the window less the page's and the card's padding. */
 function useContentWidth() {
-  return useWindowDimensions().width - scale(24) - scale(16);
+  return useWindowDimensions().width - 2 * scale(SCREEN_MARGIN) - scale(16);
 }
 
 /** One seller's stand-in: a title, a product row (a picture box beside two lines) and a bar under a rule. */
@@ -74,7 +74,7 @@ export function TransactionDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: scale(12) },
+  page: { paddingVertical: scale(12), paddingHorizontal: scale(SCREEN_MARGIN) },
   card: { backgroundColor: colors.white, borderRadius: scale(8), borderWidth: 1, borderColor: colors.grey200, padding: scale(8) },
   bar: { backgroundColor: colors.grey200, borderRadius: scale(4) },
   grow: { flex: 1 },

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue, t
 
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
-import { colors } from '../../../theme/tokens';
+import { colors, SCREEN_MARGIN } from '../../../theme/tokens';
 
 /** A grey bar that pulses while what it stands for loads. */
 export function Shimmer({ width, height = scale(12), style }: { width: DimensionValue; height?: number; style?: StyleProp<ViewStyle> }) {
@@ -23,7 +23,7 @@ export function Shimmer({ width, height = scale(12), style }: { width: Dimension
 
 /** The width inside an order card: the window less the list's and the card's padding. */
 export function useCardContentWidth(): number {
-  return useWindowDimensions().width - scale(24) - scale(16);
+  return useWindowDimensions().width - 2 * scale(SCREEN_MARGIN) - scale(16);
 }
 
 /** The product row's stand-in: a picture box beside two bars. */

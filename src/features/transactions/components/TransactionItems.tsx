@@ -9,7 +9,7 @@ import { scale } from '../../../theme/scale';
 import { Separator } from '../../../theme/Separator';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { ImageProduct } from '../../catalogue/components/ImageProduct';
 import { minus, money } from '../detailFigures';
@@ -203,7 +203,7 @@ function SellerSection({ block, index, orderStatus, contentWidth }: { block: Sel
 
 /** The seller sections of a goods order; a stand-in card shows above them for their first half second. */
 export function TransactionItems({ data, orderStatus }: { data: SellerDelivery[]; orderStatus: number | string }) {
-  const contentWidth = useWindowDimensions().width - scale(24) - scale(16);
+  const contentWidth = useWindowDimensions().width - 2 * scale(SCREEN_MARGIN) - scale(16);
   const [settling, setSettling] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setSettling(false), 500);
@@ -243,7 +243,7 @@ export function TransactionItemsVirtual({ data }: { data: SellerDelivery[] }) {
 
 const text = { fontSize: scale(fontSizes.small), color: colors.black900 };
 const styles = StyleSheet.create({
-  section: { backgroundColor: colors.white, padding: scale(12) },
+  section: { backgroundColor: colors.white, paddingVertical: scale(12), paddingHorizontal: scale(SCREEN_MARGIN) },
   heading: { ...text, fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold },
   bold: { ...text, fontWeight: fontWeights.bold },
   semiBold: { ...text, fontSize: scale(fontSizes.body), fontWeight: fontWeights.semiBold },

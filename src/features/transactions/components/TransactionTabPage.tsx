@@ -6,7 +6,7 @@ import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { colors, fontSizes, SCREEN_MARGIN } from '../../../theme/tokens';
 import { textOf, type OrderSummary } from '../types';
 import { useTransactionSO, useTransactionToko, type LoadMode } from '../useTransactionList';
 import { CardTransaction } from './CardTransaction';
@@ -127,7 +127,7 @@ export function TabToko() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(12), paddingTop: scale(12), paddingBottom: scale(24), flexGrow: 1 },
+  content: { paddingHorizontal: scale(SCREEN_MARGIN), paddingTop: scale(12), paddingBottom: scale(24), flexGrow: 1 },
   empty: { paddingHorizontal: scale(24) },
   illustration: { height: scale(200), width: scale(200) },
   emptyText: { fontSize: fontSizes.small, color: colors.black100, textAlign: 'center' },

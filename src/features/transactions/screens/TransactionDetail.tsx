@@ -10,7 +10,7 @@ import { scale } from '../../../theme/scale';
 import { Separator } from '../../../theme/Separator';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { LoadFailed } from '../../payment/components/LoadFailed';
 import { TransactionDetailSkeleton } from '../components/TransactionDetailSkeleton';
 import { TransactionItems, TransactionItemsVirtual } from '../components/TransactionItems';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   page: { flex: 1 },
   content: { gap: scale(12), paddingTop: scale(12) },
-  section: { backgroundColor: colors.white, padding: scale(12) },
+  section: { backgroundColor: colors.white, paddingVertical: scale(12), paddingHorizontal: scale(SCREEN_MARGIN) },
   heading: { ...text, fontSize: scale(fontSizes.body), fontWeight: fontWeights.bold },
   label: { ...text, flexShrink: 1 },
   value: { ...text, textAlign: 'right', flexShrink: 1 },

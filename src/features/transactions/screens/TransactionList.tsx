@@ -9,7 +9,7 @@ import { PrettyPlaceholder, SearchBar } from '../../../components/SearchBar';
 import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { DEFAULT_CHOICE, ModalFilterTransaction, type FilterChoice } from '../components/ModalFilterTransaction';
 import { TabStoreOwner, TabToko } from '../components/TransactionTabPage';
 import { RANGE_DAYS } from '../status';
@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   headerRow: { flex: 1, justifyContent: 'space-between' },
   headerTitle: { fontWeight: fontWeights.black, fontSize: scale(fontSizes.heading), color: colors.black900 },
-  searchRow: { paddingHorizontal: scale(16), paddingBottom: scale(10) },
+  searchRow: { paddingHorizontal: scale(SCREEN_MARGIN), paddingBottom: scale(10) },
   filterText: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.primary },
 });
