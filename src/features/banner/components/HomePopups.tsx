@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
+  Image,
   ImageBackground,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -31,16 +33,28 @@ import { closeShownPopup, useBannerPopup, useBannerPopupBirthday, useBannerPopup
 const pictureOf = (banner?: PopupBanner) => (banner?.image ? { uri: imageRenderUrl(banner.image) } : undefined);
 
 /**
- * The width to height of a picture once it has loaded (null before): the load event names its size
- * on a phone; in a browser it is the loaded image element's own.
+ * The width to height of a picture once it has loaded (null before): on a phone its load event names
+ * its size; a browser's load event does not, so there the picture's size is asked for.
  */
 function useAspect(uri: string | undefined) {
   const [aspect, setAspect] = useState<{ uri: string; value: number } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setAspect({ uri, value: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
   const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const loaded = event.nativeEvent as Partial<ImageLoadEventData> & { target?: { naturalWidth?: number; naturalHeight?: number } };
-    const width = loaded.source?.width ?? loaded.target?.naturalWidth ?? 0;
-    const height = loaded.source?.height ?? loaded.target?.naturalHeight ?? 0;
-    if (uri && width > 0 && height > 0) setAspect({ uri, value: width / height });
+    const source = (event.nativeEvent as Partial<ImageLoadEventData> | undefined)?.source;
+    if (uri && source?.width && source.height) setAspect({ uri, value: source.width / source.height });
   };
   return { aspect: aspect && aspect.uri === uri ? aspect.value : null, onLoad };
 }
