@@ -39,6 +39,13 @@ test('an owner searches a product, sorts the results by lowest price, filters a 
   await openAsOwner(page, '/dashboard/products/search');
   await byTestId(page, 'search.field.input').fill('lampu');
   await expect(byTestId(page, 'search.row')).toHaveText('Lampu');
+  // One rounded field: the bar around the cross shows the focus in red, the text field no ring of its own.
+  const bar = byTestId(page, 'search.field.bar');
+  await expect(bar).toHaveCSS('border-top-color', 'rgb(205, 52, 56)');
+  expect(await byTestId(page, 'search.field.input').evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('auto');
+  const barBox = (await bar.boundingBox())!;
+  const clearBox = (await byTestId(page, 'search.field.clear').boundingBox())!;
+  expect(clearBox.x + clearBox.width).toBeLessThanOrEqual(barBox.x + barBox.width);
   await expect(page.getByText('Produk Terkait')).toBeVisible();
   await page.screenshot({ path: `${RESULTS_DIR}/screens/search-typed.png` });
   await byTestId(page, 'search.field.input').press('Enter');

@@ -36,6 +36,10 @@ async function fillSteps(page: Page) {
   // No camera in this browser: the file input stands in for it.
   await expect(byTestId(page, 'pickKtp.frame')).toBeVisible();
   await expect(page.getByText('Posisikan KTP di dalam bingkai.')).toBeVisible();
+  // The camera icon keeps its distance from the button's label.
+  const icon = (await byTestId(page, 'pickKtp.capture.icon').boundingBox())!;
+  const label = (await byTestId(page, 'pickKtp.capture').getByText('Ambil Foto').boundingBox())!;
+  expect(label.x).toBeGreaterThanOrEqual(icon.x + icon.width + 6);
   await shot(page, 'completion-pick-ktp');
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'pickKtp.capture').click();

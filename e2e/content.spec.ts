@@ -92,6 +92,13 @@ test('the education centre pages its records and opens a video whose address car
   const first = byTestId(page, 'education.card.0');
   await expect(first).toContainText('Tips <Jualan> "Laris" & Untung');
   await expect(first.locator('img').first()).toHaveAttribute('src', `${BACKEND}/video-service/stills/vi/Tb4Cd6Ef8Gh/hqdefault.jpg`);
+  // A video's picture carries a play mark, in its middle; an article's none.
+  const still = (await byTestId(page, 'education.card.0.image').boundingBox())!;
+  const play = (await byTestId(page, 'education.card.0.play').locator('div').first().boundingBox())!;
+  expect(Math.abs(play.x + play.width / 2 - (still.x + still.width / 2))).toBeLessThan(2);
+  expect(Math.abs(play.y + play.height / 2 - (still.y + still.height / 2))).toBeLessThan(2);
+  await expect(byTestId(page, 'education.card.2')).toContainText('Artikel');
+  await expect(byTestId(page, 'education.card.2.play')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/education-list.png` });
 
   // Scrolled to its end, the list asks for the second page and then the third, which ends it.

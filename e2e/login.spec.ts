@@ -47,6 +47,35 @@ async function checkAccount(page: Page, username: string) {
   await expect(byTestId(page, 'login.password.input')).toBeVisible();
 }
 
+/** How many pixels of an element's picture on the screen are yellow (the banners' decoration colour). */
+async function yellowPixels(locator: Locator) {
+  const shot = (await locator.screenshot()).toString('base64');
+  return locator.page().evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let yellow = 0;
+    // White text on the red ground mixes to pinks, whose green and blue stay alike; yellow has no blue.
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 150 && pixels[i + 1] - pixels[i + 2] > 60) yellow += 1;
+    return yellow;
+  }, shot);
+}
+
+test('the welcome and login banners draw no decoration over their line of text', async ({ page }) => {
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  expect(await yellowPixels(byTestId(page, 'welcome.screen').locator('[data-testid="onboard.line"]'))).toBe(0);
+  await byTestId(page, 'welcome.login.link').click();
+  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  expect(await yellowPixels(byTestId(page, 'login.screen').locator('[data-testid="onboard.line"]'))).toBe(0);
+});
+
 test('an owner logs in with a password; the storage holds no readable token or password; a reload keeps the session', async ({ page }) => {
   let bearer = '';
   page.on('request', (r) => {
@@ -55,6 +84,11 @@ test('an owner logs in with a password; the storage holds no readable token or p
   });
 
   await openLogin(page);
+  // The browser tab names the app, whatever the screen, and shows its own icon.
+  await expect(page).toHaveTitle('Tembrio');
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   await page.screenshot({ path: 'test-results/screens/login-check.png' });
   await checkAccount(page, OWNER);
   await expect(byTestId(page, 'login.username.box')).toHaveText(OWNER);
@@ -62,6 +96,7 @@ test('an owner logs in with a password; the storage holds no readable token or p
   await page.screenshot({ path: 'test-results/screens/login-password.png' });
   await byTestId(page, 'login.submit.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
+  await expect(page).toHaveTitle('Tembrio');
 
   await expect.poll(() => bearer).toMatch(/^token \S+:\S+$/);
   const secrets = [PASSWORD, bearer, bearer.slice('token '.length)];

@@ -59,6 +59,10 @@ test('the grade screen opens on the basic page; the referral screen copies the c
   await expect(code).not.toHaveText('');
   await byTestId(page, 'referral.copy').click();
   await expect(page.getByText('Kode referral Tersalin')).toBeVisible();
+  // The list's heading stands clear below the red band.
+  const band = (await byTestId(page, 'referral.band').boundingBox())!;
+  const heading = (await byTestId(page, 'referral.heading').boundingBox())!;
+  expect(heading.y).toBeGreaterThanOrEqual(band.y + band.height + 8);
   await page.screenshot({ path: `${RESULTS_DIR}/referral.png` });
 
   await page.goto('/dashboard/account/sales-info');

@@ -8,6 +8,21 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+/**
+ * The picture of a pop-up, once loaded, has the proportions of its image (480 by 640: no ground
+ * beside it), and the close icon sits on it, in its top right corner.
+ */
+async function pictureWithClose(page: Page, picture: string) {
+  const image = byTestId(page, picture);
+  await expect.poll(async () => ((b) => b && Math.round((b.width / b.height) * 100))(await image.boundingBox())).toBe(75);
+  const box = (await image.boundingBox())!;
+  const close = (await byTestId(page, 'popup.close').boundingBox())!;
+  expect(close.x).toBeGreaterThan(box.x + box.width - 48);
+  expect(close.x + close.width).toBeLessThanOrEqual(box.x + box.width);
+  expect(close.y).toBeGreaterThanOrEqual(box.y);
+  expect(close.y + close.height).toBeLessThan(box.y + 48);
+}
+
 /** The first visit's tour, played to its close once the home is ready for it. */
 async function finishTour(page: Page) {
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
@@ -53,10 +68,12 @@ test('the birthday greeting shows once this year and its button opens its detail
   await expect(byTestId(page, 'popup.margin')).toBeVisible();
   await expect(byTestId(page, 'popup.margin')).toContainText('Rp 100.000');
   await popupSettled(page);
+  await pictureWithClose(page, 'popup.margin.image');
   await page.screenshot({ path: `${RESULTS_DIR}/screens/popup-margin.png` });
   await byTestId(page, 'popup.close').click();
   await expect(byTestId(page, 'popup.general')).toBeVisible();
   await popupSettled(page);
+  await pictureWithClose(page, 'popup.general.image');
   await page.screenshot({ path: `${RESULTS_DIR}/screens/popup-general.png` });
   await byTestId(page, 'popup.close').click();
   await expect(byTestId(page, 'popup.modal')).toHaveCount(0);

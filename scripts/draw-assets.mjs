@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Redraws every built-in picture and bitmap icon of the app from the SVG drawings in scripts/drawings/,
-// and refreshes src/assets/glyphs.ts, the line glyphs that the drawn icons use.
+// and refreshes src/assets/glyphs.ts, the line glyphs that the drawn icons use; also the web page's
+// icon, public/favicon.ico (the web export copies public/ as it is).
 // Run by hand after changing a drawing; the PNG/GIF files it writes are committed, the app never runs this.
 //
 //   node scripts/draw-assets.mjs                 all files
@@ -18,7 +19,8 @@ import { decodePng, encodeGif, encodeIndexedPng, encodeRgbaPng, quantize } from 
 import { writeGlyphs } from './drawings/glyphs.mjs';
 import { bitmapIcons } from './drawings/icons.mjs';
 import { illustrations } from './drawings/illustrations.mjs';
-import { logoAssets, splashFrames } from './drawings/logos.mjs';
+import { svg } from './drawings/kit.mjs';
+import { logoAssets, splashFrames, tembrioMark } from './drawings/logos.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = path.join(root, 'src/assets');
@@ -92,6 +94,10 @@ async function main() {
     await writeSplash(await pageFor(1));
   }
 
+  if (filters.length === 0 || filters.some((f) => 'favicon.ico'.includes(f))) {
+    await writeFavicon(browser);
+  }
+
   if (sheetFile) {
     const page = await pageFor(1);
     const cells = drawn
@@ -139,6 +145,41 @@ async function writeSplash(page) {
   const out = path.join(assetsDir, 'images/splashscreen.gif');
   writeFileSync(out, gif);
   console.log(`${'images/splashscreen.gif'.padEnd(58)} ${(gif.length / 1024).toFixed(1).padStart(6)} KB`);
+}
+
+/** The icon of the browser tab: the product mark, 16, 32 and 48 pixels, each a PNG inside one ICO file. */
+async function writeFavicon(browser) {
+  const sizes = [16, 32, 48];
+  const page = await (await browser.newContext({ deviceScaleFactor: 1 })).newPage();
+  await page.setContent(page0);
+  const images = [];
+  for (const side of sizes) {
+    await page.setViewportSize({ width: side, height: side });
+    await page.evaluate((m) => {
+      document.getElementById('stage').innerHTML = m;
+    }, svg(side, side, tembrioMark(0, 0, side)));
+    images.push(encodeRgbaPng(decodePng(await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: side, height: side } }))));
+  }
+  // ICONDIR (6 bytes), one 16-byte entry per image, then the images themselves.
+  const head = Buffer.alloc(6 + 16 * images.length);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(images.length, 4);
+  let offset = head.length;
+  images.forEach((png, i) => {
+    const at = 6 + 16 * i;
+    head.writeUInt8(sizes[i], at);
+    head.writeUInt8(sizes[i], at + 1);
+    head.writeUInt16LE(1, at + 4);
+    head.writeUInt16LE(32, at + 6);
+    head.writeUInt32LE(png.length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  const ico = Buffer.concat([head, ...images]);
+  const out = path.join(root, 'public/favicon.ico');
+  writeFileSync(out, ico);
+  console.log(`${'public/favicon.ico'.padEnd(58)} ${(ico.length / 1024).toFixed(1).padStart(6)} KB`);
 }
 
 main().catch((e) => {

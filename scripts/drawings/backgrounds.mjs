@@ -4,24 +4,30 @@ import { C, linear, sparkle, svg } from './kit.mjs';
 
 const redDown = (id) => linear(id, [C.red, C.redDeep], { x1: 0, y1: 0, x2: 0, y2: 1 });
 
-/** Soft rings and dots in the lower right, away from the headline at the top left. */
-function decor(w, h) {
+/**
+ * Soft rings and dots in the lower right, away from the headline at the top left. `dots` places the
+ * dot grid (as parts of the width and height): the welcome and login banners keep it in their
+ * bottom fifth, below the end of their text.
+ */
+function decor(w, h, dots = { x: 0.62, y: 0.62 }) {
   return `<circle cx="${w * 0.92}" cy="${h * 0.12}" r="${h * 0.2}" fill="none" stroke="${C.white}" stroke-opacity="0.12" stroke-width="${h * 0.045}"/>
     <circle cx="${w * 1.02}" cy="${h * 0.95}" r="${h * 0.42}" fill="${C.white}" fill-opacity="0.07"/>
     <circle cx="${w * 0.1}" cy="${h * 1.08}" r="${h * 0.3}" fill="${C.redDeep}" fill-opacity="0.45"/>
     ${[0, 1, 2, 3]
-      .flatMap((i) => [0, 1, 2].map((j) => `<circle cx="${w * 0.62 + i * 14}" cy="${h * 0.62 + j * 14}" r="2.2" fill="${C.yellow}" fill-opacity="0.55"/>`))
+      .flatMap((i) => [0, 1, 2].map((j) => `<circle cx="${w * dots.x + i * 14}" cy="${h * dots.y + j * 14}" r="2.2" fill="${C.yellow}" fill-opacity="0.55"/>`))
       .join('')}
     ${sparkle(w * 0.84, h * 0.44, h * 0.035, C.yellow)}${sparkle(w * 0.52, h * 0.88, h * 0.025, C.white)}`;
 }
 
-function banner(file, w, h, extra = '') {
+const ONBOARD_DOTS = { x: 0.7, y: 0.8 };
+
+function banner(file, w, h, extra = '', dots = undefined) {
   return {
     file,
     w,
     h,
     scale: 2,
-    svg: svg(w, h, `<rect width="${w}" height="${h}" fill="url(#bg)"/>${decor(w, h)}${extra}`, redDown('bg')),
+    svg: svg(w, h, `<rect width="${w}" height="${h}" fill="url(#bg)"/>${decor(w, h, dots)}${extra}`, redDown('bg')),
   };
 }
 
@@ -127,8 +133,8 @@ const widget = {
 };
 
 export const backgrounds = [
-  banner('images/background/onboard.png', 390, 420),
-  banner('images/background/onboard_focus.png', 390, 290),
+  banner('images/background/onboard.png', 390, 420, '', ONBOARD_DOTS),
+  banner('images/background/onboard_focus.png', 390, 290, '', ONBOARD_DOTS),
   banner('images/background/zivavevi.png', 390, 200, awningEdge(390, 200)),
   banner('images/background/ppob.png', 390, 200, signal(390, 200)),
   widget,

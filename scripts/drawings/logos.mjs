@@ -53,6 +53,8 @@ const hexGradient = linear('hex', [C.red, C.orange], { x1: 0, y1: 0, x2: 1, y2: 
 
 export const logoAssets = [
   { file: 'images/logo.png', w: 122, h: 55, svg: svg(122, 55, tembrioLogo(122, 55)) },
+  // The same for the white home header, the word in the brand red.
+  { file: 'images/logo/tembrio-logo-red.png', w: 122, h: 55, svg: svg(122, 55, tembrioLogo(122, 55, { word: C.red })) },
   { file: 'images/logo/tembrio-logo.png', w: 182, h: 70, svg: svg(182, 70, tembrioLogo(182, 70)) },
   {
     file: 'images/logo/hestovar-logo.png',

@@ -63,6 +63,8 @@ export function AppRoot() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // The browser tab keeps the app's name on every screen, never a route's name.
+        documentTitle={{ formatter: () => 'Tembrio' }}
         theme={navigationTheme}
         onReady={() => {
           lastRoute.current = currentRouteName();

@@ -78,6 +78,8 @@ export const ZeltoImages = {
   },
   logos: {
     tembrio: require('./images/logo/tembrio-logo.png') as Bitmap,
+    /** The logo for a white ground (its word in red). */
+    tembrioRed: require('./images/logo/tembrio-logo-red.png') as Bitmap,
     hestovar: require('./images/logo/hestovar-logo.png') as Bitmap,
     poweredByHestovar: require('./images/logo/powered-by-hestovar.png') as Bitmap,
     newLogoHestovar: require('./images/logo/new-logo-hestovar.png') as Bitmap,

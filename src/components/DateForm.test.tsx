@@ -80,6 +80,8 @@ describe('DateForm', () => {
   it('shows the required mark, a text footer and a custom right element', () => {
     render(<DateForm label="Tanggal Lahir" isRequired footer="Sesuai KTP" componentLeft={<View testID="d.right" />} testID="d.field" />);
     expect(screen.getByText('*')).toHaveStyle({ color: '#CD3438' });
+    // Regular, as a text field's label.
+    expect(screen.getByText('Tanggal Lahir', { exact: false })).toHaveStyle({ fontFamily: 'Montserrat-Regular' });
     expect(screen.getByTestId('d.footer')).toHaveTextContent('Sesuai KTP');
     expect(screen.getByTestId('d.right')).toBeTruthy();
   });

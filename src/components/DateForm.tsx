@@ -47,7 +47,8 @@ export function DateForm({
   label,
   isRequired,
   fontSize = scale(fontSizes.small),
-  labelFontWeight = '900',
+  // Regular, as the label of a text field at rest.
+  labelFontWeight = '400',
   labelComponent,
   value,
   placeholder,

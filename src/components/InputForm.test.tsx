@@ -32,6 +32,17 @@ describe('InputForm', () => {
     expect(fillOf('f.input')).toBe('isDisabled' in props ? DISABLED_FILL : '#FFFFFF');
   });
 
+  it.each([
+    ['in use', {}, RED_TO_YELLOW, 1.5, false],
+    ['in error', { error: true, errorText: 'Nomor HP/Email atau Kata Sandi Kamu salah!' }, RED, 2, true],
+  ])('a focused password field %s tells its state by the frame and the mark', (_state, props, colors, width, marked) => {
+    render(<InputForm testID="f.input" type="password" label="Kata Sandi" value="rahasia" {...props} />);
+    fireEvent(screen.getByTestId('f.input'), 'focus');
+    expect(frame()).toEqual(colors);
+    expect(screen.getByTestId('f.frame')).toHaveStyle({ padding: width });
+    expect(!!screen.queryByTestId('f.error.mark')).toBe(marked);
+  });
+
   it('a disabled field is grey inside and cannot be edited', () => {
     render(<InputForm testID="f.input" value="Siti" isDisabled error errorText="Wajib diisi" />);
     expect(screen.getByTestId('f.input').props.editable).toBe(false);

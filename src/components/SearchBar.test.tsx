@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors } from '../theme/tokens';
 import { PrettyPlaceholder, SearchBar } from './SearchBar';
 
 const input = () => screen.getByTestId('search.input');
@@ -13,6 +14,15 @@ describe('SearchBar', () => {
     expect(input().props.value).toBe('beras');
     rerender(<SearchBar value="minyak" onSearch={onSearch} />);
     expect(input().props.value).toBe('minyak');
+  });
+
+  it('the whole bar shows the focus, in the theme colour, and gives it up on blur', () => {
+    render(<SearchBar />);
+    expect(screen.getByTestId('search.bar')).toHaveStyle({ borderColor: colors.grey });
+    fireEvent(input(), 'focus');
+    expect(screen.getByTestId('search.bar')).toHaveStyle({ borderColor: colors.primary });
+    fireEvent(input(), 'blur');
+    expect(screen.getByTestId('search.bar')).toHaveStyle({ borderColor: colors.grey });
   });
 
   it('the cross clears once and brings back the placeholder', () => {

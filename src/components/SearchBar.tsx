@@ -31,6 +31,7 @@ export function SearchBar({
   testID = 'search',
 }: SearchBarProps) {
   const [own, setOwn] = useState('');
+  const [focused, setFocused] = useState(false);
   const shown = value ? value : own;
   const clickMode = onClick !== undefined;
   const showIcon = clickMode || shown === '';
@@ -47,6 +48,8 @@ export function SearchBar({
         value={shown}
         onChangeText={change}
         onSubmitEditing={() => onSearchEnter?.(shown)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         returnKeyType="search"
         keyboardType="web-search"
         editable={!clickMode}
@@ -73,7 +76,14 @@ export function SearchBar({
     </>
   );
 
-  if (!clickMode) return <View style={[styles.bar, { width }]}>{field}</View>;
+  // The whole rounded bar, cross included, shows the focus; the field inside draws no ring of its own.
+  if (!clickMode) {
+    return (
+      <View style={[styles.bar, focused ? styles.barFocused : null, { width }]} testID={`${testID}.bar`}>
+        {field}
+      </View>
+    );
+  }
   return (
     <Pressable style={[styles.bar, { width }]} onPress={onClick} accessibilityRole="button" testID={`${testID}.button`}>
       {field}
@@ -106,9 +116,12 @@ export function PrettyPlaceholder({ text = '', highlightedTextRunning, highlight
 
 const ICON_LEFT = scale(8);
 const ICON = scale(24);
+/** Where the text starts when the magnifier stands before it: clear of the icon. */
+const AFTER_ICON = ICON_LEFT + ICON + scale(8);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: scale(20), marginHorizontal: scale(5), backgroundColor: colors.white },
+  barFocused: { borderColor: colors.primary },
   input: {
     flex: 1,
     minWidth: 0,
@@ -120,14 +133,16 @@ const styles = StyleSheet.create({
     fontSize: scale(fontSizes.small),
     color: colors.black900,
     borderWidth: 0,
+    // A solid outline of width 0: the browser's own focus ring would otherwise show.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  afterIcon: { paddingLeft: scale(29) },
+  afterIcon: { paddingLeft: AFTER_ICON },
   icon: { position: 'absolute', left: ICON_LEFT, top: 0, bottom: 0, justifyContent: 'center' },
-  placeholder: { position: 'absolute', left: ICON_LEFT + ICON + scale(4), right: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
+  placeholder: { position: 'absolute', left: AFTER_ICON, right: scale(10), top: 0, bottom: 0, justifyContent: 'center' },
   passThrough: { pointerEvents: 'none' },
   placeholderText: { fontSize: scale(fontSizes.tiny), color: colors.placeholder },
-  clear: { marginHorizontal: 10 },
+  clear: { marginHorizontal: scale(10) },
   pretty: { fontSize: fontSizes.small, color: colors.placeholder, fontFamily: 'Montserrat-Regular' },
   highlight: { color: colors.primary900, fontFamily: 'Montserrat-Bold' },
 });

@@ -44,6 +44,14 @@ it('picks a row: hands back its value, closes 100 ms later and then shows the va
   expect(marked()).toEqual(['profile.gender.option.0']);
 });
 
+it('its label is regular as a text field\'s, bold while the choices are open', () => {
+  setup();
+  const label = () => screen.getAllByText('Jenis Kelamin')[0];
+  expect(label()).toHaveStyle({ fontFamily: 'Montserrat-Regular' });
+  fireEvent.press(field());
+  expect(label()).toHaveStyle({ fontFamily: 'Montserrat-Bold' });
+});
+
 it('shows a value that matches no item and marks no row', () => {
   setup({ value: 'Lainnya' });
   expect(screen.getByTestId('profile.gender.text')).toHaveTextContent('Lainnya');

@@ -35,7 +35,7 @@ export function SelectForm({
   isRequired,
   error,
   errorText,
-  labelFontWeight = '900',
+  labelFontWeight,
   value,
   placeholder,
   items,
@@ -62,7 +62,8 @@ export function SelectForm({
       <SelectField
         label={label}
         isRequired={isRequired}
-        labelFontWeight={labelFontWeight}
+        // As a text field's label: regular, bold while its choices are open.
+        labelFontWeight={labelFontWeight ?? (open ? '900' : '400')}
         error={error}
         errorText={errorText}
         text={filled ? String(value) : placeholder}

@@ -54,7 +54,10 @@ export function FieldLabel({
   );
 }
 
-/** The 1.5 gradient band around a field, from 110% of the height (bottom colour) to 10% (top colour). */
+/**
+ * The 1.5 gradient band around a field, from 110% of the height (bottom colour) to 10% (top colour).
+ * The error's red band is 2 wide, so that it reads apart from the red-to-yellow band of a field in use.
+ */
 export function GradientFrame({
   colors,
   radius = 9,
@@ -77,7 +80,7 @@ export function GradientFrame({
       colors={[colors[0], colors[1]]}
       start={{ x: 0, y: 1.1 }}
       end={{ x: 0, y: 0.1 }}
-      style={[styles.frame, { borderRadius: radius }, style]}
+      style={[styles.frame, colors === FIELD_COLORS.error ? styles.errorFrame : null, { borderRadius: radius }, style]}
       testID={testID}
     >
       <View style={[styles.inner, { backgroundColor: fill }, innerStyle]}>{children}</View>
@@ -87,10 +90,16 @@ export function GradientFrame({
 
 export function FieldError({ error, text, testID }: { error?: boolean; text?: string; testID?: string }) {
   if (!error || !text) return null;
+  // A round red "!" before the message marks it as an error, apart from a field's own colours.
   return (
-    <Text style={styles.error} testID={testID}>
-      {text}
-    </Text>
+    <View style={styles.errorRow}>
+      <View style={styles.errorMark} testID={testID ? `${testID}.mark` : undefined}>
+        <Text style={styles.errorMarkText}>!</Text>
+      </View>
+      <Text style={styles.error} testID={testID}>
+        {text}
+      </Text>
+    </View>
   );
 }
 
@@ -113,7 +122,11 @@ const styles = StyleSheet.create({
   label: { color: tokens.black900 },
   required: { color: tokens.error },
   frame: { padding: 1.5, width: '100%' },
+  errorFrame: { padding: 2 },
   inner: { borderRadius: 8, overflow: 'hidden' },
-  error: { color: tokens.error, fontSize: fontSizes.tiny, marginBottom: 1 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 1 },
+  errorMark: { width: 12, height: 12, borderRadius: 6, backgroundColor: tokens.error, alignItems: 'center', justifyContent: 'center' },
+  errorMarkText: { color: tokens.white, fontSize: fontSizes.mini, lineHeight: 12, fontWeight: '700' },
+  error: { flexShrink: 1, color: tokens.error, fontSize: fontSizes.tiny },
   footer: { fontSize: scale(fontSizes.caption), color: tokens.grey, marginBottom: scale(14) },
 });

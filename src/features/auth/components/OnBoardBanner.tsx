@@ -104,7 +104,7 @@ export function OnBoardBanner({ isFocus, variant = 'welcome', onSkip, onBack, on
         {isFocus ? null : (
           <>
             <Text style={[styles.headline, { fontSize: scale(small ? fontSizes.heading : fontSizes.headline) }]}>Jadi Store Owner di Tembrio</Text>
-            <Text style={[styles.line, { fontSize: scale(small ? fontSizes.small : fontSizes.body) }]}>
+            <Text style={[styles.line, { fontSize: scale(small ? fontSizes.small : fontSizes.body) }]} testID="onboard.line">
               Wujudkan mimpi kamu memiliki toko ritel sendiri dan dapatkan penghasilan yang melimpah.
             </Text>
           </>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
@@ -51,6 +51,10 @@ it('waits for the tour, then shows the greeting, the margin reward and the gener
   // The back key closes the reward too.
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.getByTestId('popup.general')).toBeTruthy();
+  // Once loaded, the picture's box takes the picture's proportions: no ground beside a tall one.
+  fireEvent(screen.getByTestId('popup.general.image'), 'load', { nativeEvent: { source: { width: 480, height: 640 } } });
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('popup.general.image').props.style);
+  expect(width / height).toBeCloseTo(0.75);
   fireEvent.press(screen.getByTestId('popup.close'));
   expect(screen.queryByTestId('popup.modal')).toBeNull();
   expect(await popupLoads()).toBe(1);

@@ -1,6 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
@@ -20,6 +31,42 @@ import { closeShownPopup, useBannerPopup, useBannerPopupBirthday, useBannerPopup
 // birthday greeting first, then the margin reward, then the general promotion.
 
 const pictureOf = (banner?: PopupBanner) => (banner?.image ? { uri: imageRenderUrl(banner.image) } : undefined);
+
+/**
+ * The width to height of a picture once it has loaded (null before): on a phone its load event names
+ * its size; a browser's load event does not, so there the picture's size is asked for.
+ */
+function useAspect(uri: string | undefined) {
+  const [aspect, setAspect] = useState<{ uri: string; value: number } | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setAspect({ uri, value: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const source = (event.nativeEvent as Partial<ImageLoadEventData> | undefined)?.source;
+    if (uri && source?.width && source.height) setAspect({ uri, value: source.width / source.height });
+  };
+  return { aspect: aspect && aspect.uri === uri ? aspect.value : null, onLoad };
+}
+
+/**
+ * The largest box of the picture's proportions inside `width` by `height`, so that no ground shows
+ * beside it and the close icon sits on its corner; the whole box while its size is unknown.
+ */
+export function fittedBox(aspect: number | null, width: number, height: number) {
+  if (!aspect) return { width, height };
+  return aspect > width / height ? { width, height: width / aspect } : { width: height * aspect, height };
+}
 
 function useOpenDetail() {
   const navigation = useNavigationCustom();
@@ -61,9 +108,12 @@ function BirtdatePromo({ name, picture }: { name: string; picture: string }) {
 
 function MarginPromo({ name }: { name: string }) {
   const banner = useBannerPopupMargin((s) => s.banner);
+  const picture = pictureOf(banner);
+  const { aspect, onLoad } = useAspect(picture?.uri);
+  const box = fittedBox(aspect, scale(326), scale(387));
   return (
-    <View style={styles.margin} testID="popup.margin">
-      <ImageBackground source={pictureOf(banner)} resizeMode="contain" style={styles.marginPicture}>
+    <View testID="popup.margin">
+      <ImageBackground source={picture} onLoad={onLoad} resizeMode="contain" style={[styles.marginPicture, box]} testID="popup.margin.image">
         <VStack justify="space-between" style={styles.fill}>
           <VStack align="center" gap={scale(4)} style={styles.marginTop}>
             <Text style={styles.whiteText}>Selamat,</Text>
@@ -82,9 +132,12 @@ function GeneralPromo() {
   const { width } = useWindowDimensions();
   const side = Math.min(width - 30, scale(386));
   const open = useOpenDetail();
+  const picture = pictureOf(banner);
+  const { aspect, onLoad } = useAspect(picture?.uri);
+  const box = fittedBox(aspect, width - 30, side);
   return (
     <VStack align="center" testID="popup.general">
-      <ImageBackground source={pictureOf(banner)} resizeMode="contain" style={{ width: width - 30, height: side }} testID="popup.general.image" />
+      <ImageBackground source={picture} onLoad={onLoad} resizeMode="contain" style={box} testID="popup.general.image" />
       <View style={styles.generalButton}>
         <AppButton onPress={() => open(banner, useBannerPopup.getState().closePopup)} testID="popup.general.open">
           Cek Selengkapnya
@@ -138,7 +191,8 @@ export const HomePopups = ModalPromo;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: overlays.sheet, alignItems: 'center', justifyContent: 'center' },
-  close: { alignSelf: 'flex-end', marginBottom: scale(8) },
+  // On the picture's top right corner, over it.
+  close: { position: 'absolute', top: scale(8), right: scale(8), zIndex: 1 },
   fill: { flex: 1, paddingHorizontal: scale(24) },
   // A ground under the picture, so the white texts read while it loads or when it is missing.
   birthday: { width: scale(319), height: scale(426), backgroundColor: colors.primary900, borderRadius: scale(12), overflow: 'hidden' },
@@ -146,8 +200,7 @@ const styles = StyleSheet.create({
   whiteName: { fontSize: scale(fontSizes.heading), color: colors.white, textAlign: 'center' },
   whiteText: { fontSize: scale(fontSizes.body), color: colors.white, textAlign: 'center' },
   birthdayButton: { width: scale(150), marginTop: scale(6) },
-  margin: { width: scale(326), height: scale(435) },
-  marginPicture: { width: scale(326), height: scale(387), backgroundColor: colors.primary900, borderRadius: scale(12), overflow: 'hidden' },
+  marginPicture: { backgroundColor: colors.primary900, borderRadius: scale(12), overflow: 'hidden' },
   marginTop: { paddingTop: scale(28), paddingHorizontal: scale(28) },
   marginFoot: {
     fontSize: scale(fontSizes.body),

@@ -41,6 +41,7 @@ beforeEach(async () => {
 it('sends the typed bank data only once the owner confirms; its refusal is told and the closing goes on', async () => {
   await openWithoutBank();
   expect(screen.getByTestId('closeaccount.phone_number.input').props.value).toBe(OWNERS.fase2.phone);
+  expect(screen.getByTestId('closeaccount.remaining_balance.input').props.value).toBe('Rp 150.000');
   fill('bank_name', 'BNI');
   fill('bank_branch', 'KCP Dago');
   fill('account_number', '12a0');
@@ -55,7 +56,12 @@ it('sends the typed bank data only once the owner confirms; its refusal is told 
   fireEvent.press(screen.getByTestId('closeaccount.confirm.cancel'));
   await waitFor(() => expect(screen.queryByTestId('closeaccount.confirm')).toBeNull(), WAIT);
   expect(await sandboxRequests(API_UPDATE_DATA_BANK)).toHaveLength(0);
-  expect(useCloseAccount.getState().closeAccountData).toMatchObject({ phone_number: OWNERS.fase2.phone, account_number: '0012345', reason: 'Pindah kota' });
+  expect(useCloseAccount.getState().closeAccountData).toMatchObject({
+    phone_number: OWNERS.fase2.phone,
+    remaining_balance: '150000',
+    account_number: '0012345',
+    reason: 'Pindah kota',
+  });
 
   await failRoute({ method: 'PUT', path: API_UPDATE_DATA_BANK, status: 500, times: 1 });
   fireEvent.press(screen.getByTestId('closeaccount.next.button'));

@@ -11,6 +11,7 @@ import { useTopup } from '../../../store/useTopup';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
+import { numberFormat } from '../../../utils/format';
 import { updateDataBank } from '../../account/bankService';
 import { useCloseAccount } from '../../account/useCloseAccount';
 import {
@@ -71,7 +72,8 @@ export function CloseAccountPersonalData() {
             label={label}
             placeholder={placeholder}
             isDisabled
-            value={form[field]}
+            // The balance is kept as a plain number for the record and shown as an amount.
+            value={field === 'remaining_balance' ? numberFormat({ num: form[field], opt: { style: 'currency' } }) : form[field]}
             error={!!shown(field)}
             errorText={shown(field)}
             testID={`closeaccount.${field}.input`}

@@ -80,7 +80,11 @@ export function PickKTP() {
         <AppButton
           onPress={() => void capture()}
           isLoading={capturing}
-          startIcon={<ZeltoIcons.Camera width={scale(24)} height={scale(24)} stroke={colors.white} />}
+          startIcon={
+            <View style={styles.captureIcon} testID="pickKtp.capture.icon">
+              <ZeltoIcons.Camera width={scale(24)} height={scale(24)} stroke={colors.white} />
+            </View>
+          }
           color={colors.white}
           testID="pickKtp.capture"
         >
@@ -102,4 +106,5 @@ const styles = StyleSheet.create({
   // The frame's size is that of a card whatever the screen: what it shows is what the photo holds.
   frame: { width: 280, height: 180, borderWidth: 3, borderColor: colors.white, borderRadius: 16, overflow: 'hidden' },
   foot: { padding: scale(16), backgroundColor: colors.white },
+  captureIcon: { marginRight: scale(8) },
 });

@@ -7,7 +7,7 @@ import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../catalogue/components/ImageProduct';
 import type { Education } from '../service';
@@ -22,7 +22,17 @@ export const cardPicture = (item: Education) => (isVideo(item.type) ? videoStill
 function Card({ item, index, onPress }: { item: Education; index: number; onPress: () => void }) {
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`education.card.${index}`}>
-      <ImageProduct uri={cardPicture(item)} title={item.title} style={styles.picture} resizeMode="cover" testID={`education.card.${index}.image`} />
+      <View>
+        <ImageProduct uri={cardPicture(item)} title={item.title} style={styles.picture} resizeMode="cover" testID={`education.card.${index}.image`} />
+        {isVideo(item.type) ? (
+          // A play mark on a video's still tells it from an article's picture.
+          <View style={styles.playArea} testID={`education.card.${index}.play`}>
+            <View style={styles.playDisc}>
+              <View style={styles.playTriangle} />
+            </View>
+          </View>
+        ) : null}
+      </View>
       <View style={styles.cardText}>
         <Text style={styles.title}>{item.title ?? ''}</Text>
         <Text style={styles.type}>{item.type ?? ''}</Text>
@@ -126,6 +136,20 @@ const styles = StyleSheet.create({
   list: { padding: scale(16), gap: scale(24), flexGrow: 1 },
   card: { borderRadius: scale(8), backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grey200, overflow: 'hidden' },
   picture: { width: '100%', height: scale(132), borderTopLeftRadius: scale(8), borderTopRightRadius: scale(8) },
+  playArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  playDisc: { width: scale(48), height: scale(48), borderRadius: scale(24), backgroundColor: overlays.sheet, alignItems: 'center', justifyContent: 'center' },
+  // A white triangle pointing right, a little right of the centre so that it looks centred.
+  playTriangle: {
+    marginLeft: scale(4),
+    width: 0,
+    height: 0,
+    borderTopWidth: scale(10),
+    borderBottomWidth: scale(10),
+    borderLeftWidth: scale(16),
+    borderTopColor: colors.transparent,
+    borderBottomColor: colors.transparent,
+    borderLeftColor: colors.white,
+  },
   cardText: { padding: scale(12), gap: scale(4) },
   title: { fontSize: scale(fontSizes.title), fontWeight: fontWeights.semiBold, color: colors.black900 },
   type: { fontSize: scale(fontSizes.small), color: colors.black100 },

@@ -39,7 +39,7 @@ export function HeaderHome() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <Pressable onPress={tapLogo} style={styles.left} testID="home.header.logo">
         <HStack align="center" gap={scale(8)}>
-          <Image source={ZeltoImages.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Tembrio" />
+          <Image source={ZeltoImages.logos.tembrioRed} style={styles.logo} resizeMode="contain" accessibilityLabel="Tembrio" />
           <Pressable onPress={() => navigation.navigate('dashboard/account/performa-toko')} testID="home.header.badge">
             {({ pressed }) => (
               <View style={pressed ? styles.pressed : null}>

@@ -108,7 +108,7 @@ export function Referral() {
   if (status === 'NEED_REGISTER_PHASE_2' || status === 'WAITING_APPROVAL_REGISTER_PHASE_2') return <Locked />;
   return (
     <View style={styles.page}>
-      <Image source={ZeltoImages.background.BGWallet} style={styles.backdrop} />
+      <Image source={ZeltoImages.background.BGWallet} style={styles.backdrop} testID="referral.band" />
       <HeaderChild transparent noShadow light />
       <FlatList
         data={firstLoading ? [] : referralList}
@@ -121,7 +121,9 @@ export function Referral() {
         ListHeaderComponent={
           <VStack gap={scale(16)}>
             <ShareCard />
-            <Text style={styles.heading}>Referral Saya</Text>
+            <Text style={styles.heading} testID="referral.heading">
+              Referral Saya
+            </Text>
             {firstLoading ? <ActivityIndicator color={colors.primary} testID="referral.loading" /> : null}
           </VStack>
         }
@@ -169,7 +171,8 @@ const styles = StyleSheet.create({
   codeBox: { flex: 1, borderWidth: 1, borderColor: colors.grey300, borderRadius: 8, paddingHorizontal: scale(12), height: scale(44) },
   code: { flex: 1, fontWeight: fontWeights.bold },
   shareButton: { width: scale(44), height: scale(44), borderRadius: 8, borderWidth: 1, borderColor: colors.grey300, alignItems: 'center', justifyContent: 'center' },
-  heading: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.title) },
+  // Clear of the red band behind the share card.
+  heading: { fontWeight: fontWeights.bold, fontSize: scale(fontSizes.title), marginTop: scale(16) },
   row: { borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: colors.grey300, paddingBottom: scale(10) },
   bold: { fontWeight: fontWeights.bold },
   small: { fontSize: scale(fontSizes.small) },
