@@ -74,7 +74,15 @@ const listOnDemandFor = (context, resolved, platform) =>
     ? LISTS_ON_DEMAND[resolved.filePath]
     : undefined;
 
+// On the web the navigation library's colour helper resolves to a small one of the same results on
+// the colour parser react-native-web brings (see src/app/navigationColor.web.ts).
+const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.web.ts');
+const navigationLibraries = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
+const isNavigationColor = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(navigationLibraries);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isNavigationColor(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationColor };
   const reactNativeParts = reactNativePartsFor(context, moduleName, platform);
   if (reactNativeParts) return { type: 'sourceFile', filePath: reactNativeParts };
   if (isZodLocales(context, moduleName)) return { type: 'empty' };
