@@ -4,6 +4,8 @@ let started = false;
 
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
+// The second frame's callback runs once the frame after the route change (the welcome's) is painted.
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
  * While the owner reads the welcome screen and logs in, the dashboard's scripts come ahead: once
@@ -13,6 +15,6 @@ const whenIdle = (run: () => void) =>
 export function preloadDashboardAfterWelcome(): void {
   if (started) return;
   started = true;
-  const preload = () => whenIdle(() => void loadDashboard().catch(() => undefined));
+  const preload = () => afterNextPaint(() => whenIdle(() => void loadDashboard().catch(() => undefined)));
   import('./accessScreens').then(preload, preload);
 }
