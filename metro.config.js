@@ -32,13 +32,19 @@ const onDemandList = path.join(__dirname, 'src', 'components', 'flashListOnDeman
 const isOnDemandList = (context, moduleName, platform) =>
   platform === 'web' && moduleName === '@shopify/flash-list' && context.originModulePath !== onDemandList;
 
-// On the web our code's imports of the validator resolve to a bundle of just the functions it uses
-// (see zodWeb.config.js); the Android bundle and jest take the library as it is.
+// Our code's imports of the validator resolve to a bundle of just the functions it uses (see
+// zodWeb.config.js), on the web and on the phone alike; jest takes the library as it is.
 const srcDir = path.join(__dirname, 'src');
 const zodNames = zodNamesUsed(srcDir);
 const zodForWeb = zodNames ? writeZodForWeb(zodNames, path.join(__dirname, '.expo', 'zod')) : null;
-const isOurZodImport = (context, moduleName, platform) =>
-  zodForWeb !== null && platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(srcDir + path.sep);
+const isOurZodImport = (context, moduleName) =>
+  zodForWeb !== null && moduleName === 'zod/mini' && context.originModulePath.startsWith(srcDir + path.sep);
+
+// The rich-text renderer takes one ramda function through ramda's index, which keeps all of ramda
+// where nothing shakes the tree (the phone's bundle); it gets that function alone.
+const renderHtml = path.join(__dirname, 'node_modules', 'react-native-render-html') + path.sep;
+const ramdaParts = path.join(__dirname, 'src', 'components', 'richHtmlRamda.ts');
+const isRenderHtmlRamda = (context, moduleName) => moduleName === 'ramda' && context.originModulePath.startsWith(renderHtml);
 
 // The list library and the rich-text renderer take react-native by a whole-module require
 // (compiled for the web into one of react-native-web's index), which keeps every component of
@@ -68,11 +74,20 @@ const listOnDemandFor = (context, resolved, platform) =>
     ? LISTS_ON_DEMAND[resolved.filePath]
     : undefined;
 
+// On the web the navigation library's colour helper resolves to a small one of the same results on
+// the colour parser react-native-web brings (see src/app/navigationColor.web.ts).
+const navigationColor = path.join(__dirname, 'src', 'app', 'navigationColor.web.ts');
+const navigationLibraries = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
+const isNavigationColor = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(navigationLibraries);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isNavigationColor(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationColor };
   const reactNativeParts = reactNativePartsFor(context, moduleName, platform);
   if (reactNativeParts) return { type: 'sourceFile', filePath: reactNativeParts };
   if (isZodLocales(context, moduleName)) return { type: 'empty' };
-  if (isOurZodImport(context, moduleName, platform)) return { type: 'sourceFile', filePath: zodForWeb };
+  if (isOurZodImport(context, moduleName)) return { type: 'sourceFile', filePath: zodForWeb };
+  if (isRenderHtmlRamda(context, moduleName)) return { type: 'sourceFile', filePath: ramdaParts };
   if (isOnDemandList(context, moduleName, platform)) return { type: 'sourceFile', filePath: onDemandList };
   const resolved = context.resolveRequest(context, moduleName, platform);
   const listOnDemand = listOnDemandFor(context, resolved, platform);

@@ -12,7 +12,7 @@ import { exportWeb, startStack } from './stack.mjs';
 
 // The bench's ports (9900-9907), movable for a run beside another.
 const base = Number(process.env.BENCH_PORT_BASE || 9900);
-const DIR = base === 9900 ? 'dist/web-bench' : `dist/web-bench-${base}`;
+const DIR = process.env.BENCH_DIR || (base === 9900 ? 'dist/web-bench' : `dist/web-bench-${base}`);
 const OWNER = 'fase2@tembrio.test';
 const PASSWORD = 'Tembrio123';
 const PROFILES = [
@@ -101,7 +101,7 @@ async function scrollThrough(executablePath, url, profile) {
 
 // After `npm run bench`'s first-load bench this is the very build it has just exported (same folder,
 // same ports): exportWeb finds it up to date and makes none.
-exportWeb(base, DIR);
+if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(base, DIR);
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 const stack = await startStack(base, DIR);
 const results = [];

@@ -4,7 +4,7 @@
 // prints the bytes on the wire and the times to the splash drawn (the first contentful paint) and
 // to the welcome screen drawn (its headline; the blank app's one text), medians of cold loads.
 import { execSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +15,8 @@ import { serveWeb } from './serve-web.mjs';
 import { exportWeb, startStack } from './stack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const base = 9900;
+// The bench's ports (base to base + 7), movable for a run beside another.
+const base = Number(process.env.BENCH_PORT_BASE || 9900);
 const LIMIT_KB = 500; // the bench fails above this
 const TARGET_KB = 300; // what the first load should come down to
 
@@ -23,15 +24,15 @@ const PROFILES = [
   { name: 'fast', runs: 5 },
   {
     name: 'phone-like',
-    runs: 3,
+    runs: 5,
     cpu: 4,
     network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 },
   },
 ];
 
 const APPS = {
-  app: { dir: 'dist/web-bench', firstText: 'Jadi Store Owner di Tembrio' },
-  blank: { dir: 'dist/web-bench-blank', firstText: 'Open up App.tsx to start working on your app!' },
+  app: { dir: process.env.BENCH_DIR || (base === 9900 ? 'dist/web-bench' : `dist/web-bench-${base}`), firstText: 'Jadi Store Owner di Tembrio' },
+  blank: { dir: base === 9900 ? 'dist/web-bench-blank' : `dist/web-bench-blank-${base}`, firstText: 'Open up App.tsx to start working on your app!' },
 };
 
 function exportBlank(outDir) {
@@ -123,8 +124,8 @@ async function measure(executablePath, url, firstText) {
   return results;
 }
 
-exportWeb(base, APPS.app.dir);
-exportBlank(APPS.blank.dir);
+if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(base, APPS.app.dir);
+if (process.env.BENCH_SKIP_EXPORT !== '1' || !existsSync(join(root, APPS.blank.dir, 'index.html'))) exportBlank(APPS.blank.dir);
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(1)}x`;

@@ -9,11 +9,16 @@ import { useSplashScreen } from '../store/useSplashScreen';
 import { loadFirstScreenFaces, loadLaterFaces } from '../theme/appFonts';
 import { colors, theme } from '../theme/tokens';
 import { App } from './App';
+import { whenDashboardSettled } from './dashboardChunk';
+import { preloadDashboardAfterWelcome } from './dashboardPreload';
 import linking, { openPendingLink } from './linking';
 import { navigationRef } from './navigation';
 import { removePageSplash } from './pageSplash';
 import { NotificationBanner } from './push/NotificationBanner';
 import { routeAnalytic } from './routeAnalytic';
+
+/** The welcome screen's route: the dashboard's scripts load ahead while it shows. */
+const WELCOME_ROUTE = 'auth/welcome';
 
 /** How long the page's splash may stay over the app once the app draws. */
 const PAGE_SPLASH_AT_MOST_MS = 4000;
@@ -68,13 +73,16 @@ export function AppRoot() {
         theme={navigationTheme}
         onReady={() => {
           lastRoute.current = currentRouteName();
-          // The first screen is drawn: now the faces that only later screens use.
-          loadLaterFaces();
+          if (lastRoute.current === WELCOME_ROUTE) preloadDashboardAfterWelcome();
+          // The faces that only later screens use, once the dashboard's scripts (which the next
+          // screens need first) are in.
+          void whenDashboardSettled().then(loadLaterFaces);
         }}
         onStateChange={() => {
           const name = currentRouteName();
           if (name !== lastRoute.current) {
             lastRoute.current = name;
+            if (name === WELCOME_ROUTE) preloadDashboardAfterWelcome();
             void routeAnalytic(name);
           }
         }}

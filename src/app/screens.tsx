@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { preloadLists } from '../components/listsOnDemand/preload';
 import { ErrorQENScreen } from '../features/errors/screens/ErrorQENScreen';
 import { ErrorScreen } from '../features/errors/screens/ErrorScreen';
 import { Welcome } from '../features/auth/screens/Welcome';
@@ -11,6 +10,7 @@ import { colors } from '../theme/tokens';
 import { LoadFailure } from './LoadFailure';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type * as AccessScreens from './accessScreens';
+import { loadDashboard } from './dashboardChunk';
 import type * as DashboardScreens from './dashboardScreens';
 import type * as DeveloperScreens from './developerScreens';
 import { TAB_ROUTES, type ScreenName } from './routeTable';
@@ -47,10 +47,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
  * the lists they draw start loading with them.
  */
 export function dashboard(pick: (screens: typeof DashboardScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => {
-    preloadLists();
-    return import('./dashboardScreens').then(pick);
-  });
+  return lazyScreen(() => loadDashboard().then(pick));
 }
 
 /** An access screen (login, registration, password reset): they load together (see accessScreens.ts). */

@@ -1,0 +1,20 @@
+import { loadDashboard } from './dashboardChunk';
+
+let started = false;
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
+// The second frame's callback runs once the frame after the route change (the welcome's) is painted.
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
+
+/**
+ * While the owner reads the welcome screen and logs in, the dashboard's scripts come ahead: once
+ * the welcome's own chunk (its phone check) is in and the page has a free moment after drawing
+ * it. The chunk goes in as an async script, which the browser fetches at low priority.
+ */
+export function preloadDashboardAfterWelcome(): void {
+  if (started) return;
+  started = true;
+  const preload = () => afterNextPaint(() => whenIdle(() => void loadDashboard().catch(() => undefined)));
+  import('./accessScreens').then(preload, preload);
+}
