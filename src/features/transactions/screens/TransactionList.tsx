@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
@@ -10,6 +11,7 @@ import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { ListShown } from '../components/CardTransaction';
 import { DEFAULT_CHOICE, ModalFilterTransaction, type FilterChoice } from '../components/ModalFilterTransaction';
 import { TabStoreOwner, TabToko } from '../components/TransactionTabPage';
 import { RANGE_DAYS } from '../status';
@@ -21,8 +23,6 @@ const TABS = [
   { key: 'trx-store-owner', title: 'Aplikasi', Page: TabStoreOwner },
   { key: 'trx-toko', title: 'ZivaVevi', Page: TabToko },
 ] as const;
-
-const PAGES = TABS.map(({ key, Page }) => ({ key, render: () => <Page /> }));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -118,10 +118,29 @@ export function TransactionList() {
   const debounced = useDebounced(search, SEARCH_DEBOUNCE_MS);
   const applied = useRef('');
   const filter = useFilterSheet();
+  // Under another screen (the payment's, say) the tab loads nothing: its lists load when it is
+  // first shown, and the cards of a page out of view ask for nothing of their own.
+  const focused = useIsFocused();
+  const started = useRef(false);
 
   useEffect(() => {
+    if (!focused || started.current) return;
+    started.current = true;
     reloadBoth({ productName: null, orderStatus: null, range: null });
-  }, []);
+  }, [focused]);
+
+  const pages = useMemo(
+    () =>
+      TABS.map(({ key, Page }, i) => ({
+        key,
+        render: () => (
+          <ListShown.Provider value={focused && i === index}>
+            <Page />
+          </ListShown.Provider>
+        ),
+      })),
+    [focused, index],
+  );
 
   useEffect(() => {
     if (debounced === applied.current) return;
@@ -133,7 +152,7 @@ export function TransactionList() {
     <View style={styles.screen} testID="trx.screen">
       <ListHeader search={search} onSearch={setSearch} onFilter={filter.show} />
       <PillTabs tabs={TABS} index={index} onPress={setIndex} testIDPrefix="trx.tab" chosenTextColor={colors.red900} />
-      <SwipePager pages={PAGES} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
+      <SwipePager pages={pages} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
       <ModalFilterTransaction {...filter.sheet} />
     </View>
   );
