@@ -32,8 +32,8 @@ function goodsOf(detail: unknown): Goods | undefined {
 }
 
 /**
- * Whether the list a card stands in is in view. A card of a list out of view (a page beside the
- * one shown, a screen under another) waits with its own loads until the list is shown.
+ * Whether the list a card stands in is in view. A card of a list out of view (a screen under
+ * another) waits with its own loads until the list is shown.
  */
 export const ListShown = createContext(true);
 

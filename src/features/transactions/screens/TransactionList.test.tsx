@@ -17,9 +17,7 @@ jest.setTimeout(20000);
 
 const LIST = `${API_TRANSACTION}/historyOrderList/get`;
 const WAIT = { timeout: 6000 };
-const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
 const queries = async () => (await sandboxRequests(LIST)).map((r) => r.query);
-const detailsAsked = async () => (await sandboxRequests(DETAIL)).map((r) => r.query.orderNumber);
 
 beforeAll(async () => {
   await resetSandbox();
@@ -63,19 +61,6 @@ it('under the payment screen the tab loads nothing; its lists load when it is fi
   act(() => navigation.goBack());
   await waitFor(async () => expect(await queries()).toHaveLength(2), WAIT);
   await screen.findAllByTestId(/^trx\.card\.SO/, {}, WAIT);
-});
-
-it('a page out of view asks nothing for its cards; shown, its cards load their orders', async () => {
-  await clearRequests();
-  renderStack({ dashboard: TransactionList }, { initial: 'dashboard', others: ['dashboard/transactions/detail', 'dashboard/billing/method/load'] });
-  const so = (await screen.findAllByTestId(/^trx\.card\.SO/, {}, WAIT)).length;
-  const ec = (await screen.findAllByTestId(/^trx\.card\.EC/, { includeHiddenElements: true }, WAIT)).length;
-  expect(ec).toBeGreaterThan(0);
-  await waitFor(async () => expect((await detailsAsked()).filter((n) => !n.startsWith('EC'))).toHaveLength(so), WAIT);
-  expect((await detailsAsked()).filter((n) => n.startsWith('EC'))).toEqual([]);
-
-  fireEvent.press(screen.getByTestId('trx.tab.trx-toko'));
-  await waitFor(async () => expect((await detailsAsked()).filter((n) => n.startsWith('EC'))).toHaveLength(ec), WAIT);
 });
 
 it('a text typed and deleted before it settles searches nothing; a settled text searches both lists', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
@@ -23,6 +23,8 @@ const TABS = [
   { key: 'trx-store-owner', title: 'Aplikasi', Page: TabStoreOwner },
   { key: 'trx-toko', title: 'ZivaVevi', Page: TabToko },
 ] as const;
+
+const PAGES = TABS.map(({ key, Page }) => ({ key, render: () => <Page /> }));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -119,7 +121,7 @@ export function TransactionList() {
   const applied = useRef('');
   const filter = useFilterSheet();
   // Under another screen (the payment's, say) the tab loads nothing: its lists load when it is
-  // first shown, and the cards of a page out of view ask for nothing of their own.
+  // first shown, and its cards ask for their orders only then.
   const focused = useIsFocused();
   const started = useRef(false);
 
@@ -128,19 +130,6 @@ export function TransactionList() {
     started.current = true;
     reloadBoth({ productName: null, orderStatus: null, range: null });
   }, [focused]);
-
-  const pages = useMemo(
-    () =>
-      TABS.map(({ key, Page }, i) => ({
-        key,
-        render: () => (
-          <ListShown.Provider value={focused && i === index}>
-            <Page />
-          </ListShown.Provider>
-        ),
-      })),
-    [focused, index],
-  );
 
   useEffect(() => {
     if (debounced === applied.current) return;
@@ -152,7 +141,9 @@ export function TransactionList() {
     <View style={styles.screen} testID="trx.screen">
       <ListHeader search={search} onSearch={setSearch} onFilter={filter.show} />
       <PillTabs tabs={TABS} index={index} onPress={setIndex} testIDPrefix="trx.tab" chosenTextColor={colors.red900} />
-      <SwipePager pages={pages} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
+      <ListShown.Provider value={focused}>
+        <SwipePager pages={PAGES} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
+      </ListShown.Provider>
       <ModalFilterTransaction {...filter.sheet} />
     </View>
   );
