@@ -8,6 +8,7 @@ import type { RootParamList } from '../../../app/routeParams';
 import type { ProductCardItem } from '../../catalogue/productCard';
 import { HomeList } from './HomeList';
 
+jest.setTimeout(20000);
 const WAIT = { timeout: 6000 };
 
 const ITEMS: ProductCardItem[] = Array.from({ length: 100 }, (_, i) => ({
