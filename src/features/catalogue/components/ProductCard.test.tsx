@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderStack } from '../../../../jest/testStack';
 import { useAuth } from '../../../store/useAuth';
+import * as format from '../../../utils/format';
 import { toProductCardItem, type ProductCardItem } from '../productCard';
 import { getProductList } from '../service';
 import { useMargin } from '../useMargin';
@@ -78,6 +80,29 @@ it.each([
   expect(screen.getByTestId('product.card.price')).toHaveTextContent(discounted ? 'Rp 15.000' : 'Rp 20.000');
   expect(screen.queryByTestId('product.card.normalPrice') !== null).toBe(discounted);
   if (discounted) expect(screen.getByTestId('product.card.discount')).toHaveTextContent(`-${percentageSpecialPrice}%`);
+});
+
+it('draws again when a switch flips, not when its list draws again with the same item or the login changes otherwise', () => {
+  // Every drawing of the card writes its price.
+  const priced = jest.spyOn(format, 'numberFormat');
+  const data = { ...item, type: 'NORMAL' };
+  let redrawList = () => undefined as void;
+  function List() {
+    const [, setRound] = useState(0);
+    redrawList = () => setRound((n) => n + 1);
+    return <ProductCard data={data} />;
+  }
+  renderStack({ 'dashboard/cart': List }, { initial: 'dashboard/cart', others: ['dashboard/products/:id'] });
+  const drawn = priced.mock.calls.length;
+  expect(drawn).toBeGreaterThan(0);
+
+  act(() => redrawList());
+  act(() => useAuth.setState({ loading: true }));
+  expect(priced.mock.calls.length).toBe(drawn);
+
+  act(() => useMargin.setState({ showMargin: false }));
+  expect(screen.queryByTestId('product.card.margin')).toBeNull();
+  priced.mockRestore();
 });
 
 it.each(LAYOUTS.slice(0, 4))('type %j without a picture shows the initials of its title', (type) => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
@@ -38,11 +38,34 @@ export type CardLayoutProps = {
 
 const rupiah = (num: number) => numberFormat({ num, opt: { style: 'currency' } });
 
+type CardSwitches = { showMargin: boolean; isGuest: boolean };
+
+const switchesNow = (): CardSwitches => ({ showMargin: useMargin.getState().showMargin, isGuest: useAuth.getState().userAppAccessStatus === 'GUEST' });
+
+// The two switches every card reads, watched once for all cards: a card wakes when one of them
+// flips, not on every other change of the login or the margin store.
+let switches = switchesNow();
+const switchWatchers = new Set<() => void>();
+const onStoreChange = () => {
+  const next = switchesNow();
+  if (next.showMargin === switches.showMargin && next.isGuest === switches.isGuest) return;
+  switches = next;
+  switchWatchers.forEach((watcher) => watcher());
+};
+useMargin.subscribe(onStoreChange);
+useAuth.subscribe(onStoreChange);
+
+const watchSwitches = (watcher: () => void) => {
+  switchWatchers.add(watcher);
+  return () => {
+    switchWatchers.delete(watcher);
+  };
+};
+const currentSwitches = () => switches;
+
 /** Whether the owner sees margins and share buttons: both follow their switches at once. */
-function useCardSwitches() {
-  const showMargin = useMargin((s) => s.showMargin);
-  const isGuest = useAuth((s) => s.userAppAccessStatus === 'GUEST');
-  return { showMargin, isGuest };
+function useCardSwitches(): CardSwitches {
+  return useSyncExternalStore(watchSwitches, currentSwitches);
 }
 
 function Picture({ data, height, style }: { data: ProductCardRecord; height: number; style?: object }) {
@@ -207,17 +230,16 @@ export function ProductHighlightItemCard({ data, onPress, onAdd, onShare }: Card
  * The one product card of the app, in the layout its `type` asks for. A press opens the product;
  * the card owns its add-to-cart sheet, share sheet and removal dialog, each mounted only while open.
  */
-export function ProductCard({ data }: { data: ProductCardRecord }) {
+export const ProductCard = memo(function ProductCard({ data }: { data: ProductCardRecord }) {
   const navigation = useNavigationCustom();
   const [adding, setAdding] = useState(false);
   const [sharing, setSharing] = useState(false);
   const [removing, setRemoving] = useState(false);
-  const layout: CardLayoutProps = {
-    data,
-    onPress: () => navigation.navigate('dashboard/products/:id', { id: data.id, isZivaVevi: data.isZivaVevi }),
-    onAdd: () => setAdding(true),
-    onShare: () => setSharing(true),
-  };
+  const { id, isZivaVevi } = data;
+  const onPress = useCallback(() => navigation.navigate('dashboard/products/:id', { id, isZivaVevi }), [navigation, id, isZivaVevi]);
+  const onAdd = useCallback(() => setAdding(true), []);
+  const onShare = useCallback(() => setSharing(true), []);
+  const layout: CardLayoutProps = { data, onPress, onAdd, onShare };
 
   return (
     <>
@@ -235,7 +257,7 @@ export function ProductCard({ data }: { data: ProductCardRecord }) {
       {removing ? <RemoveFromShopDialog open onClose={() => setRemoving(false)} data={data} refetch={data.refetch} /> : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: scale(10), borderWidth: 1, borderColor: colors.cardBorder, marginVertical: scale(4), overflow: 'hidden' },

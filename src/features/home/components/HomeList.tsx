@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { Suspense, use, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../theme/scale';
@@ -18,24 +19,48 @@ type ListData = {
 
 const renderItem = ({ item, index }: { item: ProductCardItem; index: number }) => <RecommendationCell item={item} index={index} />;
 
+// Never settles: a tree that reads it waits, drawn as it was and doing no work, until it stops.
+const NEVER = new Promise<never>(() => undefined);
+
+function Still({ still, children }: { still: boolean; children: ReactNode }) {
+  if (still) use(NEVER);
+  return children;
+}
+
+/**
+ * Holds its content as it was while the screen lies under another one: hidden, a list measures
+ * its cells at no height and would draw every card it has; held, it draws no more than it had.
+ * A screen opened under another draws its content once it is shown.
+ */
+function WhileShown({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <Suspense fallback={null}>
+      <Still still={!focused}>{children}</Still>
+    </Suspense>
+  );
+}
+
 /** The scrolling list of a home: the sales recommendations two to a row, under `header`. */
 export function HomeList({ data, header, testID }: { data: ListData; header: ReactElement; testID: string }) {
   return (
-    <FlashList
-      data={data.productsRecomendation}
-      numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <RecommendationEmpty loading={data.isLoadingRecomendation} error={data.isErrorRecomendation} />
-        </View>
-      }
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} colors={[colors.primary900]} tintColor={colors.primary900} />}
-      testID={testID}
-    />
+    <WhileShown>
+      <FlashList
+        data={data.productsRecomendation}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => `${item.id}${index}`}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <RecommendationEmpty loading={data.isLoadingRecomendation} error={data.isErrorRecomendation} />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} colors={[colors.primary900]} tintColor={colors.primary900} />}
+        testID={testID}
+      />
+    </WhileShown>
   );
 }
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import type { OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
-import { CardTransaction } from './CardTransaction';
+import { CardTransaction, ListShown } from './CardTransaction';
 
 const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
 const WAIT = { timeout: 6000 };
@@ -93,4 +94,30 @@ it('loads again when the order held for the detail screens becomes this one', as
   act(() => useTransactionDetail.setState({ detailTransaction: { orderId: 2, orderNumber: 'SO-LAIN' } }));
   act(() => useTransactionDetail.setState({ detailTransaction: { orderId: 7, orderNumber: SUMMARY.orderNumber as string } }));
   expect(await screen.findByText('Beras 10 kg', {}, WAIT)).toBeTruthy();
+});
+
+it('a card of a list out of view asks nothing for its order until the list is shown', async () => {
+  await clearRequests();
+  const hidden = { ...SUMMARY, orderId: 8, orderNumber: 'SO2412010002' };
+  let show = () => undefined as void;
+  function Screen() {
+    const [shown, setShown] = useState(false);
+    show = () => setShown(true);
+    return (
+      <>
+        <CardTransaction order={SUMMARY} />
+        <ListShown.Provider value={shown}>
+          <CardTransaction order={hidden} />
+        </ListShown.Provider>
+      </>
+    );
+  }
+  renderStack({ dashboard: Screen }, { initial: 'dashboard', others: ['dashboard/transactions/detail', 'dashboard/billing/method/load'] });
+  const asked = async () => (await sandboxRequests(DETAIL)).map((r) => r.query.orderNumber);
+  // Asked in the same moment as the shown card's, had it been asked.
+  await waitFor(async () => expect(await asked()).toContain(SUMMARY.orderNumber), WAIT);
+  expect(await asked()).not.toContain(hidden.orderNumber);
+
+  act(() => show());
+  await waitFor(async () => expect(await asked()).toContain(hidden.orderNumber), WAIT);
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../app/navigation';
@@ -31,22 +31,36 @@ function goodsOf(detail: unknown): Goods | undefined {
   return { first: lines[0]?.[0], count: lines.reduce((n, l) => n + l.length, 0) };
 }
 
-/** A card's order detail: loads at mount, on its number's change, and again on request. */
-function useCardGoods(orderNumber: string) {
+/**
+ * Whether the list a card stands in is in view. A card of a list out of view (a screen under
+ * another) waits with its own loads until the list is shown.
+ */
+export const ListShown = createContext(true);
+
+/**
+ * A card's order detail: loads once shown, on its number's change, and again on request; nothing
+ * for a card that is not drawn.
+ */
+function useCardGoods(orderNumber: string, drawn: boolean) {
   // Each load has its key (the number and a count of reloads); a result shows only for its key.
   const [version, setVersion] = useState(0);
   const key = `${orderNumber}#${version}`;
   const [result, setResult] = useState<{ key: string; goods?: Goods } | undefined>(undefined);
+  // The key last asked for: set once the card is shown, kept when its list goes out of view.
+  const shown = useContext(ListShown) && drawn;
+  const [asked, setAsked] = useState<{ key: string; orderNumber: string } | undefined>(undefined);
+  if (shown && asked?.key !== key) setAsked({ key, orderNumber });
 
   useEffect(() => {
+    if (!asked) return;
     let current = true;
-    getTransactionDetail({ orderNumber })
-      .then(({ orderDetail }) => current && setResult({ key, goods: goodsOf(orderDetail) }))
-      .catch(() => current && setResult({ key }));
+    getTransactionDetail({ orderNumber: asked.orderNumber })
+      .then(({ orderDetail }) => current && setResult({ key: asked.key, goods: goodsOf(orderDetail) }))
+      .catch(() => current && setResult({ key: asked.key }));
     return () => {
       current = false;
     };
-  }, [key, orderNumber]);
+  }, [asked]);
 
   // Coming back to the list (from this order's detail, say), or a change of the order held for the
   // detail screens while the list is in view, reloads the card of that order.
@@ -109,9 +123,10 @@ export function CardTransaction({ order }: { order: OrderSummary }) {
   const contentWidth = useCardContentWidth();
   const orderNumber = textOf(order.orderNumber);
   const status = amountOf(order.orderStatus);
-  const { goods, state, retry } = useCardGoods(orderNumber);
   // A quick-checkout order that still waits for its payment has no card.
-  if (orderNumber.includes('-QX') && (status === 10 || status === 11)) return null;
+  const noCard = orderNumber.includes('-QX') && (status === 10 || status === 11);
+  const { goods, state, retry } = useCardGoods(orderNumber, !noCard);
+  if (noCard) return null;
 
   const createDate = typeof order.createDate === 'number' && Number.isFinite(order.createDate) ? formatDate(new Date(order.createDate), 'dd LLL yyyy HH:mm') : '';
   const open = () => {

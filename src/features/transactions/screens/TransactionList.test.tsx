@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearRequests, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
@@ -6,6 +8,8 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
+import type { RootParamList } from '../../../app/routeParams';
+import { useTransactionSO, useTransactionToko } from '../useTransactionList';
 import { periodOf, TransactionList } from './TransactionList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));
@@ -35,6 +39,28 @@ it('both lists start on page 1 without search, status or period', async () => {
   await waitFor(async () => expect(await queries()).toHaveLength(2), WAIT);
   const empty = { pageNum: '1', rowsNum: '10', startDate: '', endDate: '' };
   expect(await queries()).toEqual(expect.arrayContaining([{ ...empty, orderBy: 'SO' }, { ...empty, orderBy: 'EC' }]));
+});
+
+it('under the payment screen the tab loads nothing; its lists load when it is first shown', async () => {
+  await clearRequests();
+  const navigation = createNavigationContainerRef<RootParamList>();
+  // As the checkout leaves it: the transactions under the payment screen.
+  function Checkout() {
+    const here = useNavigation<NavigationProp<RootParamList>>();
+    useEffect(() => {
+      here.reset({ index: 1, routes: [{ name: 'dashboard' }, { name: 'dashboard/billing/method', params: { dataTrx: {} } }] });
+    }, [here]);
+    return null;
+  }
+  renderStack({ 'dashboard/checkout': Checkout, dashboard: TransactionList }, { initial: 'dashboard/checkout', others: ['dashboard/billing/method'], navigation });
+  await screen.findByTestId('route.dashboard/billing/method', {}, WAIT);
+  expect(screen.getByTestId('trx.screen', { includeHiddenElements: true })).toBeTruthy();
+  // A load sets its store busy at once; none has started.
+  expect([useTransactionSO.getState().loading, useTransactionToko.getState().loading]).toEqual([false, false]);
+
+  act(() => navigation.goBack());
+  await waitFor(async () => expect(await queries()).toHaveLength(2), WAIT);
+  await screen.findAllByTestId(/^trx\.card\.SO/, {}, WAIT);
 });
 
 it('a text typed and deleted before it settles searches nothing; a settled text searches both lists', async () => {

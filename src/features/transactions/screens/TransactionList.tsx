@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
+import { ListShown } from '../components/CardTransaction';
 import { DEFAULT_CHOICE, ModalFilterTransaction, type FilterChoice } from '../components/ModalFilterTransaction';
 import { TabStoreOwner, TabToko } from '../components/TransactionTabPage';
 import { RANGE_DAYS } from '../status';
@@ -118,10 +120,16 @@ export function TransactionList() {
   const debounced = useDebounced(search, SEARCH_DEBOUNCE_MS);
   const applied = useRef('');
   const filter = useFilterSheet();
+  // Under another screen (the payment's, say) the tab loads nothing: its lists load when it is
+  // first shown, and its cards ask for their orders only then.
+  const focused = useIsFocused();
+  const started = useRef(false);
 
   useEffect(() => {
+    if (!focused || started.current) return;
+    started.current = true;
     reloadBoth({ productName: null, orderStatus: null, range: null });
-  }, []);
+  }, [focused]);
 
   useEffect(() => {
     if (debounced === applied.current) return;
@@ -133,7 +141,9 @@ export function TransactionList() {
     <View style={styles.screen} testID="trx.screen">
       <ListHeader search={search} onSearch={setSearch} onFilter={filter.show} />
       <PillTabs tabs={TABS} index={index} onPress={setIndex} testIDPrefix="trx.tab" chosenTextColor={colors.red900} />
-      <SwipePager pages={PAGES} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
+      <ListShown.Provider value={focused}>
+        <SwipePager pages={PAGES} index={index} onSwipe={setIndex} testIDPrefix="trx.page" />
+      </ListShown.Provider>
       <ModalFilterTransaction {...filter.sheet} />
     </View>
   );
