@@ -1,7 +1,6 @@
-import { waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -91,10 +90,11 @@ it.each([
 });
 
 it("a reload drops the earlier load's late reply", async () => {
-  await failRoute({ path: E.API_GET_PRODUCT, delayMs: 1500, times: 1, status: 500 });
+  await failRoute({ path: E.API_GET_PRODUCT, hold: true, times: 1, status: 500 });
   const first = store().getDetail(plain, 'reloaded');
-  await waitFor(async () => expect(await sandboxRequests(E.API_GET_PRODUCT)).toHaveLength(1), { timeout: 4000 });
+  await untilHeld(E.API_GET_PRODUCT);
   expect(await store().getDetail(plain, 'reloaded')).toBe('SUCCESS');
+  await releaseHeld(E.API_GET_PRODUCT);
   expect(await first).toBe('STALE');
   expect(store().screens.reloaded.detail?.id).toBe(plain);
 });

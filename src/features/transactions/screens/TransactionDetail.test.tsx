@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { clearFailures, failRoute, releaseHeld, resetSandbox, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
@@ -151,10 +151,13 @@ describe('a detail shows only its own order', () => {
   it('shows placeholders, not the order held before, until its own lands', async () => {
     const [before, wanted] = [await goodsOrder(15), await goodsOrder(14)];
     await useTransactionDetail.getState().getDetail(String(before.orderNumber));
-    await failRoute({ server: 'commerce', path: DETAIL, delayMs: 1500, times: 1 });
+    await failRoute({ server: 'commerce', path: DETAIL, hold: true, times: 1 });
     openDetail(String(wanted.orderNumber));
     expect(screen.getByTestId('trx.detail.skeleton')).toBeTruthy();
     expect(screen.queryByText(String(before.orderNumber))).toBeNull();
+    await untilHeld(DETAIL);
+    expect(screen.getByTestId('trx.detail.skeleton')).toBeTruthy();
+    await releaseHeld(DETAIL);
     await waitFor(() => expect(screen.getByTestId('trx.detail.number')).toHaveTextContent(String(wanted.orderNumber)), WAIT);
     expect(screen.queryByTestId('trx.detail.skeleton')).toBeNull();
     // Another screen's load of another order, landing later, does not replace the one shown.
