@@ -13,6 +13,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { getHTMLInvoice } from '../invoice';
 import { getHTMLStrukBelanja } from '../receipt';
+import * as receiptShare from '../receiptShare';
 import { getTransactionDetail, getTransactions } from '../service';
 import { amountOf, sellerDeliveries, type OrderDetail, type OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
@@ -243,8 +244,12 @@ describe('drawing a held order', () => {
   it('an order without an id shares nothing', async () => {
     showHeld({ orderNumber: 'SO8', orderStatus: 15, deliveries: { order_per_seller: [block()] } });
     await waitFor(() => expect(screen.getByTestId('trx.detail.share')).toBeTruthy(), WAIT);
+    const shares = jest.spyOn(receiptShare, 'shareReceipt');
     fireEvent.press(screen.getByTestId('trx.detail.share'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The press has had its whole outcome once its share has ended.
+    await waitFor(() => expect(shares).toHaveBeenCalledTimes(1));
+    await act(async () => expect(await shares.mock.results[0].value).toBe('ignored'));
+    shares.mockRestore();
     expect(downloadProbe.shared).toEqual([]);
     expect(useToast.getState().open).toBe(false);
   });
