@@ -1,16 +1,17 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, releaseHeld, resetSandbox, SANDBOX, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { OWNERS } from '../../../../jest/login';
+import { failRoute, releaseHeld, SANDBOX, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/endpoints';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';
 import type { RootParamList } from '../../../app/routeParams';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
+
+
 import { useToast } from '../../../store/useToast';
 import { useCart } from '../../cart/useCart';
 import { getProductDetail } from '../../catalogue/service';
@@ -47,11 +48,7 @@ async function choose(order: number, courier: number, service?: string) {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useCart.getState().resetCart();
   await useCheckout.getState().resetCheckout();
   useToast.getState().close();

@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
 import type { RootParamList } from '../../../app/routeParams';
@@ -24,10 +24,8 @@ function openHome() {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
   useTutorial.setState(TUTORIAL_START);
-  zustandAuthStorage.clear();
+  await freshStart();
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   await useAuth.getState().login({ username: OWNERS.super.username, password: PASSWORD });
   await clearRequests();
