@@ -1,9 +1,7 @@
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { getProductList } from './service';
 import { toProductDetailView, useProductDetail } from './useProductDetail';
 
@@ -12,10 +10,7 @@ let plain: string;
 let group: string;
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   const { items } = (await getProductList({})).message;
   const isGroup = (p: (typeof items)[number]) => (p as { is_group?: number }).is_group === 1;
   plain = items.find((p) => !isGroup(p))?.name ?? '';
