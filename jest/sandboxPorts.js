@@ -26,8 +26,9 @@ function firstFreeBase(bases) {
         if (servers.every(Boolean)) { process.stdout.write(String(base)); return; }
       }
     })();`;
+  // No time limit: a probe killed while it listens would hold the very ports it tried a while longer.
   try {
-    const out = execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8', timeout: 10000 });
+    const out = execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' });
     return out ? Number(out) : bases[0];
   } catch {
     return bases[0];
