@@ -1,9 +1,9 @@
-import { OWNERS, PASSWORD } from '../jest/login';
-import { resetSandbox } from '../jest/sandbox';
+
+
 import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_TRANSACTION } from '../src/api/endpoints';
 import { classify } from '../src/api/failure';
 import { memberApiClient } from '../src/api/http';
-import { zustandAuthStorage } from '../src/store/storage';
+
 import { useAuth } from '../src/store/useAuth';
 import { getMemberAddress } from '../src/features/address/service';
 import { useCart } from '../src/features/cart/useCart';
@@ -11,6 +11,7 @@ import { getProductDetail } from '../src/features/catalogue/service';
 import { postedOrderDetail, servicesOf, useCheckout, type MemberAddress } from '../src/features/checkout/useCheckout';
 import { addOrder, findOrder, markOrderPaid, type OrderDetail } from './orders';
 import type { Sandbox } from './state';
+import { freshStart } from '../jest/fresh';
 
 // The sandbox's checkout checks what a real server would: the cart, every order's courier service
 // and fee against its rates, the member's own address; an order is created once per cart.
@@ -30,10 +31,7 @@ const refusal = async (p: Promise<unknown>) => {
 let address: MemberAddress;
 
 beforeEach(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useCart.getState().resetCart();
   [address] = (await getMemberAddress({ memberId: useAuth.getState().profile.memberId as string })).address as MemberAddress[];
 });

@@ -3,7 +3,16 @@ import { SANDBOX } from '../jest/sandbox';
 
 // The push stream of the worker's sandbox, read the way a page's EventSource reads it.
 
-type Stream = { events: () => Promise<unknown[]>; close: () => void };
+type Stream = { events: (count: number) => Promise<unknown[]>; close: () => void };
+
+/** Polls `read` until `done` holds for what it gave. */
+async function until<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
 
 async function openStream(query: string): Promise<Stream> {
   const abort = new AbortController();
@@ -20,10 +29,12 @@ async function openStream(query: string): Promise<Stream> {
     }
   })();
   return {
-    events: async () => {
-      await new Promise((r) => setTimeout(r, 100));
-      return [...text.matchAll(/^data: (.*)$/gm)].map((m) => JSON.parse(m[1]));
-    },
+    /** The events received, once there are at least `count` of them. */
+    events: (count) =>
+      until(
+        () => [...text.matchAll(/^data: (.*)$/gm)].map((m) => JSON.parse(m[1]) as unknown),
+        (list) => list.length >= count,
+      ),
     close: () => abort.abort(),
   };
 }
@@ -40,13 +51,16 @@ it('delivers a message to its device token, and a topic message to the subscribe
   const toAll = { from: '/topics/All', notification: { title: 'T', body: 'B' } };
   expect((await send({ token: 'device-a', message: toA })).body).toEqual({ ok: true, delivered: 1 });
   expect((await send({ topic: 'All', message: toAll })).body).toEqual({ ok: true, delivered: 1 });
-  expect(await a.events()).toEqual([toA, toAll]);
-  expect(await b.events()).toEqual([]);
+  expect(await a.events(2)).toEqual([toA, toAll]);
+  // A stream gets its messages in order: once b has one sent to it after those two, it had none of them.
+  const toB = { from: 'x', data: { route: 'dashboard' } };
+  expect((await send({ token: 'device-b', message: toB })).body).toEqual({ ok: true, delivered: 1 });
+  expect(await b.events(1)).toEqual([toB]);
+  expect(await a.events(2)).toEqual([toA, toAll]);
 
   a.close();
   b.close();
-  await new Promise((r) => setTimeout(r, 100));
-  expect(await (await fetch(`${SANDBOX}/push/listeners`)).json()).toEqual([]);
+  expect(await until(async () => (await fetch(`${SANDBOX}/push/listeners`)).json(), (l) => Array.isArray(l) && l.length === 0)).toEqual([]);
 });
 
 it.each([

@@ -90,9 +90,11 @@ describe('commerce clients', () => {
   it('sign member requests with the stored credentials and a fresh trxId each time', async () => {
     zustandAuthStorage.setItem('qen.token', 'qen-token');
     zustandAuthStorage.setItem('qen.email', 'owner@tembrio.test');
+    // Both go out within one and the same millisecond.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await memberApiClient.get(member).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 5));
     await memberApiClient.get(member).catch(() => undefined);
+    now.mockRestore();
     const [a, b] = await sandboxRequests(member);
     expect(a.headers).toMatchObject({ id: 'owner@tembrio.test', token: 'qen-token' });
     expect(a.headers.trxid).not.toBe(b.headers.trxid);

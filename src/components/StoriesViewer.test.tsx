@@ -32,7 +32,10 @@ beforeEach(() => {
     return true;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The picture of the current story has loaded: its clock starts. */
 const loadPicture = () => fireEvent(screen.getByTestId('stories.picture'), 'load');
@@ -125,6 +128,8 @@ it.each([
   const onHide = jest.fn();
   render(<StoriesViewer stories={tour(4)} open onHide={onHide} />);
   await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), { timeout: 4000 });
+  // The player's closing runs on its timers: the same stretch of fake time closes it after a long drag.
+  jest.useFakeTimers();
   const sheet = screen.getByTestId('stories.viewer');
   const at = (pageY: number) => ({ nativeEvent: { pageX: 100, pageY } });
   act(() => {
@@ -134,11 +139,12 @@ it.each([
     sheet.props.onResponderMove(at(200 + distance));
     sheet.props.onResponderRelease(at(200 + distance));
   });
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
   if (closes) {
-    await waitFor(() => expect(onHide).toHaveBeenLastCalledWith('story1'), { timeout: 4000 });
+    expect(onHide).toHaveBeenLastCalledWith('story1');
     expect(screen.queryByTestId('stories.viewer')).toBeNull();
   } else {
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
     expect(screen.getByTestId('stories.viewer')).toBeTruthy();
     expect(onHide).toHaveBeenCalledTimes(1);
   }

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { clearFailures, failRoute, patchSettings, resetSandbox, sandboxRequests, clearRequests, SANDBOX } from '../../jest/sandbox';
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../jest/login';
 import { backendClient } from '../api/http';
+import * as account from '../api/services/account';
 import {
   API_AUTH_DELETE_FCM_TOKEN,
   API_AUTH_GET_LOGGEDIN,
@@ -19,7 +20,6 @@ import { accessStatusOf, isMaintenanceOn, isVersionIn, LOGIN_EXPIRED, useAuth } 
 import { useLearn } from './useLearn';
 
 const initial = useAuth.getState();
-const settle = () => new Promise((r) => setTimeout(r, 300));
 
 beforeEach(async () => {
   useAuth.setState(initial, true);
@@ -175,10 +175,14 @@ describe('login', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ method: 'GET', path: API_REGISTER_FASE_2, status: 200, body: { data: [{ pending_approval: 0 }] }, times: 1 }),
     });
+    const approvals = jest.spyOn(account, 'checkApprovalRegister2');
     await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
     await waitFor(async () => expect(await sandboxRequests(API_REGISTER_FASE_2)).toHaveLength(2), { timeout: 4000 });
-    // The reload has its answer; a late write would land now.
-    await settle();
+    // The reload has its answer; a late write lands once its promise chain has run.
+    await waitFor(() => expect(approvals).toHaveBeenCalledTimes(2), { timeout: 4000 });
+    await Promise.allSettled(approvals.mock.results.map((r) => r.value));
+    approvals.mockRestore();
+    await new Promise((r) => setImmediate(r));
     expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS' });
   });
 
@@ -242,8 +246,8 @@ describe('logout', () => {
     }
     expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
     expect(zustandAuthStorage.getItem('user-auth-state')).not.toContain(token ?? 'x');
-    await settle();
-    const logoutCall = (await sandboxRequests('/api/method/logout')).pop();
+    await waitFor(async () => expect(await sandboxRequests(API_AUTH_LOGOUT)).toHaveLength(1), { timeout: 4000 });
+    const logoutCall = (await sandboxRequests(API_AUTH_LOGOUT)).pop();
     expect(logoutCall?.headers.authorization).toBe(token);
   });
 

@@ -1,5 +1,5 @@
 import { OWNERS, PASSWORD } from '../../jest/login';
-import { clearFailures, failRoute, patchSettings, resetSandbox, sandboxRequests } from '../../jest/sandbox';
+import { clearFailures, failRoute, patchSettings, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../jest/sandbox';
 import { aesEncrypt } from '../../sandbox/crypto';
 import { config } from '../api/config';
 import { API_GET_BALANCE, API_GET_TOPUP_DATA, API_GET_TOPUP_MUTATION, API_TEMBRIO_SETTINGS, API_TOPUP_REDIRECT } from '../api/endpoints';
@@ -149,11 +149,12 @@ describe('mutation list', () => {
 
   it('lets only the newest request fill the list', async () => {
     await loginAs(OWNERS.fase2.username);
-    await failRoute({ method: 'GET', path: API_GET_TOPUP_MUTATION, delayMs: 400, times: 1 });
+    await failRoute({ method: 'GET', path: API_GET_TOPUP_MUTATION, hold: true, times: 1 });
     const older = useTopup.getState().getMutationList(period);
-    await new Promise((r) => setTimeout(r, 50));
-    const newer = useTopup.getState().getMutationList({ start_datetime: '29990101000000', end_datetime: '29991231235959' });
-    await Promise.all([older, newer]);
+    await untilHeld(API_GET_TOPUP_MUTATION);
+    await useTopup.getState().getMutationList({ start_datetime: '29990101000000', end_datetime: '29991231235959' });
+    await releaseHeld(API_GET_TOPUP_MUTATION);
+    await older;
     expect(useTopup.getState()).toMatchObject({ loading: false, mutationList: [] });
   }, 15000);
 });

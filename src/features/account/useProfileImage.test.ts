@@ -1,8 +1,8 @@
-import { OWNERS, PASSWORD, rawStoreKeys } from '../../../jest/login';
-import { failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { rawStoreKeys } from '../../../jest/login';
+import { failRoute, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE, API_UPDATE_PROFILE_PICTURE, API_UPLOAD_FILE } from '../../api/endpoints';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useProfileImage } from './useProfileImage';
 
@@ -22,12 +22,9 @@ type Upload = { url: string; owner: string; fileName: string; contentType: strin
 const uploads = async (): Promise<Upload[]> => (await fetch(`${SANDBOX}/uploads`)).json();
 
 beforeEach(async () => {
-  await resetSandbox();
   compress.mockReset().mockResolvedValue({ uri: 'file:///cache/small.jpg', type: 'image/jpeg' });
   useProfileImage.setState({ imageUri: '/files/SO/old.jpg', ownerId: '', upload: { busy: false, error: '' } });
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 it('compresses, uploads the form for the owner, sets the picture and keeps the path read back', async () => {

@@ -1,5 +1,5 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { API_RESOURCE_ADDRESSES } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -94,10 +94,11 @@ it('a failed full load leaves an empty list with the error; a failed next page k
 
 it('a slow load overtaken by a later one does not replace its list', async () => {
   await fillBook(3, (i) => (i === 0 ? 'Budi' : `Ani ${i}`));
-  await failRoute({ server: 'backend', method: 'GET', path: API_RESOURCE_ADDRESSES, delayMs: 800, times: 1 });
+  await failRoute({ server: 'backend', method: 'GET', path: API_RESOURCE_ADDRESSES, hold: true, times: 1 });
   const slow = state().getAddresses({ store_owner: owner(), limit_start: 0 });
-  await new Promise((r) => setTimeout(r, 50));
+  await untilHeld(API_RESOURCE_ADDRESSES);
   await state().getSearchAddress({ store_owner: owner(), searchName: 'Budi' });
+  await releaseHeld(API_RESOURCE_ADDRESSES);
   await slow;
   expect(names()).toEqual(['Budi']);
   expect(state().totalAddresses).toBe(1);

@@ -1,6 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { OWNERS, rawStoreKeys } from '../../../jest/login';
 import { SANDBOX, clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
-import { API_AUTH_GET_PROFILE, API_AUTH_LOGIN } from '../../api/endpoints';
+import { API_AUTH_GET_PROFILE, API_AUTH_LOGIN, API_AUTH_LOGOUT } from '../../api/endpoints';
 import { authRequestOtp } from './service';
 import { showNativeToast } from '../../platform/nativeToast/nativeToast';
 import { openAppStore, zustandAuthStorage, type StoreId } from '../../store/storage';
@@ -11,7 +12,6 @@ import { useRegister } from './useRegister';
 import { useRegisterV3 } from './useRegisterV3';
 
 const FIRST_PASSWORD = 'Pertama7';
-const settle = () => new Promise((r) => setTimeout(r, 300));
 const ls = () => (globalThis as unknown as { localStorage: Storage }).localStorage;
 
 async function code(usr: string, source: 'login' | 'forgot_password' | 'register') {
@@ -145,7 +145,8 @@ it('after a reset login and a logout no token, password or code is left readable
   const secrets = [password, bearer, bearer.slice('token '.length), access_token, otp];
 
   useAuth.getState().logout();
-  await settle();
+  // The logout's own calls, which still carry the old session, have reached the server.
+  await waitFor(async () => expect(await sandboxRequests(API_AUTH_LOGOUT)).toHaveLength(1), { timeout: 4000 });
   await clearRequests();
   await useAuth.getState().getProfile();
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { GENERIC_ERROR } from '../../api/constants';
 import { API_PROVINCE_AREA } from '../../api/endpoints';
 import { useAreaSearch } from './useAreaSearch';
@@ -46,9 +46,9 @@ it('after a failed search, typing the same text again searches again', async () 
 
 // The first search's reply is held back until after the second one has been answered.
 it.each<[string, Rule, Rule | null, string[], string | null]>([
-  ['a late list', { delayMs: 1500 }, null, ['Ubud'], null],
-  ['a late failure', { delayMs: 1500, status: 500 }, null, ['Ubud'], null],
-  ['a late list after a failed newer search', { delayMs: 1500 }, { status: 500 }, [], 'Sandbox failure'],
+  ['a late list', { hold: true }, null, ['Ubud'], null],
+  ['a late failure', { hold: true, status: 500 }, null, ['Ubud'], null],
+  ['a late list after a failed newer search', { hold: true }, { status: 500 }, [], 'Sandbox failure'],
 ])('only the newest search decides the list: %s does not replace it', async (_what, older, newer, list, failure) => {
   await rule(older);
   if (newer) await rule(newer);
@@ -58,10 +58,12 @@ it.each<[string, Rule, Rule | null, string[], string | null]>([
     first = result.current.search('coblong');
   });
   await waitFor(async () => expect(await searched()).toEqual(['coblong']), { timeout: 4000 });
+  await untilHeld(API_PROVINCE_AREA);
   await act(() => result.current.search('ubud'));
   expect(result.current).toMatchObject({ loading: false, failure });
   expect(districts(result.current.items)).toEqual(list);
 
+  await releaseHeld(API_PROVINCE_AREA);
   await act(() => first);
   expect(result.current).toMatchObject({ loading: false, failure });
   expect(districts(result.current.items)).toEqual(list);

@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { clearRequests, failRoute, SANDBOX, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_CART, API_CART_VIRTUAL } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
+
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { useProfile } from '../account/useProfile';
@@ -49,10 +50,7 @@ beforeAll(async () => {
 afterEach(() => [useToast, ...startedToasts].forEach((t) => t.getState().close()));
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
+  await freshStart();
   useCart.getState().resetCart();
   useCart.setState({ isHasOutOfStock: false });
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });

@@ -1,10 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { getProductList } from './service';
 import { toProductDetailView, useProductDetail } from './useProductDetail';
 
@@ -13,10 +10,7 @@ let plain: string;
 let group: string;
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   const { items } = (await getProductList({})).message;
   const isGroup = (p: (typeof items)[number]) => (p as { is_group?: number }).is_group === 1;
   plain = items.find((p) => !isGroup(p))?.name ?? '';
@@ -91,10 +85,11 @@ it.each([
 });
 
 it("a reload drops the earlier load's late reply", async () => {
-  await failRoute({ path: E.API_GET_PRODUCT, delayMs: 1500, times: 1, status: 500 });
+  await failRoute({ path: E.API_GET_PRODUCT, hold: true, times: 1, status: 500 });
   const first = store().getDetail(plain, 'reloaded');
-  await waitFor(async () => expect(await sandboxRequests(E.API_GET_PRODUCT)).toHaveLength(1), { timeout: 4000 });
+  await untilHeld(E.API_GET_PRODUCT);
   expect(await store().getDetail(plain, 'reloaded')).toBe('SUCCESS');
+  await releaseHeld(E.API_GET_PRODUCT);
   expect(await first).toBe('STALE');
   expect(store().screens.reloaded.detail?.id).toBe(plain);
 });

@@ -1,11 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
 import { getProductList } from './service';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import {
   chipOptions,
   createProductListStore,
@@ -35,10 +33,7 @@ async function productQueries() {
 const priceConditions = (filters: string) => (JSON.parse(filters) as string[][]).filter((c) => c[1] === 'price');
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();
@@ -136,11 +131,13 @@ describe('paging', () => {
 describe('late replies', () => {
   it('a first page that answers after the sort changed is not shown under the new sort', async () => {
     const store = listOf(SEARCH_ALL);
-    await failRoute({ path: E.API_GET_PRODUCTS, delayMs: 1500, times: 1 });
+    await failRoute({ path: E.API_GET_PRODUCTS, hold: true, times: 1 });
     const first = store.getState().start();
-    await waitFor(async () => expect((await productQueries()).length).toBe(1), WAIT);
+    await untilHeld(E.API_GET_PRODUCTS);
+    expect(await productQueries()).toHaveLength(1);
     await store.getState().applySort('final_price%20asc');
     const sorted = store.getState().items.map((i) => i.id);
+    await releaseHeld(E.API_GET_PRODUCTS);
     await first;
     expect(store.getState().items.map((i) => i.id)).toEqual(sorted);
     const byLowestPrice = await getProductList({ search: '', order_by: 'final_price%20asc' });
@@ -155,11 +152,13 @@ describe('late replies', () => {
   ])('a further page that answers after %s changed does not append to the newer result', async (_what, change) => {
     const store = listOf(CATEGORY);
     await store.getState().start();
-    await failRoute({ path: E.API_GET_PRODUCTS, delayMs: 1500, times: 1 });
+    await failRoute({ path: E.API_GET_PRODUCTS, hold: true, times: 1 });
     const more = store.getState().loadMore();
-    await waitFor(async () => expect((await productQueries()).some((q) => q.limit_start === '20')).toBe(true), WAIT);
+    await untilHeld(E.API_GET_PRODUCTS);
+    expect((await productQueries()).some((q) => q.limit_start === '20')).toBe(true);
     await change(store);
     const newer = store.getState().items.map((i) => i.id);
+    await releaseHeld(E.API_GET_PRODUCTS);
     expect(await more).toBe('SUPERSEDED');
     expect(store.getState().items.map((i) => i.id)).toEqual(newer);
     expect(store.getState().offset).toBe(0);
@@ -167,10 +166,11 @@ describe('late replies', () => {
 
   it('a chip reply of an earlier category does not fill the chips of a newer one', async () => {
     const store = listOf(CATEGORY);
-    await failRoute({ path: E.API_SUB_CATEGORY, delayMs: 1500, times: 1 });
+    await failRoute({ path: E.API_SUB_CATEGORY, hold: true, times: 1 });
     const first = store.getState().start();
-    await waitFor(async () => expect((await sandboxRequests(E.API_SUB_CATEGORY)).length).toBe(1), WAIT);
+    await untilHeld(E.API_SUB_CATEGORY);
     await store.getState().configure({ kind: 'category', category: 'Minuman', sub_category: '' });
+    await releaseHeld(E.API_SUB_CATEGORY);
     await first;
     expect(store.getState().chips[0]).toEqual({ id: 'Minuman', value: 'Semua' });
     expect(store.getState().chips.map((c) => c.id)).not.toContain('Lampu');

@@ -1,19 +1,14 @@
-import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { GROCERIES_ID, isSecureLink, useCategories, type CategoryEntry } from './useCategories';
 
 const store = () => useCategories.getState();
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
 });
 
@@ -84,12 +79,13 @@ it.each([
 it('a late reply for a category no longer chosen is dropped', async () => {
   await store().open();
   const [slow, fast] = store().categories.filter((c) => c.id !== GROCERIES_ID);
-  await failRoute({ path: E.API_SUB_CATEGORY, delayMs: 1500, times: 1 });
+  await failRoute({ path: E.API_SUB_CATEGORY, hold: true, times: 1 });
   const late = store().selectCategory(slow);
-  // The slow request reaches the server first, so the delay is its own.
-  await waitFor(async () => expect(await sandboxRequests(E.API_SUB_CATEGORY)).toHaveLength(1), { timeout: 4000 });
+  // The slow request reaches the server first, so the hold is its own.
+  await untilHeld(E.API_SUB_CATEGORY);
   expect(await store().selectCategory(fast)).toBe('SUCCESS');
   const fastTiles = store().subCategories;
+  await releaseHeld(E.API_SUB_CATEGORY);
   expect(await late).toBe('STALE');
   expect(store().selected.id).toBe(fast.id);
   expect(store().subCategories).toEqual(fastTiles);

@@ -1,8 +1,9 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../jest/sandbox';
+
+import { freshStart } from '../../../jest/fresh';
+import { failRoute } from '../../../jest/sandbox';
 import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+
+
 import type { BookItem } from '../address/types';
 import { emptyCheckout, useCheckout, type Order } from './useCheckout';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from './useMemberAddress';
@@ -23,11 +24,7 @@ const entryFor = (index: number, fields: Partial<BookItem> = {}): BookItem => ({
 });
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useMemberAddress.setState(useMemberAddress.getInitialState(), true);
   useCheckout.setState({ data: { ...emptyCheckout(), orders: [order(), order(), order()] } });
   await store().getData();

@@ -57,8 +57,9 @@ async function openFromStart(route: DevRoute) {
     </NavigationContainer>,
   );
   fireEvent.press(await screen.findByText(`open ${route}`));
-  // The screens ask the platform services when they open; let those answers land.
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  // The screens ask the platform services when they open: the stand-ins answer at once, so a
+  // flush of the pending promises lets those answers land.
+  await act(async () => {});
 }
 
 const back = () => fireEvent.press(screen.getByTestId('developer.bar.back'));
@@ -85,7 +86,7 @@ it.each([
   fireEvent.press(screen.getByText(row));
   expect(await screen.findByTestId(testID)).toBeTruthy();
   expect(screen.getByText(title)).toBeTruthy();
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await act(async () => {});
   back();
   expect(await screen.findByText('Developer Menu')).toBeTruthy();
   back();
@@ -134,7 +135,8 @@ describe('push state', () => {
     const permission = jest.spyOn(push, 'hasPushPermission').mockRejectedValue(new Error('no service'));
     await openFromStart('developer/menu/notification');
     await waitFor(() => expect(permission).toHaveBeenCalled());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // The screen's own handling of the refusal has run once the refused promise has.
+    await act(() => (permission.mock.results[0].value as Promise<unknown>).catch(() => undefined));
     expect(screen.getByTestId('developer.notification.permission')).toHaveTextContent('');
     expect(screen.getByTestId('developer.notification.token')).toHaveTextContent('');
   });
@@ -182,7 +184,7 @@ describe('the route registry', () => {
     act(() => navigationRef.navigate('developer/menu'));
     if (opens) expect(await screen.findByText('Developer Menu')).toBeTruthy();
     else {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await act(async () => {});
       expect(screen.queryByText('Developer Menu')).toBeNull();
       expect(current()).toBe('auth/welcome');
     }

@@ -1,8 +1,9 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+
+import { freshStart } from '../../../jest/fresh';
+import { failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_POINT_HISTORY, API_REWARD, API_REWARD_REDEEM } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+
+
 import { monthRange } from './historyRows';
 import { usePoint } from './usePoint';
 import { usePointHistory } from './usePointHistory';
@@ -11,11 +12,7 @@ import { useReward } from './useReward';
 const history = () => usePointHistory.getState();
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   history().clear();
 });
 

@@ -1,8 +1,8 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE, API_GET_BALANCE, API_GET_MEMBER } from '../../api/endpoints';
 import { backendClient, REQUEST_TIMEOUT_MS } from '../../api/http';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
 import { preloadWelcomeForm } from '../auth/screens/Welcome';
@@ -40,10 +40,7 @@ async function run() {
 
 beforeEach(async () => {
   jest.mocked(preloadWelcomeForm).mockClear();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await resetSandbox();
-  await clearFailures();
+  await freshStart();
 });
 
 it('without a kept login makes no request and lowers the splash after 1000 ms', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_AUTH_GET_PROFILE, API_UPLOAD_FILE } from '../../../api/endpoints';
 import type { StackRouteName } from '../../../app/routeTable';
 import * as media from '../../../platform/media/media';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useTopup } from '../../../store/useTopup';
@@ -57,12 +57,10 @@ async function loginAs(username: string) {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
   gallery.mockReset();
   useToast.getState().close();
-  useAuth.setState(useAuth.getInitialState(), true);
   useProfileImage.setState({ imageUri: '', ownerId: '', upload: { busy: false, error: '' } });
-  zustandAuthStorage.clear();
+  await freshStart();
 });
 
 it('lists the menu; each row opens its screen; the switch flips the margins', async () => {

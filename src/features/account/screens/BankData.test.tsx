@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
+import { failRoute, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_UPDATE_DATA_BANK } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { bankErrors } from '../bankForm';
@@ -38,10 +38,8 @@ const saveButton = () => screen.getByTestId('bank.save.button');
 const toast = () => useToast.getState().message;
 
 beforeEach(async () => {
-  await resetSandbox();
   useToast.getState().close();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
+  await freshStart();
 });
 
 it.each([

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { OWNERS } from '../../../../jest/login';
+import { clearRequests, failRoute, sandboxRequests, sentOtps } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_AUTH_CHECK_USR, API_AUTH_REQUEST_OTP, API_UPDATE_PROFILE } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { PHONE_TEXTS, useProfile } from '../useProfile';
@@ -27,13 +27,9 @@ function open(type: 'profile' | 'profile-toko' = 'profile') {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
   useToast.getState().close();
-  useAuth.setState(useAuth.getInitialState(), true);
   useProfile.setState(useProfile.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
   await clearRequests();
 });

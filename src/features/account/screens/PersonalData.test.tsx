@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../app/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
@@ -84,7 +84,7 @@ describe('the full form', () => {
     fireEvent.changeText(screen.getByTestId('personal.postcode.input'), '571-47x');
     expect(screen.getByTestId('personal.postcode.input').props.value).toBe('57147');
     // The reload answers late: until it does, the profile is the held one with the saved fields.
-    await failRoute({ server: 'backend', method: 'GET', path: ME, delayMs: 2000, times: 1 });
+    await failRoute({ server: 'backend', method: 'GET', path: ME, hold: true, times: 1 });
     fireEvent.press(save());
 
     await waitFor(() => expect(screen.getByTestId('route.settings')).toBeTruthy(), WAIT);
@@ -102,6 +102,8 @@ describe('the full form', () => {
     const { memberId, grade, status, phone, store_domain } = before;
     expect(useAuth.getState().profile).toMatchObject({ memberId, grade, status, phone, store_domain, point: -1, city_name: 'Kota Surakarta' });
     // The reload brings the stored record back, which holds the change.
+    await untilHeld(ME);
+    await releaseHeld(ME);
     await waitFor(() => expect(useAuth.getState().profile.point).toBe(before.point), WAIT);
     expect(useAuth.getState().profile).toMatchObject({ memberId, grade, city_name: 'Kota Surakarta', sub_district_name: 'Sondakan', postcode: '57147' });
   });
@@ -171,7 +173,7 @@ describe('the registration form', () => {
     await waitFor(() => expect(screen.getByText('Sukajadi, Kota Bandung. Jawa Barat')).toBeTruthy(), WAIT);
     fireEvent.press(screen.getByText('Sukajadi, Kota Bandung. Jawa Barat'));
     fireEvent.press(screen.getByTestId('areapicker.pick.button'));
-    await failRoute({ server: 'backend', method: 'GET', path: ME, delayMs: 2000, times: 1 });
+    await failRoute({ server: 'backend', method: 'GET', path: ME, hold: true, times: 1 });
     fireEvent.press(save());
 
     await waitFor(() => expect(screen.getByTestId('route.settings')).toBeTruthy(), WAIT);
@@ -179,6 +181,8 @@ describe('the registration form', () => {
     expect(Object.keys(put.body as object)).not.toContain('addr[sub_district_id]');
     expect(put.body).toMatchObject({ name: 'Dewi Lestari', store_name: 'Dewi Lestari', 'addr[district_name]': 'Sukajadi', 'addr[province_bps_id]': '32' });
     expect(useAuth.getState().profile).toMatchObject({ store_name: 'Dewi Lestari', district_name: 'Sukajadi', sub_district_name, sub_district_id, memberId });
+    await untilHeld(ME);
+    await releaseHeld(ME);
     await waitFor(() => expect(useAuth.getState().profile).toMatchObject({ point, store_name: 'Dewi Lestari', sub_district_name }), WAIT);
   });
 });

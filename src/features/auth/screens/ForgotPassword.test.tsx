@@ -1,3 +1,4 @@
+import { RESEND_ROW_DELAY_MS } from '../components/ResendRow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS } from '../../../../jest/login';
@@ -111,10 +112,17 @@ it('a failed resend hides the resend line for as long as the screen stays', asyn
   await failRoute({ path: API_AUTH_RESEND_OTP, status: 500, times: 1 });
   // The wait is over at once, so the link shows.
   act(() => useAuth.setState({ targetResendCodeAt: 0 }));
-  fireEvent.press(await screen.findByTestId('otp.resend', {}, slow));
-  expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
-  await act(() => new Promise((r) => setTimeout(r, 1500)));
-  expect(screen.queryByTestId('otp.resend.row')).toBeNull();
+  const resendLink = await screen.findByTestId('otp.resend', {}, slow);
+  // A row that came back would do so a fixed time after the reply: that time passes on fake timers.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(resendLink);
+    expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(RESEND_ROW_DELAY_MS));
+    expect(screen.queryByTestId('otp.resend.row')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 }, 10000);
 
 describe('new password', () => {

@@ -147,8 +147,13 @@ it('keeps the server text under the password after the field is left, until the 
   fireEvent.press(screen.getByTestId('login.submit.button'));
   expect(await screen.findByText(WRONG_CREDENTIALS_TEXT)).toBeTruthy();
   // The field's delayed blur must not validate the server's text away.
-  fireEvent(password(), 'blur');
-  await act(() => new Promise((resolve) => setTimeout(resolve, BLUR_SETTLE_MS * 4)));
+  jest.useFakeTimers();
+  try {
+    fireEvent(password(), 'blur');
+    act(() => jest.advanceTimersByTime(BLUR_SETTLE_MS));
+  } finally {
+    jest.useRealTimers();
+  }
   expect(screen.getByText(WRONG_CREDENTIALS_TEXT)).toBeTruthy();
   fireEvent.changeText(password(), 'Salah12345');
   await waitFor(() => expect(screen.queryByText(WRONG_CREDENTIALS_TEXT)).toBeNull());

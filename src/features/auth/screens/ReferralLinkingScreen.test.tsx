@@ -9,7 +9,10 @@ import { renderStack } from '../../../../jest/testStack';
 import { REFERRAL_STORE_DELAY_MS, ReferralLinkingScreen } from './ReferralLinkingScreen';
 
 const authInitial = useAuth.getState();
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// The code is kept a while after the screen opens: those tests run on fake timers and pass that time.
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   useAuth.setState(authInitial, true);
@@ -22,24 +25,27 @@ const openLink = (status: AccessStatus, id: string) => {
 };
 
 it('takes a visitor to the welcome screen and keeps the code a second later', async () => {
+  jest.useFakeTimers();
   openLink('NO_ACCESS', 'TBR0001');
   expect(await screen.findByTestId('route.auth/welcome')).toBeTruthy();
   expect(useReferral.getState().referralCode).toBe('OLD');
-  await wait(REFERRAL_STORE_DELAY_MS + 100);
+  await pass(REFERRAL_STORE_DELAY_MS);
   expect(useReferral.getState().referralCode).toBe('TBR0001');
 });
 
 it('takes a logged-in owner to the tab bar and keeps the earlier code', async () => {
+  jest.useFakeTimers();
   openLink('FULL_ACCESS', 'TBR0001');
   expect(await screen.findByTestId('route.dashboard')).toBeTruthy();
-  await wait(REFERRAL_STORE_DELAY_MS + 100);
+  await pass(REFERRAL_STORE_DELAY_MS);
   expect(useReferral.getState().referralCode).toBe('OLD');
 });
 
 it('stores nothing for a link without a code', async () => {
+  jest.useFakeTimers();
   openLink('NO_ACCESS', '');
   expect(await screen.findByTestId('route.auth/welcome')).toBeTruthy();
-  await wait(REFERRAL_STORE_DELAY_MS + 100);
+  await pass(REFERRAL_STORE_DELAY_MS);
   expect(useReferral.getState().referralCode).toBe('OLD');
 });
 

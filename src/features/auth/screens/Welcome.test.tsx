@@ -102,11 +102,17 @@ describe('hardware back with nothing to go back to', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again when the second press comes later', async () => {
+  it('asks again when the second press comes later', () => {
     close.mockClear();
-    pressBack();
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
-    pressBack();
-    expect(close).not.toHaveBeenCalled();
+    jest.useFakeTimers();
+    try {
+      pressBack();
+      act(() => jest.advanceTimersByTime(2000));
+      pressBack();
+      expect(close).not.toHaveBeenCalled();
+      expect(useNativeToast.getState().message).toBe(EXIT_PROMPT_TEXT);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+
+import { freshStart } from '../../../../jest/fresh';
+import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CART, API_PRE_CHECKOUT } from '../../../api/endpoints';
 import type { RootParamList } from '../../../app/routeParams';
-import { zustandAuthStorage } from '../../../store/storage';
+
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { getProductList } from '../../catalogue/service';
@@ -31,11 +32,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useCart.getState().resetCart();
   await useCheckout.getState().resetCheckout();
   useToast.getState().close();

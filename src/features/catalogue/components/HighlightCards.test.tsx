@@ -1,12 +1,10 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import * as E from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import { PAGINATE_MS, useProductHighlightLong } from '../useHighlight';
 import { ProductHighlightHeader, ProductsResultSearchCard, ProductWrappedHighlightCard } from './HighlightCards';
 import ProductHighlightSectionCard from './HighlightSectionCard';
@@ -17,10 +15,7 @@ jest.setTimeout(20000);
 const show = (Screen: ComponentType) => renderStack({ dashboard: Screen }, { initial: 'dashboard', others: ['dashboard/products/:id'] });
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();

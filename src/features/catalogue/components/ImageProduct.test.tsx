@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFailures, failRoute } from '../../../../jest/sandbox';
+import { clearFailures, failRoute, releaseHeld } from '../../../../jest/sandbox';
 import { API_GET_PRODUCT_RESOURCES } from '../../../api/endpoints';
 import { imageRenderUrl } from '../../../utils/image';
 import * as service from '../service';
@@ -35,11 +35,12 @@ it('shows the address, and the initials for good once it fails to load', () => {
 it('looks a picture up by SKU, and drops the reply for an SKU no longer shown', async () => {
   const [a, b] = (await service.getProductList({ category: 'Minuman' })).message.items.filter((p) => p.featured_image);
   // The first look-up answers late, after the second.
-  await failRoute({ path: API_GET_PRODUCT_RESOURCES, delayMs: 1500, times: 1 });
+  await failRoute({ path: API_GET_PRODUCT_RESOURCES, hold: true, times: 1 });
   const lookUps = jest.spyOn(service, 'getProductFeaturedImage');
   const { rerender } = render(<ImageProduct sku={a.sku} title="A" />);
   rerender(<ImageProduct sku={b.sku} title="B" />);
   await waitFor(() => expect(uriOf()).toBe(imageRenderUrl(b.featured_image)), { timeout: 4000 });
+  await releaseHeld(API_GET_PRODUCT_RESOURCES);
   // Both look-ups have answered, the late one included.
   await act(() => Promise.allSettled(lookUps.mock.results.map((r) => r.value)));
   expect(lookUps).toHaveBeenCalledTimes(2);

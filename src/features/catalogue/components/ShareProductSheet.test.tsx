@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import * as E from '../../../api/endpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
@@ -225,12 +225,14 @@ describe('removal from the own shop', () => {
   });
 
   it('"Batal" does nothing while the removal runs; then the product is gone, "Tutup" closes the toast and the list reloads', async () => {
-    await failRoute({ path: E.API_DELETE_FROM_TOKO_SAYA, method: 'DELETE', delayMs: 1500, times: 1 });
+    await failRoute({ path: E.API_DELETE_FROM_TOKO_SAYA, method: 'DELETE', hold: true, times: 1 });
     renderDialog(inShop);
     fireEvent.press(screen.getByTestId('product.remove.confirm'));
+    await untilHeld(E.API_DELETE_FROM_TOKO_SAYA);
     fireEvent.press(screen.getByTestId('product.remove.cancel'));
     fireEvent.press(screen.getByTestId('product.remove.confirm'));
     expect(onClose).not.toHaveBeenCalled();
+    await releaseHeld(E.API_DELETE_FROM_TOKO_SAYA);
     await waitFor(() => expect(toastText()).toBe(REMOVE_TEXTS.removed), T);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(refetch).toHaveBeenCalledTimes(1);

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import type { RootParamList } from '../../../app/routeParams';
 import * as E from '../../../api/endpoints';
 import { ToastContainer } from '../../../components/ToastContainer';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { Text } from '../../../theme/Text';
@@ -60,10 +60,7 @@ async function cartAdds() {
 }
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
   const { items } = (await getProductList({})).message;
   const isGroup = (p: (typeof items)[number]) => (p as { is_group?: number }).is_group === 1;

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests, clearRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, failRoute, sandboxRequests, clearRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import * as E from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import { ProductList } from './ProductList';
 import { ProductListSearch } from './ProductListSearch';
 
@@ -14,10 +12,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bot
 const WAIT = { timeout: 8000 };
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();

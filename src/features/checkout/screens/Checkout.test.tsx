@@ -1,16 +1,17 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { OWNERS } from '../../../../jest/login';
+import { failRoute, releaseHeld, SANDBOX, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/endpoints';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';
 import type { RootParamList } from '../../../app/routeParams';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
+
+
 import { useToast } from '../../../store/useToast';
 import { useCart } from '../../cart/useCart';
 import { getProductDetail } from '../../catalogue/service';
@@ -47,11 +48,7 @@ async function choose(order: number, courier: number, service?: string) {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useCart.getState().resetCart();
   await useCheckout.getState().resetCheckout();
   useToast.getState().close();
@@ -105,11 +102,13 @@ it('shows the services of the courier chosen last when an earlier courier\u2019s
     if (String(r.config.url).startsWith(`${API_GET_LOGISTIC_RATE}/get`)) answered += 1;
     return r;
   });
-  await failRoute({ server: 'commerce', path: `${API_GET_LOGISTIC_RATE}/get`, delayMs: 700, times: 1 });
+  await failRoute({ server: 'commerce', path: `${API_GET_LOGISTIC_RATE}/get`, hold: true, times: 1 });
   await choose(0, 1);
+  await untilHeld(`${API_GET_LOGISTIC_RATE}/get`);
   await choose(0, 2);
   fireEvent.press(await screen.findByTestId('order.0.service.button', {}, { timeout: 3000 }));
   expect(await screen.findByTestId('order.0.service.sheet.row.KR-EKO')).toBeOnTheScreen();
+  await releaseHeld(`${API_GET_LOGISTIC_RATE}/get`);
   // Once the first courier's late reply has landed, the list is still the second courier's.
   await waitFor(() => expect(answered).toBe(2), { timeout: 3000 });
   memberApiClient.interceptors.response.eject(counting);
@@ -192,10 +191,12 @@ it.each([
 
 it('a post that ends after the owner left the checkout leads nowhere', async () => {
   await readyCheckout();
-  await failRoute({ server: 'commerce', path: POST, delayMs: 600, times: 1 });
+  await failRoute({ server: 'commerce', path: POST, hold: true, times: 1 });
   fireEvent.press(pay());
+  await untilHeld(POST);
   act(() => navigation.navigate('dashboard'));
   await screen.findByTestId('route.dashboard');
+  await releaseHeld(POST);
   await waitFor(() => expect(useCheckout.getState().data.orderNumber).not.toBe(''), { timeout: 5000 });
   await act(async () => {});
   expect(screen.getByTestId('route.dashboard')).toBeOnTheScreen();

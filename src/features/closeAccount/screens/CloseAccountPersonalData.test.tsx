@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
+import { failRoute, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CLOSE_ACCOUNT_REQUEST_OTP, API_UPDATE_DATA_BANK } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useCloseAccount } from '../../account/useCloseAccount';
@@ -31,11 +31,9 @@ async function openWithoutBank() {
 const fill = (field: string, value: string) => fireEvent.changeText(screen.getByTestId(`closeaccount.${field}.input`), value);
 
 beforeEach(async () => {
-  await resetSandbox();
   useToast.getState().close();
-  useAuth.setState(useAuth.getInitialState(), true);
   useCloseAccount.setState(useCloseAccount.getInitialState(), true);
-  zustandAuthStorage.clear();
+  await freshStart();
 });
 
 it('sends the typed bank data only once the owner confirms; its refusal is told and the closing goes on', async () => {

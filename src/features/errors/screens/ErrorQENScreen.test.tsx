@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { API_GET_BALANCE, API_GET_MEMBER } from '../../../api/endpoints';
 import type { RootParamList } from '../../../app/routeParams';
-import { zustandAuthStorage } from '../../../store/storage';
+
 import { useAuth } from '../../../store/useAuth';
 import { ErrorQENScreen, QEN_HEADING, QEN_INCOMPLETE } from './ErrorQENScreen';
 
@@ -38,10 +39,7 @@ async function openAs(username: string) {
 }
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await resetSandbox();
-  await clearFailures();
+  await freshStart();
 });
 
 it('goes back to the screen that opened it once the member data loads, and reloads the balance', async () => {

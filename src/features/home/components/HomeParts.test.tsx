@@ -9,7 +9,7 @@ import { useAuth, type AccessStatus } from '../../../store/useAuth';
 import { useCloseAccount } from '../../account/useCloseAccount';
 import { useStoreOwner } from '../../account/useStoreOwner';
 import { toCategoryTiles } from '../homeData';
-import { EXIT_HINT, useBackClose } from '../useBackClose';
+import { EXIT_HINT, EXIT_WINDOW_MS, useBackClose } from '../useBackClose';
 import { CategoriesMenu } from './CategoriesMenu';
 import { DEVELOPER_HINT, HeaderHome } from './HeaderHome';
 import { SaldoWidget } from './SaldoWidget';
@@ -195,13 +195,18 @@ describe('exit guard', () => {
 
   it('a second press within two seconds leaves; a later one only hints again', async () => {
     show(Guarded);
-    pressBack();
-    expect(useNativeToast.getState().message).toBe(EXIT_HINT);
-    pressBack();
-    expect(close).toHaveBeenCalledTimes(1);
-    close.mockClear();
-    await act(() => new Promise((r) => setTimeout(r, 2100)));
-    pressBack();
+    jest.useFakeTimers();
+    try {
+      pressBack();
+      expect(useNativeToast.getState().message).toBe(EXIT_HINT);
+      pressBack();
+      expect(close).toHaveBeenCalledTimes(1);
+      close.mockClear();
+      act(() => jest.advanceTimersByTime(EXIT_WINDOW_MS));
+      pressBack();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(close).not.toHaveBeenCalled();
     await waitFor(() => expect(useNativeToast.getState().message).toBe(EXIT_HINT));
   });

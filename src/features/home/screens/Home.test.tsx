@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
 import type { RootParamList } from '../../../app/routeParams';
@@ -24,10 +24,8 @@ function openHome() {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
   useTutorial.setState(TUTORIAL_START);
-  zustandAuthStorage.clear();
+  await freshStart();
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   await useAuth.getState().login({ username: OWNERS.super.username, password: PASSWORD });
   await clearRequests();
@@ -52,8 +50,11 @@ it('starts each load once per mount, and a mount that goes away before its start
 });
 
 it('a category reply that comes late does not end the tour unseen: it plays, and its close ends it', async () => {
-  await failRoute({ path: API_CATEGORY_HOME, delayMs: 2500, times: 1 });
+  await failRoute({ path: API_CATEGORY_HOME, hold: true, times: 1 });
   openHome();
+  await untilHeld(API_CATEGORY_HOME);
+  expect(screen.queryByTestId('stories.story')).toBeNull();
+  await releaseHeld(API_CATEGORY_HOME);
   await waitFor(() => expect(screen.getByTestId('stories.story')).toBeTruthy(), WAIT);
   expect(screen.getByTestId('stories.story').props.accessibilityLabel).toBe('story1');
   expect(useTutorial.getState().isCheckTutorialHome).toBe(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_INBOX, API_INBOX_TRACK_SEEN, API_TRANSACTION } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
@@ -122,11 +122,12 @@ it('a refresh that ends before a further page still on its way asks next for the
   await waitFor(() => expect(useNotification.getState().notifAll).toHaveLength(20), WAIT);
   await clearRequests();
   const list = () => screen.getByTestId('notif.list.all');
-  await failRoute({ method: 'GET', path: API_INBOX, delayMs: 1500, times: 1 });
+  await failRoute({ method: 'GET', path: API_INBOX, hold: true, times: 1 });
   await act(async () => list().props.onEndReached());
-  await waitFor(async () => expect(await pages()).toHaveLength(1), WAIT);
+  await untilHeld(API_INBOX);
   await act(async () => list().props.refreshControl.props.onRefresh());
   await waitFor(async () => expect(await pages()).toHaveLength(2), WAIT);
+  await releaseHeld(API_INBOX);
   // Once both have ended, the end of the list asks for the rows after the 20 held.
   await waitFor(async () => {
     await act(async () => list().props.onEndReached());

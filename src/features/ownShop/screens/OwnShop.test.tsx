@@ -10,7 +10,7 @@ import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
 import { LIMIT_START, useLimitZivaVevi } from '../useLimitZivaVevi';
 import { useOwnShop } from '../useOwnShop';
-import { ZivaVevi } from './OwnShop';
+import { TOUR_GUARD_MS, ZivaVevi } from './OwnShop';
 
 const START = useOwnShop.getState();
 const WAIT = { timeout: 6000 };
@@ -107,13 +107,19 @@ describe('the tour', () => {
     // One page only, so that no further page (with the same counts) comes in while the tour plays.
     const page = { items: [], categories: [], total_product: 96, max_product: 100, items_count: 0 };
     await failRoute({ method: 'GET', path: `${API_GET_PRODUCTS_TOKO_SAYA_LIST}/tokoberkahjaya`, status: 200, body: { message: page }, times: 1 });
-    showShop();
-    await waitFor(() => expect(screen.getByTestId('stories.viewer')).toBeTruthy(), WAIT);
-    expect(screen.getByTestId('stories.story').props.accessibilityLabel).toBe('story21');
-    expect(screen.queryByTestId('ownshop.limit.dialog')).toBeNull();
-    // The viewer's report at its start (before the guard) did not end the tour.
-    expect(useTutorial.getState().isCheckTutorialZivaVevi).toBe(false);
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    // The guard's timer runs on fake time, which the test moves past it once the tour shows.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      showShop();
+      await waitFor(() => expect(screen.getByTestId('stories.viewer')).toBeTruthy(), WAIT);
+      expect(screen.getByTestId('stories.story').props.accessibilityLabel).toBe('story21');
+      expect(screen.queryByTestId('ownshop.limit.dialog')).toBeNull();
+      // The viewer's report at its start (before the guard) did not end the tour.
+      expect(useTutorial.getState().isCheckTutorialZivaVevi).toBe(false);
+      act(() => jest.advanceTimersByTime(TOUR_GUARD_MS));
+    } finally {
+      jest.useRealTimers();
+    }
     fireEvent.press(screen.getByTestId('stories.close'));
     await waitFor(() => expect(useTutorial.getState().isCheckTutorialZivaVevi).toBe(true), WAIT);
     await waitFor(() => expect(screen.getByTestId('ownshop.limit.dialog')).toBeTruthy(), WAIT);

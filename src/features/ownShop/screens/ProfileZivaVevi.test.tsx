@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../app/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_PROVINCE_AREA, API_UPDATE_STORE_OWNER } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { ProfileZivaVevi } from './ProfileZivaVevi';
@@ -35,11 +34,8 @@ function openProfile() {
 const save = () => screen.getByTestId('shopprofile.save.button');
 
 beforeEach(async () => {
-  await resetSandbox();
   useToast.getState().close();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
 });
 

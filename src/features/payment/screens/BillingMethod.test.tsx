@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { setBalance, waitingOrder, type WaitingOrder } from '../../../../jest/payment';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
@@ -211,10 +211,12 @@ it('a virtual account made after the owner left the payment screen opens nothing
   await loaded();
   await openSection();
   fireEvent.press(screen.getByTestId('billing.bank.014'));
-  await failRoute({ server: 'commerce', path: VA, delayMs: 600, times: 1 });
+  await failRoute({ server: 'commerce', path: VA, hold: true, times: 1 });
   fireEvent.press(screen.getByTestId('billing.pay'));
+  await untilHeld(VA);
   act(() => navigation.navigate('dashboard'));
   await screen.findByTestId('route.dashboard');
+  await releaseHeld(VA);
   // The account is made and its detail read while the owner is elsewhere.
   await waitFor(() => expect(useTransactionDetail.getState().detailTransaction).toMatchObject({ vaNumber: expect.stringMatching(/.+/) }), WAIT);
   await act(async () => {});
@@ -378,11 +380,13 @@ describe('the loader', () => {
 
   it('has its header while the order loads, whose arrow leads away', async () => {
     const order = await waitingOrder();
-    await failRoute({ server: 'commerce', path: DETAIL, delayMs: 3000, times: 1 });
+    await failRoute({ server: 'commerce', path: DETAIL, hold: true, times: 1 });
     showLoader(order.orderNumber);
+    await untilHeld(DETAIL);
     expect(screen.getByText('Pembayaran')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.back'));
     await waitFor(() => expect(screen.getByTestId('route.dashboard')).toBeTruthy(), WAIT);
+    await releaseHeld(DETAIL);
   });
 
   it('an order that does not load says so and does not stay on its spinner', async () => {

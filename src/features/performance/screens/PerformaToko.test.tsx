@@ -19,7 +19,6 @@ const network = config.NETWORK;
 const thisMonth = () => formatDate(new Date(), 'yyyy-MM');
 let load: jest.Mock;
 const sheetOpen = () => screen.UNSAFE_getByType(ComponentDatePicker).props.open as boolean;
-const elapse = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
 function Grade() {
   const navigation = useNavigationCustom();
@@ -91,12 +90,17 @@ it('the refresh indicator goes after a second, with the reply still outstanding'
 
 it('the tour ignores the viewer’s first hide and is done at a hide after it is ready', async () => {
   useTutorial.setState({ isCheckTutorialPerformaToko: false });
-  open();
-  await screen.findByTestId('performance.scroll');
-  act(() => screen.UNSAFE_getByType(StoriesViewer).props.onHide());
-  expect(useTutorial.getState().isCheckTutorialPerformaToko).toBe(false);
-  // The viewer reports a hide when it is first laid out; only one after the ready time counts.
-  await elapse(TOUR_READY_MS + 50);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    open();
+    await screen.findByTestId('performance.scroll');
+    act(() => screen.UNSAFE_getByType(StoriesViewer).props.onHide());
+    expect(useTutorial.getState().isCheckTutorialPerformaToko).toBe(false);
+    // The viewer reports a hide when it is first laid out; only one after the ready time counts.
+    act(() => jest.advanceTimersByTime(TOUR_READY_MS));
+  } finally {
+    jest.useRealTimers();
+  }
   act(() => screen.UNSAFE_getByType(StoriesViewer).props.onHide());
   expect(useTutorial.getState().isCheckTutorialPerformaToko).toBe(true);
   expect(screen.UNSAFE_queryByType(StoriesViewer)).toBeNull();

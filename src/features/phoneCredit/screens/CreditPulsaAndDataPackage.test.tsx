@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, heldRequests, releaseHeld, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CART_VIRTUAL, API_GET_PRODUCTS, API_PROVIDER } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
@@ -136,11 +136,13 @@ it('an answer for an earlier number that comes last is dropped', async () => {
   try {
     show();
     await waitFor(() => expect(useContact.getState().providers.length).toBeGreaterThan(0), WAIT);
-    await failRoute({ path: API_GET_PRODUCTS, delayMs: 2500, times: 2 });
+    await failRoute({ path: API_GET_PRODUCTS, hold: true, times: 2 });
     type(TELKOMSEL);
     await waitFor(async () => expect((await productLoads()).length).toBe(2), WAIT);
+    await waitFor(async () => expect(await heldRequests()).toHaveLength(2), WAIT);
     type(XL);
     await cardsShown();
+    await releaseHeld(API_GET_PRODUCTS);
     // The delayed Telkomsel answer arrives after the XL one and changes nothing.
     await waitFor(() => expect(outcomes).toEqual(['pulsa-XL:SUCCESS', 'pulsa-TELKOMSEL:STALE']), WAIT);
     expect(useCreditPulsa.getState().slug).toBe('pulsa-XL');

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_POINT_EXCHANGE, API_POINT_HISTORY, API_REWARD } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
+
 import { useAuth } from '../../../store/useAuth';
 import { expiringReportName, expiryDate, Poin } from './Poin';
 import { PoinHistory } from './PoinHistory';
@@ -18,10 +19,7 @@ const WAIT = { timeout: 8000 };
 const LIST = `${API_REWARD}.list`;
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
+  await freshStart();
   useReward.setState(useReward.getInitialState(), true);
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_AUTH_GET_PROFILE, API_REWARD_REDEEM } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
+
 import { useAuth } from '../../../store/useAuth';
 import { useMemberAddress } from '../../checkout/useMemberAddress';
 import { PoinDetail } from './PoinDetail';
@@ -14,10 +15,7 @@ jest.setTimeout(20000);
 const WAIT = { timeout: 8000 };
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
+  await freshStart();
   useMemberAddress.setState(useMemberAddress.getInitialState(), true);
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
 });

@@ -1,11 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { resetSandbox, sentOtps } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { sentOtps } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import type { RootParamList } from '../../../app/routeParams';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useProfile } from '../../account/useProfile';
@@ -15,11 +14,8 @@ jest.setTimeout(20000);
 const WAIT = { timeout: 8000 };
 
 beforeEach(async () => {
-  await resetSandbox();
   useToast.getState().close();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 it('tells a wrong code, then saves the number the code went to and leaves the personal data over the account tab', async () => {

@@ -1,19 +1,15 @@
 import { API_CLOSE_ACCOUNT } from '../../../api/endpoints';
-import { resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
-import { OWNERS, PASSWORD } from '../../../../jest/login';
+import { freshStart } from '../../../../jest/fresh';
+import { sandboxRequests } from '../../../../jest/sandbox';
 import { useAuth } from '../../../store/useAuth';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useCloseAccount } from '../../account/useCloseAccount';
 import { checkPendingClosure } from './Services';
 
 jest.setTimeout(20000);
 
 beforeEach(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
   useCloseAccount.setState(useCloseAccount.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 const ownerFilters = async () =>

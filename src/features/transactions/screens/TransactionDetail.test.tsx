@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { clearFailures, failRoute, releaseHeld, resetSandbox, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
@@ -13,6 +13,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { getHTMLInvoice } from '../invoice';
 import { getHTMLStrukBelanja } from '../receipt';
+import * as receiptShare from '../receiptShare';
 import { getTransactionDetail, getTransactions } from '../service';
 import { amountOf, sellerDeliveries, type OrderDetail, type OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
@@ -151,10 +152,13 @@ describe('a detail shows only its own order', () => {
   it('shows placeholders, not the order held before, until its own lands', async () => {
     const [before, wanted] = [await goodsOrder(15), await goodsOrder(14)];
     await useTransactionDetail.getState().getDetail(String(before.orderNumber));
-    await failRoute({ server: 'commerce', path: DETAIL, delayMs: 1500, times: 1 });
+    await failRoute({ server: 'commerce', path: DETAIL, hold: true, times: 1 });
     openDetail(String(wanted.orderNumber));
     expect(screen.getByTestId('trx.detail.skeleton')).toBeTruthy();
     expect(screen.queryByText(String(before.orderNumber))).toBeNull();
+    await untilHeld(DETAIL);
+    expect(screen.getByTestId('trx.detail.skeleton')).toBeTruthy();
+    await releaseHeld(DETAIL);
     await waitFor(() => expect(screen.getByTestId('trx.detail.number')).toHaveTextContent(String(wanted.orderNumber)), WAIT);
     expect(screen.queryByTestId('trx.detail.skeleton')).toBeNull();
     // Another screen's load of another order, landing later, does not replace the one shown.
@@ -240,8 +244,12 @@ describe('drawing a held order', () => {
   it('an order without an id shares nothing', async () => {
     showHeld({ orderNumber: 'SO8', orderStatus: 15, deliveries: { order_per_seller: [block()] } });
     await waitFor(() => expect(screen.getByTestId('trx.detail.share')).toBeTruthy(), WAIT);
+    const shares = jest.spyOn(receiptShare, 'shareReceipt');
     fireEvent.press(screen.getByTestId('trx.detail.share'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The press has had its whole outcome once its share has ended.
+    await waitFor(() => expect(shares).toHaveBeenCalledTimes(1));
+    await act(async () => expect(await shares.mock.results[0].value).toBe('ignored'));
+    shares.mockRestore();
     expect(downloadProbe.shared).toEqual([]);
     expect(useToast.getState().open).toBe(false);
   });

@@ -1,12 +1,11 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_DOKU_RESET, API_GET_BALANCE, API_GET_TOPUP_MUTATION } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useTopup } from '../../../store/useTopup';
@@ -41,13 +40,10 @@ async function openWallet() {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
   open.mockClear();
   useToast.getState().close();
   useTopup.setState(INITIAL, true);
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useAuth.setState((s) => ({ profile: { ...s.profile, phone: '6281200000001' } }));
 });
 

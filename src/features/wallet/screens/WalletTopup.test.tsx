@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+
+import { freshStart } from '../../../../jest/fresh';
+import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../app/navigation';
 import { config } from '../../../api/config';
 import { API_GET_BALANCE, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
+
+
 import { useTopup } from '../../../store/useTopup';
 import { Text } from '../../../theme/Text';
 import type { InAppBrowserParams, NavigationState } from '../../inappbrowser/types';
@@ -57,10 +58,7 @@ async function openTopup() {
 const submit = () => screen.getByTestId('topup.submit.button');
 
 beforeEach(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   useTopup.setState({ mininumTopup: 10000, balance: 150000 });
   browser.params = undefined;
 });

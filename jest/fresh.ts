@@ -1,0 +1,16 @@
+import { zustandAuthStorage } from '../src/store/storage';
+import { useAuth } from '../src/store/useAuth';
+import { OWNERS, PASSWORD } from './login';
+import { resetSandbox } from './sandbox';
+
+/**
+ * The start of a test: the sandbox back at its seed (which drops its failure rules, held requests
+ * and request log), nobody logged in and nothing stored for the login; with `login`, that seeded
+ * owner logged in. A file's own further resets follow it.
+ */
+export async function freshStart({ login }: { login?: keyof typeof OWNERS } = {}): Promise<void> {
+  await resetSandbox();
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  if (login) await useAuth.getState().login({ username: OWNERS[login].username, password: PASSWORD });
+}
