@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { Suspense, use, type ReactElement, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../theme/scale';
@@ -30,13 +30,22 @@ function Still({ still, children }: { still: boolean; children: ReactNode }) {
 /**
  * Holds its content as it was while the screen lies under another one: hidden, a list measures
  * its cells at no height and would draw every card it has; held, it draws no more than it had.
- * A screen opened under another draws its content once it is shown.
+ * A screen opened under another draws its content once it is shown. The hold starts only once the
+ * screen's blur is drawn, so what the blur itself changed (a sheet of the list's head closing as
+ * it opens the next screen) is not held open.
  */
 function WhileShown({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  // Follows the focus a frame after it changed: the blur's own drawing comes first. A screen
+  // opened under another is held from its start.
+  const [blurDrawn, setBlurDrawn] = useState(!focused);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBlurDrawn(!focused));
+    return () => cancelAnimationFrame(frame);
+  }, [focused]);
   return (
     <Suspense fallback={null}>
-      <Still still={!focused}>{children}</Still>
+      <Still still={!focused && blurDrawn}>{children}</Still>
     </Suspense>
   );
 }
