@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, failRoute, openLoggedIn, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 // A seeded group of three variants: Original, Keju (the cheapest) and Jagung Bakar.
@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function loggedIn(page: Page) {
-  await loginThroughApp(page, OWNER);
+  await openLoggedIn(page, OWNER);
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
 }
 

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, openTab, resetSandbox, RESULTS_DIR, settledBox } from './helpers';
+import { byTestId, failRoute, openLoggedIn, openTab, resetSandbox, RESULTS_DIR, settledBox } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 async function openShopTab(page: Page, username: string) {
-  await loginThroughApp(page, username);
+  await openLoggedIn(page, username);
   await openTab(page, 'ZivaVevi');
 }
 
