@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
+import { byTestId, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, openTab, settleHome } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -54,8 +54,10 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
 
 test('the own shop\'s cards ask before a removal; "Batal" keeps the product', async ({ page }) => {
   await openLoggedIn(page, 'fase2@tembrio.test');
+  // The home's own first-visit tour and pop-ups come first, and would lie over the tab bar.
+  await settleHome(page);
   await openTab(page, 'ZivaVevi');
-  // The first visit's tour, then the limit dialog of a shop near its limit.
+  // The shop's first-visit tour, then the limit dialog of a shop near its limit.
   await byTestId(page, 'stories.close').click({ timeout: 15000 });
   await byTestId(page, 'ownshop.limit.close').click({ timeout: 15000 });
   const remove = byTestId(page, 'product.card.remove').first();

@@ -74,7 +74,7 @@ export async function openLoggedIn(page: Page, username: string, { path = '/', p
     'qen.token': String(login.qen_response.token),
     'qen.email': String(login.qen_response.id),
     'qen.name': String(login.qen_response.fullname),
-    'user-auth-state': JSON.stringify({ state: { isLoggedIn: true, userAppAccessStatus: access }, version: 0 }),
+    'user-auth-state': JSON.stringify({ state: { isLoggedIn: true, userAppAccessStatus: access, qenAccess: login.qen_response }, version: 0 }),
   };
   const entries = Object.fromEntries(Object.entries(stored).map(([k, v]) => [`tembrio:user-auth:${k}`, v]));
 
