@@ -11,6 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Logs in as the phase-2 owner and opens a route by its path. */
 async function openAsOwner(page: Page, path: string, beforeOpening?: () => Promise<void>) {
+  if (!beforeOpening) return openLoggedIn(page, 'fase2@tembrio.test', { path });
   await openLoggedIn(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await beforeOpening?.();
