@@ -106,6 +106,10 @@ export async function openLoggedIn(page: Page, username: string, { path = '/', p
   );
   await page.unroute(SEEDING_PAGE);
   await page.goto(path);
+  // The start is done once the splash has read the login, reloaded the profile and gone: only then
+  // does the app stand as it does after a login through the screens.
+  await expect(byTestId(page, 'splash.screen')).toBeVisible({ timeout: 30000 });
+  await expect(byTestId(page, 'splash.screen')).toHaveCount(0, { timeout: 30000 });
 }
 
 /**
