@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settleHome } from './helpers';
+import { byTestId, loginThroughApp, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, settleHome } from './helpers';
 
 const COMPLAIN = '/webhook/zelto/pusat-bantuan';
 
@@ -22,7 +22,7 @@ async function latestOtp(request: APIRequestContext, usr: string): Promise<strin
 
 /** Logs in and opens a screen by its path (a sandbox build's way in). */
 async function openAs(page: Page, user: string, path: string, screen: string, password?: string) {
-  await loginThroughApp(page, user, password);
+  await openLoggedIn(page, user, { password });
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   // The first visit's tour and pop-ups would lie over the screen opened next.
   await settleHome(page);

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
+import { byTestId, failRoute, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 const PROFILE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.me';
 const UPDATE_BANK = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update_bank';
@@ -19,7 +19,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openAccount(page: Page) {
-  await loginThroughApp(page, OWNER);
+  await openLoggedIn(page, OWNER);
   await openTab(page, 'Akun Saya');
   await expect(byTestId(page, 'account.widget.name')).toHaveText('Siti Rahmawati');
 }

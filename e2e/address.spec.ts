@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fillCartAndOpen, loggedIn, PRODUCTS, startCheckout } from './checkoutSteps';
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settledBox } from './helpers';
+import { byTestId, failRoute, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, settledBox } from './helpers';
 
 const ALAMAT = '/api/resource/Alamat';
 const SEEDED = ['Gudang Berkah Jaya', 'Rudi Hartono', 'Siti Rahmawati'];
@@ -12,9 +12,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Logs in as the phase-2 owner and opens the address book by its path. */
 async function openBook(page: Page) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await page.goto('/dashboard/account/address');
+  await openLoggedIn(page, 'fase2@tembrio.test', { path: '/dashboard/account/address' });
   await expect(byTestId(page, 'address.book')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, firstRowMismatch, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
+import { byTestId, firstRowMismatch, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, openTab, settleHome } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -22,9 +22,7 @@ async function settled(page: Page, id: string) {
 }
 
 async function openAsOwner(page: Page, path: string) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await page.goto(path);
+  await openLoggedIn(page, 'fase2@tembrio.test', { path });
 }
 
 test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet offers its rows', async ({ page, request }) => {
@@ -57,9 +55,11 @@ test('cards of a list: the add-to-cart sheet adds a quantity and the share sheet
 });
 
 test('the own shop\'s cards ask before a removal; "Batal" keeps the product', async ({ page }) => {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  await openLoggedIn(page, 'fase2@tembrio.test');
+  // The home's own first-visit tour and pop-ups come first, and would lie over the tab bar.
+  await settleHome(page);
   await openTab(page, 'ZivaVevi');
-  // The first visit's tour, then the limit dialog of a shop near its limit.
+  // The shop's first-visit tour, then the limit dialog of a shop near its limit.
   await byTestId(page, 'stories.close').click({ timeout: 15000 });
   await byTestId(page, 'ownshop.limit.close').click({ timeout: 15000 });
   const remove = byTestId(page, 'product.card.remove').first();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, failRoute, openLoggedIn, resetSandbox, RESULTS_DIR, SANDBOX, settleHome } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 // A seeded group of three variants: Original, Keju (the cheapest) and Jagung Bakar.
@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function loggedIn(page: Page) {
-  await loginThroughApp(page, OWNER);
+  await openLoggedIn(page, OWNER);
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
 }
 
@@ -110,6 +110,8 @@ async function listeningToken(page: Page, request: APIRequestContext): Promise<s
 
 test('categories: a sub-category tile opens the product list with that chip highlighted', async ({ page, request }) => {
   await loggedIn(page);
+  // The home's first-visit tour and pop-ups would lie over the message's banner.
+  await settleHome(page);
   // A message that names the categories route opens it.
   const token = await listeningToken(page, request);
   await request.post(`${SANDBOX}/push`, {

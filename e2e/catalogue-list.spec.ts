@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settledBox } from './helpers';
+import { byTestId, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, settledBox } from './helpers';
 
 const PRODUCTS = '/api/method/tembrio.produk.doctype.produk.produk.list';
 
@@ -10,9 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Logs in as the phase-2 owner and opens a route by its path. */
 async function openAsOwner(page: Page, path: string) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await page.goto(path);
+  await openLoggedIn(page, 'fase2@tembrio.test', { path });
 }
 
 type Query = Record<string, string>;

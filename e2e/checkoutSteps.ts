@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, SANDBOX } from './helpers';
+import { byTestId, openLoggedIn, SANDBOX } from './helpers';
 
 // The road from products into the cart, through the checkout, to the payment-method screen, in
 // steps that other journeys (the payment's) continue from.
@@ -16,7 +16,7 @@ export const PRODUCTS = { jakarta: '2000011', bandung: '2000083', bandungOther: 
 export const COURIER = { nusantara: 1, rakyat: 2, sameDay: 3 } as const;
 
 export async function loggedIn(page: Page, username = OWNER) {
-  await loginThroughApp(page, username);
+  await openLoggedIn(page, username);
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
 }
 

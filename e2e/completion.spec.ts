@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, finishHomeTour, closeHomePopups, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
+import { byTestId, failRoute, finishHomeTour, closeHomePopups, openLoggedIn, resetSandbox, RESULTS_DIR, SANDBOX } from './helpers';
 
 const CARD = join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
 const SEEDED = ['REG-F2-0001', 'REG-F2-0002'];
@@ -27,7 +27,7 @@ async function pick(page: Page, field: string, label: string) {
 
 /** From the home's band through the camera and the two form steps, up to the tax-number step. */
 async function fillSteps(page: Page) {
-  await loginThroughApp(page, 'fase1@tembrio.test');
+  await openLoggedIn(page, 'fase1@tembrio.test');
   await finishHomeTour(page);
   await closeHomePopups(page);
   await byTestId(page, 'home.registration.step1').click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
 // The guide and the education centre, opened by their paths.
 
@@ -28,7 +28,7 @@ async function passHomeTour(page: Page) {
 }
 
 async function open(page: Page, path: string) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  await openLoggedIn(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await passHomeTour(page);
   await page.goto(path);

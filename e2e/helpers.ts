@@ -1,5 +1,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { loadConfig } from '../sandbox/config';
+import { aesDecrypt } from '../sandbox/crypto';
+
 /** The journeys' port base (see playwright.config.ts). */
 const RUN_BASE = Number(process.env.E2E_PORT_BASE || 9800);
 
@@ -38,6 +41,75 @@ export async function loginThroughApp(page: Page, username: string, password = '
   await byTestId(page, 'login.check.button').click();
   await byTestId(page, 'login.password.input').fill(password);
   await byTestId(page, 'login.submit.button').click();
+}
+
+// The web build's sealed stores: a non-extractable AES-GCM key kept in this IndexedDB entry seals
+// each value of localStorage as the marker, then Base64 of the 12-byte IV and the ciphertext.
+const KEY_DB = { name: 'tembrio-keys', table: 'keys', entry: 'stores' };
+const SEALED_MARK = 'g1:';
+// A page of the app's origin on which no app runs, to seed its storage before the first start.
+const SEEDING_PAGE = '/__seeding-page';
+
+/**
+ * Opens the app (at `path`) as it starts after a login through the screens on this phone: the
+ * sandbox's login gives the tokens, the stored login is sealed under a key of this browser as the
+ * app keeps it, and the app's own start (the splash) reads it and reloads the profile. For the
+ * journeys not about logging in; the access journeys keep `loginThroughApp`.
+ */
+export async function openLoggedIn(page: Page, username: string, { path = '/', password = 'Tembrio123' } = {}) {
+  const backend = `http://127.0.0.1:${E2E_BASE + 1}/api/method`;
+  const reply = await page.request.post(`${backend}/tembrio_auth.auth.login`, { data: { usr: username, pwd: password } });
+  expect(reply.ok(), `the sandbox's login of ${username}`).toBe(true);
+  const login = (await reply.json()) as { bearer_token: string; qen_response: { token: string; id: string; fullname: string } };
+  const bearer = aesDecrypt(login.bearer_token, loadConfig({}).DOKU_MCP_CRYPTO_KEY);
+  const me = await page.request.get(`${backend}/tembrio.store_owner.doctype.store_owner.store_owner.me`, { headers: { Authorization: bearer } });
+  expect(me.ok(), `the profile of ${username}`).toBe(true);
+  const { status } = ((await me.json()) as { message: { status?: string } }).message;
+  // The status a login leaves on a phone yet to finish the learning flow; the splash's profile
+  // reload sets the profile's own.
+  const access = status === 'fase-2' ? 'NEED_LEARN_PERFORMANCE' : 'NEED_REGISTER_PHASE_2';
+  const stored: Record<string, string> = {
+    bearer_token: bearer,
+    loggedIn: 'true',
+    'qen.token': String(login.qen_response.token),
+    'qen.email': String(login.qen_response.id),
+    'qen.name': String(login.qen_response.fullname),
+    'user-auth-state': JSON.stringify({ state: { isLoggedIn: true, userAppAccessStatus: access, qenAccess: login.qen_response }, version: 0 }),
+  };
+  const entries = Object.fromEntries(Object.entries(stored).map(([k, v]) => [`tembrio:user-auth:${k}`, v]));
+
+  await page.route(SEEDING_PAGE, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seeding</title>' }));
+  await page.goto(SEEDING_PAGE);
+  await page.evaluate(
+    async ({ entries, db: { name, table, entry }, mark }) => {
+      const done = <T>(req: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const opening = indexedDB.open(name, 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(table);
+      const db = await done(opening);
+      await done(db.transaction(table, 'readwrite').objectStore(table).put(key, entry));
+      db.close();
+      for (const [k, v] of Object.entries(entries)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(v)));
+        const bytes = new Uint8Array(iv.length + sealed.length);
+        bytes.set(iv);
+        bytes.set(sealed, iv.length);
+        localStorage.setItem(k, mark + btoa(String.fromCharCode(...bytes)));
+      }
+    },
+    { entries, db: KEY_DB, mark: SEALED_MARK },
+  );
+  await page.unroute(SEEDING_PAGE);
+  await page.goto(path);
+  // The start is done once the splash has read the login, reloaded the profile and gone: only then
+  // does the app stand as it does after a login through the screens.
+  await expect(byTestId(page, 'splash.screen')).toBeVisible({ timeout: 30000 });
+  await expect(byTestId(page, 'splash.screen')).toHaveCount(0, { timeout: 30000 });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { byTestId, closeHomePopups, finishHomeTour, firstRowMismatch, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, closeHomePopups, finishHomeTour, firstRowMismatch, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
 const CATEGORIES = '/api/method/tembrio.produk.doctype.kategori.kategori.home_categories';
 type Logged = { path: string };
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('first visit: the tour plays, then the highlight sections show; a reload does not play it again', async ({ page, request }) => {
-  await loginThroughApp(page, 'super@tembrio.test');
+  await openLoggedIn(page, 'super@tembrio.test');
   await expect(byTestId(page, 'home.screen')).toBeVisible({ timeout: 15000 });
   await expect(byTestId(page, 'stories.story')).toHaveAttribute('aria-label', 'story1', { timeout: 15000 });
   // Before the tour ends no highlight section shows.
@@ -45,7 +45,7 @@ test('first visit: the tour plays, then the highlight sections show; a reload do
 });
 
 test('the balance tiles open the wallet, the points and, for an owner still registering, the referral notice', async ({ page }) => {
-  await loginThroughApp(page, 'fase1@tembrio.test');
+  await openLoggedIn(page, 'fase1@tembrio.test');
   await finishHomeTour(page);
   await closeHomePopups(page);
   await expect(byTestId(page, 'home.registration.step1')).toContainText('Lengkapi Data Diri');
@@ -64,7 +64,7 @@ test('the balance tiles open the wallet, the points and, for an owner still regi
 });
 
 test('the first step of the registration opens the invitation, and its button the camera', async ({ page }) => {
-  await loginThroughApp(page, 'fase1@tembrio.test');
+  await openLoggedIn(page, 'fase1@tembrio.test');
   await finishHomeTour(page);
   await closeHomePopups(page);
   await byTestId(page, 'home.registration.step1').click();
@@ -75,7 +75,7 @@ test('the first step of the registration opens the invitation, and its button th
 });
 
 test('a category tile opens its products, "Paket data & pulsa" the phone credit, "Semua Kategori" the categories', async ({ page }) => {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  await openLoggedIn(page, 'fase2@tembrio.test');
   await finishHomeTour(page);
   await closeHomePopups(page);
 

@@ -1,13 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, openTab, resetSandbox, RESULTS_DIR, settledBox } from './helpers';
+import { byTestId, failRoute, openLoggedIn, openTab, resetSandbox, RESULTS_DIR, settledBox, settleHome } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 async function openShopTab(page: Page, username: string) {
-  await loginThroughApp(page, username);
+  await openLoggedIn(page, username);
+  // The home's own first-visit tour and pop-ups come first, and would lie over the tab bar.
+  await settleHome(page);
   await openTab(page, 'ZivaVevi');
 }
 

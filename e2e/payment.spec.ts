@@ -79,7 +79,8 @@ test('by wallet: a wrong CVV is refused, the right one ends on "Transaksi Berhas
   await checkoutToPayment(page);
   await paymentShown(page);
   const total = Number(((await byTestId(page, 'billing.total.amount').textContent()) ?? '').replace(/\D/g, ''));
-  expect(await payEnabled(page)).toBe(true);
+  // "Bayar" waits for the balance's load.
+  await expect.poll(() => payEnabled(page)).toBe(true);
   await payButton(page).click();
   await expect(page.getByText('Masukkan Kode CVV')).toBeVisible();
   const cvv = byTestId(page, 'pin.input');

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, settleHome } from './helpers';
+import { byTestId, openLoggedIn, RESULTS_DIR, resetSandbox, settleHome } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 async function openAs(page: Page, email: string, path: string) {
-  await loginThroughApp(page, email);
+  await openLoggedIn(page, email);
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await settleHome(page);
   await page.goto(path);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
+import { byTestId, failRoute, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 const UPDATE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update_personal_information';
 const CHECK = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.validate_usr';
@@ -18,9 +18,7 @@ async function requests(request: APIRequestContext, path: string) {
 
 /** Logs in as the phase-2 owner and opens a screen by its path (a sandbox build's way in). */
 async function openAs(page: Page, path: string, screen: string) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await page.goto(path);
+  await openLoggedIn(page, 'fase2@tembrio.test', { path });
   await expect(byTestId(page, screen)).toBeVisible();
 }
 
@@ -122,9 +120,7 @@ test('a phone change refuses a number in use, and sends a code to a new one in i
 });
 
 test('an owner still registering sees the short form: the store name can follow the name, the area comes from a search', async ({ page }) => {
-  await loginThroughApp(page, 'fase1@tembrio.test');
-  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  await page.goto('/dashboard/account/personal-data');
+  await openLoggedIn(page, 'fase1@tembrio.test', { path: '/dashboard/account/personal-data' });
   await expect(byTestId(page, 'personal.screen')).toBeVisible();
   await expect(byTestId(page, 'personal.email.input')).toHaveCount(0);
   await expect(byTestId(page, 'personal.province.field')).toHaveCount(0);

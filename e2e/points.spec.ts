@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, settleHome } from './helpers';
+import { byTestId, failRoute, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, settleHome } from './helpers';
 
 const EXCHANGE = '/api/method/tembrio.tukar_poin.doctype.penukaran_poin.penukaran_poin.exchange';
 const HISTORY = '/api/method/tembrio.tukar_poin.doctype.riwayat_poin.riwayat_poin.list';
@@ -16,7 +16,7 @@ async function requests(request: APIRequestContext, path: string) {
 }
 
 async function openPoints(page: Page) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  await openLoggedIn(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await settleHome(page);
   await page.goto('/dashboard/account/poin');

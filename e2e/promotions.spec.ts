@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox } from './helpers';
+import { byTestId, openLoggedIn, RESULTS_DIR, resetSandbox } from './helpers';
 
 const LIST = '/api/method/tembrio.konten.doctype.banner.banner.list';
 
@@ -46,7 +46,7 @@ async function popupSettled(page: Page) {
 }
 
 test('the birthday greeting shows once this year and its button opens its detail; the other pop-ups follow', async ({ page }) => {
-  await loginThroughApp(page, 'ultah@tembrio.test');
+  await openLoggedIn(page, 'ultah@tembrio.test');
   await finishTour(page);
   const greeting = byTestId(page, 'popup.birthday');
   await expect(greeting).toBeVisible({ timeout: 10000 });
@@ -106,7 +106,7 @@ test('"Lihat Semua Promo" pages through 45 banners; a banner with products opens
     const url = new URL(r.url());
     if (url.pathname === LIST && url.searchParams.get('limit_page_length') === '20') offsets.push(url.searchParams.get('limit_start') ?? '');
   });
-  await loginThroughApp(page, 'super@tembrio.test');
+  await openLoggedIn(page, 'super@tembrio.test');
   await finishTour(page);
   await closePopups(page);
   await byTestId(page, 'banner.strip.all').click();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { byTestId, failRoute, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, failRoute, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX } from './helpers';
 
 const PHOTO = join(__dirname, '..', 'src', 'assets', 'images', 'logo.png');
 // A few bytes stand in for a recorded video: the upload only needs its name and type.
@@ -17,7 +17,7 @@ async function json<T>(request: APIRequestContext, path: string): Promise<T> {
 }
 
 async function openAs(page: Page, path: string, screen: string) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  await openLoggedIn(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   // The home's first-visit tour, closed for good before the returns are opened.
   await byTestId(page, 'stories.close').click({ timeout: 15000 });

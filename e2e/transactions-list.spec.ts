@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, loginThroughApp, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
+import { byTestId, openLoggedIn, RESULTS_DIR, resetSandbox, SANDBOX, openTab } from './helpers';
 
 const LIST = '/trans/v1/transactionhistory/historyOrderList/get';
 const DETAIL = '/trans/v1/transactionhistory/historyOrderDetail/get';
@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openTransactions(page: Page) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  await openLoggedIn(page, 'fase2@tembrio.test');
   await openTab(page, 'Transaksi');
   await expect(byTestId(page, 'trx.screen')).toBeVisible({ timeout: 20000 });
 }

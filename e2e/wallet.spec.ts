@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { byTestId, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX, settledBox } from './helpers';
+import { byTestId, failRoute, openLoggedIn, resetSandbox, RESULTS_DIR, SANDBOX, settledBox } from './helpers';
 
 const DOKU = '/api/method/tembrio.doku';
 const UPDATE_STORE = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update_store';
@@ -11,7 +11,8 @@ test.beforeEach(async ({ request }) => {
 
 /** Logs in as the phase-2 owner and opens a route by its path. */
 async function openAsOwner(page: Page, path: string, beforeOpening?: () => Promise<void>) {
-  await loginThroughApp(page, 'fase2@tembrio.test');
+  if (!beforeOpening) return openLoggedIn(page, 'fase2@tembrio.test', { path });
+  await openLoggedIn(page, 'fase2@tembrio.test');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await beforeOpening?.();
   await page.goto(path);
