@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { byTestId, resetSandbox, SANDBOX } from './helpers';
+import { byTestId, resetSandbox, SANDBOX, settleHome } from './helpers';
 
 const OWNER = 'fase2@tembrio.test';
 const PASSWORD = 'Tembrio123';
@@ -64,6 +64,8 @@ test('logged in, a tap on a kind of message without a route opens the notificati
   await byTestId(page, 'login.password.input').fill(PASSWORD);
   await byTestId(page, 'login.submit.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 15000 });
+  // The first visit's tour and pop-ups would lie over the banner.
+  await settleHome(page);
 
   await push(request, token, { from: '/topics/All', notification: { title: 'Promo', body: 'Diskon 20% hari ini' }, data: { type: 'Promosional' } });
   await banner.click();
