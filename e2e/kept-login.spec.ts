@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 
+import { sealedByPreviousBuild } from '../jest/previousBuildSeal';
 import { aesDecrypt } from '../sandbox/crypto';
 import { byTestId, E2E_BASE, failRoute, loginThroughApp, resetSandbox, RESULTS_DIR, SANDBOX, settleHome } from './helpers';
 
@@ -28,19 +28,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** A value as the previous build sealed it: under a passphrase, one MD5 round, AES-256-CBC, OpenSSL text form. */
-function sealedByPreviousBuild(text: string, passphrase: string): string {
-  const salt = randomBytes(8);
-  let material = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (material.length < 48) {
-    block = createHash('md5').update(Buffer.concat([block, Buffer.from(passphrase), salt])).digest();
-    material = Buffer.concat([material, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(`v1:${text}`, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
-}
 
 /** The user-auth entries of localStorage. */
 const authEntries = (page: Page) =>

@@ -1,25 +1,10 @@
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
-
+import { sealedByPreviousBuild } from '../../jest/previousBuildSeal';
 import { config } from '../api/config';
 import { closeSealedStores, storesWritten } from '../platform/storage/keyValue';
 import { loadStoreKey, openText, sealText } from '../platform/storage/storeKey';
 import { createZustandStorage, openAppStore, zustandAuthStorage } from './storage';
 
 const ls = () => (globalThis as unknown as { localStorage: Storage }).localStorage;
-
-/** A value as an earlier build sealed it: under a passphrase, one MD5 round, AES-256-CBC, OpenSSL text form. */
-function sealedByEarlierBuild(text: string, passphrase: string): string {
-  const salt = randomBytes(8);
-  let material = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (material.length < 48) {
-    block = createHash('md5').update(Buffer.concat([block, Buffer.from(passphrase), salt])).digest();
-    material = Buffer.concat([material, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(`v1:${text}`, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
-}
 
 /** A new start over what the phone holds: the modules load afresh once the stores are open. */
 async function restart<T>(load: () => Promise<T>): Promise<T> {
@@ -105,9 +90,9 @@ describe('a login kept by an earlier build', () => {
 
   it('is read once with its passphrase and sealed again under the store key, so the owner stays logged in', async () => {
     const state = { state: { isLoggedIn: true, userAppAccessStatus: 'FULL_ACCESS', profile: { id: 'owner-1', message: '' } }, version: 0 };
-    ls().setItem('tembrio:user-auth:bearer_token', sealedByEarlierBuild('token abc:def', config.STORAGE_KEY_AUTH));
-    ls().setItem('tembrio:user-auth:user-auth-state', sealedByEarlierBuild(JSON.stringify(state), config.STORAGE_KEY_AUTH));
-    ls().setItem('tembrio:user-register:user-register-state', sealedByEarlierBuild('{"a":1}', config.STORAGE_KEY_REGISTER));
+    ls().setItem('tembrio:user-auth:bearer_token', sealedByPreviousBuild('token abc:def', config.STORAGE_KEY_AUTH));
+    ls().setItem('tembrio:user-auth:user-auth-state', sealedByPreviousBuild(JSON.stringify(state), config.STORAGE_KEY_AUTH));
+    ls().setItem('tembrio:user-register:user-register-state', sealedByPreviousBuild('{"a":1}', config.STORAGE_KEY_REGISTER));
 
     const first = await restart(async () => ({ storage: await import('./storage'), auth: (await import('./useAuth')).useAuth }));
     expect(first.auth.getState()).toMatchObject({ isLoggedIn: true, userAppAccessStatus: 'FULL_ACCESS' });
@@ -124,7 +109,7 @@ describe('a login kept by an earlier build', () => {
   });
 
   it('is left unread when it was sealed under another passphrase', async () => {
-    ls().setItem('tembrio:user-auth:bearer_token', sealedByEarlierBuild('token abc:def', 'another-passphrase-of-30-chars'));
+    ls().setItem('tembrio:user-auth:bearer_token', sealedByPreviousBuild('token abc:def', 'another-passphrase-of-30-chars'));
     const storage = await restart(async () => (await import('./storage')).zustandAuthStorage);
     expect(storage.getItem('bearer_token')).toBeNull();
   });
