@@ -1,7 +1,7 @@
 import { startSandbox } from '../sandbox/server';
 import { openAppStores } from '../src/store/storage';
 import { resetSandbox } from './sandbox';
-import { SANDBOX_PORT_BASE } from './sandboxPorts';
+import { release, SANDBOX_PORT_BASE } from './sandboxPorts';
 
 // Every test file gets its worker's sandbox, started from the seed and stopped at its end.
 let sandbox: { close(): Promise<void> } | undefined;
@@ -15,4 +15,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await sandbox?.close();
+  // The ports are free again for other files and runs.
+  release(SANDBOX_PORT_BASE);
 });

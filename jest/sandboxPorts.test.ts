@@ -1,7 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const { firstFreeBase, SANDBOX_PORT_BASE } = require('./sandboxPorts') as { firstFreeBase: (bases: number[]) => number; SANDBOX_PORT_BASE: number };
+const { claim, firstFreeBase, release, SANDBOX_PORT_BASE } = require('./sandboxPorts') as {
+  claim: (base: number) => boolean;
+  firstFreeBase: (bases: number[]) => number;
+  release: (base: number) => void;
+  SANDBOX_PORT_BASE: number;
+};
 
 const listen = (port: number) =>
   new Promise<Server>((resolve, reject) => {
@@ -32,5 +40,35 @@ describe('the sandbox ports of a test file', () => {
       await new Promise((r) => other.close(r));
     }
     expect(firstFreeBase([taken, next])).toBe(taken);
+  });
+});
+
+describe('a claim of a base, shared by every run on the machine', () => {
+  const folder = (base: number) => join(tmpdir(), 'tembrio-jest-ports', String(base));
+
+  it('is held by the file whose sandbox runs, and one process at a time holds a base', () => {
+    expect(existsSync(folder(SANDBOX_PORT_BASE))).toBe(true);
+    // Another live process (this file's parent, say) holding a base keeps it from this one.
+    const held = 31900;
+    mkdirSync(folder(held), { recursive: true });
+    writeFileSync(join(folder(held), 'pid'), String(process.ppid));
+    try {
+      expect(claim(held)).toBe(false);
+    } finally {
+      rmSync(folder(held), { recursive: true, force: true });
+    }
+    expect(claim(held)).toBe(true);
+    release(held);
+    expect(existsSync(folder(held))).toBe(false);
+  });
+
+  it('of a process that has died is taken over', () => {
+    const left = 31910;
+    mkdirSync(folder(left), { recursive: true });
+    // A pid no process has: above the kernel's largest.
+    writeFileSync(join(folder(left), 'pid'), '4194305');
+    expect(claim(left)).toBe(true);
+    expect(readFileSync(join(folder(left), 'pid'), 'utf8')).toBe(String(process.pid));
+    release(left);
   });
 });
