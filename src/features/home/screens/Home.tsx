@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -53,9 +53,11 @@ function useTourReports(data: HomeData, focused: boolean) {
   const onShow = useCallback(() => {
     shown.current = true;
   }, []);
+  // A hide while another screen opens over the home (its blur may be reported after the hide) ends nothing.
+  const navigation = useNavigation();
   const onHide = useCallback(() => {
-    if (ready.current && shown.current) doneHomeTutorial();
-  }, [doneHomeTutorial]);
+    if (ready.current && shown.current && navigation.isFocused()) doneHomeTutorial();
+  }, [doneHomeTutorial, navigation]);
   return { onShow, onHide, onClose: doneHomeTutorial };
 }
 
