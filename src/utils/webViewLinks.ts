@@ -2,6 +2,8 @@
 // 'inside' (the view loads it), 'outside' (the phone opens it in another app: browser, mail,
 // dialler) or 'refuse' (nothing happens).
 
+import { openExternalURL } from '../platform/linking/linking';
+
 export type LinkDecision = 'inside' | 'outside' | 'refuse';
 
 /** The links that may leave the app, as in rich text: secure web, mail and phone; each only on the owner's tap. */
@@ -48,3 +50,13 @@ export const TAP_WINDOW_MS = 2000;
 
 /** Whether the last touch of the view, at `lastTouch` (ms), was a moment ago. */
 export const isRecentTap = (lastTouch: number | undefined, now = Date.now()) => lastTouch !== undefined && now - lastTouch <= TAP_WINDOW_MS;
+
+/**
+ * The answer to a view's "may I load this?": true for what it loads; a link that goes outside is
+ * handed to the phone's opener, and anything else is refused.
+ */
+export function loadOrOpen(request: PageRequest, tapped: boolean, frameLoads?: (url: string) => boolean): boolean {
+  const decision = pageLinkDecision(request, tapped, frameLoads);
+  if (decision === 'outside') openExternalURL(request.url.trim()).catch(() => undefined);
+  return decision === 'inside';
+}

@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openExternalURL } from '../../platform/linking/linking';
 import { scale } from '../../theme/scale';
 import { Text } from '../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../theme/tokens';
-import { isRecentTap, pageLinkDecision, withoutMetaRefresh } from '../../utils/webViewLinks';
+import { isRecentTap, loadOrOpen, withoutMetaRefresh } from '../../utils/webViewLinks';
 import { LOADING_TEXT, type InvoiceViewProps } from './invoiceView.types';
 
 function Loading() {
@@ -22,11 +21,7 @@ function Loading() {
  * Whether the view loads the address: only its own page. A secure web, mail or phone link that
  * the owner tapped opens outside; anything else stays refused.
  */
-export function shouldLoad(request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }, tapped: boolean): boolean {
-  const decision = pageLinkDecision(request, tapped);
-  if (decision === 'outside') openExternalURL(request.url.trim()).catch(() => undefined);
-  return decision === 'inside';
-}
+export const shouldLoad = (request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }, tapped: boolean): boolean => loadOrOpen(request, tapped);
 
 // Every address reaches shouldLoad (the web view would otherwise hand what its list does not
 // hold to the phone by itself), and a page's new window opens in the view, through shouldLoad too.

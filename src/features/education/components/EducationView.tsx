@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { config } from '../../../api/config';
-import { openExternalURL } from '../../../platform/linking/linking';
-import { isRecentTap, pageLinkDecision, withoutMetaRefresh } from '../../../utils/webViewLinks';
+import { isRecentTap, loadOrOpen, withoutMetaRefresh } from '../../../utils/webViewLinks';
 import { DetailPlaceholder } from './DetailPlaceholder';
 import { type EducationViewProps } from './educationView.types';
 
@@ -14,11 +13,7 @@ const inPlayer = (url: string) => url.startsWith(playerBase());
  * Whether the view loads the address: its own page, and in a frame the video player. A secure
  * web, mail or phone link that the owner tapped opens outside; anything else stays refused.
  */
-export function shouldLoad(request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }, tapped: boolean): boolean {
-  const decision = pageLinkDecision(request, tapped, inPlayer);
-  if (decision === 'outside') openExternalURL(request.url.trim()).catch(() => undefined);
-  return decision === 'inside';
-}
+export const shouldLoad = (request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }, tapped: boolean): boolean => loadOrOpen(request, tapped, inPlayer);
 
 const Placeholder = () => <DetailPlaceholder overlay />;
 
