@@ -52,6 +52,8 @@ describe('start-up', () => {
     render(<AppRoot />);
     await screen.findByTestId('splash.screen');
     screen.unmount();
+    // The first start may already have let its splash go; the second starts from the splash again.
+    useSplashScreen.setState({ show: true });
     render(<AppRoot />);
     await screen.findByTestId('splash.screen');
     screen.unmount();
