@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '../src/app/routeParams';
-import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH, type StackRouteName } from '../src/app/routeTable';
+import type { RootParamList } from '../src/navigation/routeParams';
+import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES, SPLASH, type StackRouteName } from '../src/navigation/routeTable';
 import { NativeToastHost } from '../src/components/NativeToastHost';
 import { ToastContainer } from '../src/components/ToastContainer';
 import { Text } from '../src/theme/Text';

@@ -12,7 +12,7 @@ import { App } from './App';
 import { whenDashboardSettled } from './dashboardChunk';
 import { preloadDashboardAfterWelcome } from './dashboardPreload';
 import linking, { openPendingLink } from './linking';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/navigation';
 import { removePageSplash } from './pageSplash';
 import { NotificationBanner } from './push/NotificationBanner';
 import { routeAnalytic } from './routeAnalytic';

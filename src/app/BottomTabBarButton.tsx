@@ -5,7 +5,7 @@ import { tabIcons, type TabLabel } from '../assets/tabIcons';
 import { useAuth } from '../store/useAuth';
 import { Text } from '../theme/Text';
 import { colors, fontSizes } from '../theme/tokens';
-import { useGuest } from './navigation';
+import { useGuest } from '../navigation/navigation';
 
 
 type Props = {

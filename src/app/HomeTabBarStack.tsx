@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { scale } from '../theme/scale';
 import { colors } from '../theme/tokens';
 import { BottomTabBarButton } from './BottomTabBarButton';
-import type { TabParamList } from './routeParams';
+import type { TabParamList } from '../navigation/routeParams';
 import { screenOptions } from './screenOptions';
 import { HomeTab, screenFor } from './screens';
-import { TAB_ROUTES } from './routeTable';
+import { TAB_ROUTES } from '../navigation/routeTable';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

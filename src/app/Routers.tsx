@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { config } from '../api/config';
 import { useAuth } from '../store/useAuth';
 import { useSplashScreen } from '../store/useSplashScreen';
-import type { RootParamList } from './routeParams';
+import type { RootParamList } from '../navigation/routeParams';
 import {
   ACCESS_ROUTES,
   COMMON_ROUTES,
@@ -13,7 +13,7 @@ import {
   TAB_NAVIGATOR_SCREEN,
   type RouteDef,
   type StackRoute,
-} from './routeTable';
+} from '../navigation/routeTable';
 import { lazyScreen, screenFor } from './screens';
 import { screenOptions } from './screenOptions';
 

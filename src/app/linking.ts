@@ -7,8 +7,8 @@ import {
 
 import { config as settings } from '../api/config';
 import { useSplashScreen } from '../store/useSplashScreen';
-import { navigationRef } from './navigation';
-import type { RootParamList } from './routeParams';
+import { navigationRef } from '../navigation/navigation';
+import type { RootParamList } from '../navigation/routeParams';
 
 /** The only paths a link can open, and the routes they open (route names of the param list). */
 export const config = {

@@ -5,9 +5,9 @@ import { useNavigation, type LinkingOptions } from '@react-navigation/native';
 
 import { replaceWhenRegistered } from '../features/errors/replaceRoute';
 import { config as linkingConfig } from './linking';
-import useNavigationCustom, { navigationRef, useBack, useRouteParams } from './navigation';
-import type { ParamsFor, RootParamList } from './routeParams';
-import type { TabDef } from './routeTable';
+import useNavigationCustom, { navigationRef, useBack, useRouteParams } from '../navigation/navigation';
+import type { ParamsFor, RootParamList } from '../navigation/routeParams';
+import type { TabDef } from '../navigation/routeTable';
 import { placeholder, SCREENS, type ScreenRegistry } from './screens';
 
 export function useNavigationChecks() {

@@ -13,7 +13,7 @@ import type * as AccessScreens from './accessScreens';
 import { loadDashboard } from './dashboardChunk';
 import type * as DashboardScreens from './dashboardScreens';
 import type * as DeveloperScreens from './developerScreens';
-import { TAB_ROUTES, type ScreenName } from './routeTable';
+import { TAB_ROUTES, type ScreenName } from '../navigation/routeTable';
 
 const [HOME_TAB] = TAB_ROUTES;
 

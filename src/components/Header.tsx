@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type ColorValue, type TextStyle } from 'react-native';
 
-import { useBack } from '../app/navigation';
+import { useBack } from '../navigation/navigation';
 import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { HStack } from '../theme/Stack';

@@ -6,7 +6,7 @@ import { badData, classify, knownMessage } from '../api/failure';
 import { setForbiddenHandler } from '../api/http';
 import { authDeleteFCMToken, authGetProfile, checkApprovalRegister2, doLogout, getLoggedInUser, getMemberQEN, loginWithUsernamePassword, type ProfileRecord } from '../api/services/account';
 import { getTembrioSettings } from '../api/services/settings';
-import { getFirebaseToken, updateFirebaseToken } from '../app/push/firebaseToken';
+import { getFirebaseToken, updateFirebaseToken } from './firebaseToken';
 import { getReadableVersion } from '../platform/device/device';
 import { showNativeToast } from '../platform/nativeToast/nativeToast';
 import { deletePushToken } from '../platform/push/push';

@@ -1,7 +1,7 @@
 import { probe } from '../../platform/probe';
 import { useShownNotifications } from '../../platform/push/push';
 import { useAuth } from '../../store/useAuth';
-import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES } from '../routeTable';
+import { ACCESS_ROUTES, COMMON_ROUTES, LOGGED_IN_ROUTES } from '../../navigation/routeTable';
 import { channelOf, displayForegroundMessage, maintenanceSwitchOf, tapTargetOf } from './pushRoutines';
 
 const LOGGED_IN = [...LOGGED_IN_ROUTES, ...COMMON_ROUTES].map((r) => r.name);

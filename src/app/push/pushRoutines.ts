@@ -13,8 +13,8 @@ import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
 import { colors } from '../../theme/tokens';
-import { navigationRef } from '../navigation';
-import { DEVELOPER_ROUTE_PREFIX, isRouteName, TAB_ROUTES, type RouteName } from '../routeTable';
+import { navigationRef } from '../../navigation/navigation';
+import { DEVELOPER_ROUTE_PREFIX, isRouteName, TAB_ROUTES, type RouteName } from '../../navigation/routeTable';
 
 export const NOTIFICATION_COLOR = colors.primary900;
 

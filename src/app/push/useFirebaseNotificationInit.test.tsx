@@ -8,7 +8,7 @@ import { deletePushToken, getPushToken, receivePushMessage, useShownNotification
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
 import { AppRoot } from '../AppRoot';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '../../navigation/navigation';
 
 // The first test of this file is the app's first start: only then is a tap that started the app read.
 

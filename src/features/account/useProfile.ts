@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ProfileKind } from '../../app/routeParams';
+import type { ProfileKind } from '../../navigation/routeParams';
 import { knownMessage } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetStoreAtLogout } from '../../store/logoutReset';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import useNavigationCustom from '../../app/navigation';
+import useNavigationCustom from '../../navigation/navigation';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { deleteAddress } from './service';

@@ -1,4 +1,4 @@
-import useNavigationCustom from '../../app/navigation';
+import useNavigationCustom from '../../navigation/navigation';
 import { useToast } from '../../store/useToast';
 import { useAccess, useActionStatus } from './useAccess';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { closeAccountRequestOtp } from '../../api/services/account';
-import useNavigationCustom from '../../app/navigation';
+import useNavigationCustom from '../../navigation/navigation';
 import { useToast } from '../../store/useToast';
 import { useCloseAccount } from '../account/useCloseAccount';
 import { SEND_FAILED_TEXT } from './closeAccountForm';

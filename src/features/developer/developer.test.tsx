@@ -9,7 +9,7 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { API_AUTH_LOGIN } from '../../api/endpoints';
 import { loginWithUsernamePassword } from '../../api/services/account';
 import { AppRoot } from '../../app/AppRoot';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { clearNetworkEntries, startNetworkCapture } from '../../platform/networkLog/capture';
 import { probe } from '../../platform/probe';
 import * as push from '../../platform/push/push';

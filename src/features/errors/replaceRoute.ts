@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../app/navigation';
-import type { RouteWithoutParams } from '../../app/routeParams';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteWithoutParams } from '../../navigation/routeParams';
 
 /**
  * Replaces the current route by `name` once the stack has it. A login that just ended swaps the

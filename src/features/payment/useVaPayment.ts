@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import useNavigationCustom from '../../app/navigation';
-import type { RecordParam } from '../../app/routeParams';
+import useNavigationCustom from '../../navigation/navigation';
+import type { RecordParam } from '../../navigation/routeParams';
 import { useToast } from '../../store/useToast';
 import { lookUpAfterTimeout } from '../../api/lookUp';
 import { CHECKOUT_TEXTS, useCheckout, type PaymentResult } from '../checkout/useCheckout';

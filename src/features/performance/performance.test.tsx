@@ -10,7 +10,7 @@ import { barValue, CardContentStatistik, HeartCount, ProfitOwner } from './compo
 import { grade, pageAt } from './grade';
 import { tapCounter } from './screens/PerformaToko';
 
-jest.mock('../../app/navigation', () => ({ __esModule: true, default: () => ({ navigate: jest.fn() }), useBack: () => ({ handleBack: jest.fn() }) }));
+jest.mock('../../navigation/navigation', () => ({ __esModule: true, default: () => ({ navigate: jest.fn() }), useBack: () => ({ handleBack: jest.fn() }) }));
 
 afterEach(() => useStoreOwner.setState(useStoreOwner.getInitialState(), true));
 

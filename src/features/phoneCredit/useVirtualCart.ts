@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { RecordParam } from '../../app/routeParams';
+import type { RecordParam } from '../../navigation/routeParams';
 import { useAuth } from '../../store/useAuth';
 import { addToCartVirtual } from '../cart/service';
 import { resetStoreAtLogout } from '../../store/logoutReset';

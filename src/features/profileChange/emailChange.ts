@@ -1,4 +1,4 @@
-import type { ProfileKind } from '../../app/routeParams';
+import type { ProfileKind } from '../../navigation/routeParams';
 import { authCheckUsr } from '../auth/service';
 import { requestCode } from '../auth/codeRequests';
 import { pendingProfileOf, useProfile } from '../account/useProfile';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { NavigationState } from '../inappbrowser/types';
 import { numberFormat } from '../../utils/format';
 

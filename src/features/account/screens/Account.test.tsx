@@ -5,7 +5,7 @@ import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_AUTH_GET_PROFILE, API_UPLOAD_FILE } from '../../../api/endpoints';
-import type { StackRouteName } from '../../../app/routeTable';
+import type { StackRouteName } from '../../../navigation/routeTable';
 import * as media from '../../../platform/media/media';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
-import type { StackRouteName } from '../../../app/routeTable';
+import useNavigationCustom from '../../../navigation/navigation';
+import type { StackRouteName } from '../../../navigation/routeTable';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoIconsPng, type IconPngName } from '../../../assets/ZeltoIconsPng';
 import AppButton from '../../../components/AppButton';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
-import type { StackRouteName } from '../../../app/routeTable';
+import useNavigationCustom from '../../../navigation/navigation';
+import type { StackRouteName } from '../../../navigation/routeTable';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';

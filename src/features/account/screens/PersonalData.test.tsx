@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_PROVINCE, API_UPDATE_PROFILE } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';

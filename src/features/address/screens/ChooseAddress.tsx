@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useBack, useRouteParams } from '../../../app/navigation';
+import { useBack, useRouteParams } from '../../../navigation/navigation';
 import AppButton from '../../../components/AppButton';
 import { SoftShadow } from '../../../components/SoftShadow';
 import { useToast } from '../../../store/useToast';

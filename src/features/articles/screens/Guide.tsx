@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';

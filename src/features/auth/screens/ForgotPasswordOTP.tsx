@@ -1,4 +1,4 @@
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';

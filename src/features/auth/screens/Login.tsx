@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import useNavigationCustom, { useBack } from '../../../app/navigation';
+import useNavigationCustom, { useBack } from '../../../navigation/navigation';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '../../../app/AppRoot';
-import { navigationRef } from '../../../app/navigation';
+import { navigationRef } from '../../../navigation/navigation';
 import { useAuth, type AccessStatus } from '../../../store/useAuth';
 import { useSplashScreen } from '../../../store/useSplashScreen';
 import { useReferral } from '../../referral/useReferral';

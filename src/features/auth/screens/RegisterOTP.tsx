@@ -1,4 +1,4 @@
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { Text } from '../../../theme/Text';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';

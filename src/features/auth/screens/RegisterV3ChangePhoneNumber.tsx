@@ -6,7 +6,7 @@ import type * as z from 'zod/mini';
 
 import { formResolver } from '../../../utils/formResolver';
 import { ruled } from '../passwordRule';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';

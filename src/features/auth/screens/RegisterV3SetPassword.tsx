@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { HeaderChild } from '../../../components/Header';
 import { useToast } from '../../../store/useToast';

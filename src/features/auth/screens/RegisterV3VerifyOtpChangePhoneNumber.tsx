@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { Text } from '../../../theme/Text';
 import { resendCode } from '../codeRequests';
 import { ModalRegisterv3FinishPhone } from '../components/ModalRegisterv3FinishPhone';

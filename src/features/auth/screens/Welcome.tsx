@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useRef, type ComponentType } from 'react';
 import { BackHandler, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth } from '../../../store/useAuth';
 import { colors } from '../../../theme/tokens';

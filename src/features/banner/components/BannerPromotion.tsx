@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';

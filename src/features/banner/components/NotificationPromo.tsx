@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';

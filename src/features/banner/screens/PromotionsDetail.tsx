@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';

@@ -7,7 +7,7 @@ import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sand
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CART, API_PRE_CHECKOUT } from '../../../api/endpoints';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useGuest } from '../../../app/navigation';
+import useNavigationCustom, { useGuest } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import useNavigationCustom, { useBack } from '../../../app/navigation';
+import useNavigationCustom, { useBack } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { HeaderPure } from '../../../components/Header';

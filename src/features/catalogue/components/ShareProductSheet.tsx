@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type ImageRequireSource } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoIconsPng } from '../../../assets/ZeltoIconsPng';
 import { ActionSheet } from '../../../components/ActionSheet';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 import * as E from '../../../api/endpoints';
 import { ToastContainer } from '../../../components/ToastContainer';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';

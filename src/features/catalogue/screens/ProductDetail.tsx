@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useGuest, useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useGuest, useRouteParams } from '../../../navigation/navigation';
 import { useBackButton } from '../../../app/useBackButton';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import AppButton from '../../../components/AppButton';

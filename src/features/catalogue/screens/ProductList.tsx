@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { ProductListRender } from '../components/ProductListRender';
 import { useProductList, type ListSetup } from '../useProductList';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useBack } from '../../../app/navigation';
+import useNavigationCustom, { useBack } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderPure } from '../../../components/Header';
 import { CartIcon, IconButton } from '../../../components/HeaderIcons';

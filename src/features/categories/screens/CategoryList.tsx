@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import useNavigationCustom, { useBack } from '../../../app/navigation';
+import useNavigationCustom, { useBack } from '../../../navigation/navigation';
 import { routeAnalytic } from '../../../app/routeAnalytic';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderPure } from '../../../components/Header';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GENERIC_ERROR } from '../../../api/constants';
-import useNavigationCustom, { useBack } from '../../../app/navigation';
+import useNavigationCustom, { useBack } from '../../../navigation/navigation';
 import { useToast } from '../../../store/useToast';
 import { colors } from '../../../theme/tokens';
 import { useCategories } from '../useCategories';

@@ -9,7 +9,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/endpoints';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 
 
 import { useToast } from '../../../store/useToast';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../jest/testStack';
-import type { RecordParam } from '../../../app/routeParams';
+import type { RecordParam } from '../../../navigation/routeParams';
 import { CheckoutVirtual } from './CheckoutVirtual';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBack } from '../../../app/navigation';
+import { useBack } from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderPure } from '../../../components/Header';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classify } from '../../../api/failure';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { DateForm } from '../../../components/DateForm';
 import { HeaderChild } from '../../../components/Header';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { Text } from '../../../theme/Text';
 import { style } from '../style';
 

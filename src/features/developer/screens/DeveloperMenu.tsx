@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { Text } from '../../../theme/Text';
 import { AppVer } from '../components/AppVer';
 import { DebugNavBar } from '../components/DebugNavBar';

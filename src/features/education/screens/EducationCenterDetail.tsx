@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';

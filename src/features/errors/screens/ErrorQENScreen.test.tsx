@@ -7,7 +7,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { API_GET_BALANCE, API_GET_MEMBER } from '../../../api/endpoints';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 
 import { useAuth } from '../../../store/useAuth';
 import { ErrorQENScreen, QEN_HEADING, QEN_INCOMPLETE } from './ErrorQENScreen';

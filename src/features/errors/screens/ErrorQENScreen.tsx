@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBack } from '../../../app/navigation';
+import { useBack } from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { colors } from '../../../theme/tokens';
 import { ErrorMessage, ErrorRetrying } from '../components/ErrorMessage';

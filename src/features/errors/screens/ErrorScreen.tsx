@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { colors } from '../../../theme/tokens';
 import { ErrorMessage, ErrorRetrying } from '../components/ErrorMessage';
 import { replaceWhenRegistered } from '../replaceRoute';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';

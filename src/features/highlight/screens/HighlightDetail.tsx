@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBack, useRouteParams } from '../../../app/navigation';
+import { useBack, useRouteParams } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import AppButton from '../../../components/AppButton';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { HTMLRender } from '../../../components/HTMLRender';
 import { scale } from '../../../theme/scale';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { routeAnalytic } from '../../../app/routeAnalytic';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { scale } from '../../../theme/scale';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../api/config';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { CartIcon, IconButton, NotificationIcon } from '../../../components/HeaderIcons';

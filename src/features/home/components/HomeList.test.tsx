@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { renderStack } from '../../../../jest/testStack';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 import type { ProductCardItem } from '../../catalogue/productCard';
 import { HomeList } from './HomeList';
 

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderStack } from '../../../../jest/testStack';
 import { config } from '../../../api/config';
-import type { StackRouteName } from '../../../app/routeTable';
+import type { StackRouteName } from '../../../navigation/routeTable';
 import { useNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth, type AccessStatus } from '../../../store/useAuth';
 import { useCloseAccount } from '../../account/useCloseAccount';

@@ -9,7 +9,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 import { TOUR_NEXT } from '../components/HomeTour';
 import { Home } from './Home';
 

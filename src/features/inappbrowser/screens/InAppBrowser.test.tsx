@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Linking, View } from 'react-native';
 
 import { askView, touchView } from '../../../../jest/webViewGate';
 import { config } from '../../../api/config';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 import { probe } from '../../../platform/probe';
 import { InAppBrowser } from './InAppBrowser';
 import type { InAppBrowserParams, NavigationState } from '../types';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { useBackButton } from '../../../app/useBackButton';
 import { HeaderChild, HeaderClose } from '../../../components/Header';
 import { scale } from '../../../theme/scale';

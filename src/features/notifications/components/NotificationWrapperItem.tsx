@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
-import useNavigationCustom, { type AppNavigation } from '../../../app/navigation';
+import useNavigationCustom, { type AppNavigation } from '../../../navigation/navigation';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';

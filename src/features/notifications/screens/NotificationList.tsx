@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { PillTabs, SwipePager } from '../../../components/PillTabPager';
 import { colors } from '../../../theme/tokens';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoIconsPng } from '../../../assets/ZeltoIconsPng';
 import AppButton from '../../../components/AppButton';
 import { isSmallWindow, scale } from '../../../theme/scale';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { freshStart } from '../../../../jest/fresh';
 import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_PROVINCE_AREA, API_UPDATE_STORE_OWNER } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RecordParam } from '../../../app/routeParams';
+import type { RecordParam } from '../../../navigation/routeParams';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
-import type { RecordParam } from '../../../app/routeParams';
+import useNavigationCustom from '../../../navigation/navigation';
+import type { RecordParam } from '../../../navigation/routeParams';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { Collapsible } from '../../../components/Collapsible';
 import { scale } from '../../../theme/scale';

@@ -9,7 +9,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
 import { API_GET_BALANCE, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
-import type { RecordParam, RootParamList } from '../../../app/routeParams';
+import type { RecordParam, RootParamList } from '../../../navigation/routeParams';
 import { RequestFailure } from '../../../api/failure';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { BillingMethodView } from '../components/BillingMethodView';
 
 /** The payment method choice of a posted order of goods. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { HeaderChild } from '../../../components/Header';
 import { useToast } from '../../../store/useToast';

@@ -6,7 +6,7 @@ import { setBalance } from '../../../../jest/payment';
 import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_HOW_TO_TRANSER_VA } from '../../../api/endpoints';
-import type { RecordParam } from '../../../app/routeParams';
+import type { RecordParam } from '../../../navigation/routeParams';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { getProductVirtual } from '../../catalogue/service';

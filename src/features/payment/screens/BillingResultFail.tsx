@@ -1,4 +1,4 @@
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 

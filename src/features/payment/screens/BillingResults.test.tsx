@@ -5,7 +5,7 @@ import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_HOW_TO_TRANSER_VA } from '../../../api/endpoints';
-import type { PaymentResult } from '../../../app/routeParams';
+import type { PaymentResult } from '../../../navigation/routeParams';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useBack } from '../../../app/navigation';
+import { useBack } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderPure } from '../../../components/Header';
 import { scale } from '../../../theme/scale';

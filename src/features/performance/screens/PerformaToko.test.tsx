@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { config } from '../../../api/config';
 import { API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../../api/endpoints';
 import { StoriesViewer } from '../../../components/StoriesViewer';

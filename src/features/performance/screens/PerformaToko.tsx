@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { config } from '../../../api/config';
 import { ZeltoIconsPng } from '../../../assets/ZeltoIconsPng';
 import { ZeltoImages } from '../../../assets/ZeltoImages';

@@ -5,7 +5,7 @@ import { TransactionListPerformance } from './TransactionListPerformance';
 
 const mockBack = jest.fn();
 let mockParams: { type?: string } | undefined;
-jest.mock('../../../app/navigation', () => ({ useBack: () => ({ handleBack: mockBack }), useRouteParams: () => mockParams }));
+jest.mock('../../../navigation/navigation', () => ({ useBack: () => ({ handleBack: mockBack }), useRouteParams: () => mockParams }));
 
 const sheetOpen = () => screen.UNSAFE_getByType(ActionSheet).props.open as boolean;
 const chosen = (id: string) => screen.getByTestId(`trxperf.chip.${id}`).props.accessibilityState?.selected;

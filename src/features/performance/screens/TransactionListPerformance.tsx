@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { ActionSheet } from '../../../components/ActionSheet';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { useLoadingGlobal } from '../../../store/useLoadingGlobal';
 import { useToast } from '../../../store/useToast';

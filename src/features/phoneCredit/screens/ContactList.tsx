@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { SearchBar } from '../../../components/SearchBar';
 import type { ContactRecord } from '../../../platform/contacts/contacts';

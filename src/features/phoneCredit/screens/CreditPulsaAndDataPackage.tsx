@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { failureText } from '../../../api/failure';
 import { ensureContactsPermission } from '../../../platform/contacts/contacts';

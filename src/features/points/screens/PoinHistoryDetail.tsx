@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBack, useRouteParams } from '../../../app/navigation';
+import { useBack, useRouteParams } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { Collapsible } from '../../../components/Collapsible';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';
 import { useAuth } from '../../../store/useAuth';

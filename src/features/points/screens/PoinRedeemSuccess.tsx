@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBack, useRouteParams } from '../../../app/navigation';
+import { useBack, useRouteParams } from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderPure } from '../../../components/Header';
 import { useAuth } from '../../../store/useAuth';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshStart } from '../../../../jest/fresh';
 import { sentOtps } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useProfile } from '../../account/useProfile';

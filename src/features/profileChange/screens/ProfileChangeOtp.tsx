@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
-import type { ProfileKind } from '../../../app/routeParams';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
+import type { ProfileKind } from '../../../navigation/routeParams';
 import { useToast } from '../../../store/useToast';
 import { useAuth } from '../../../store/useAuth';
 import { Text } from '../../../theme/Text';

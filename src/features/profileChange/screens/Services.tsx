@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../api/config';
-import type { StackRouteName } from '../../../app/routeTable';
-import useNavigationCustom from '../../../app/navigation';
+import type { StackRouteName } from '../../../navigation/routeTable';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderChild } from '../../../components/Header';
 import { openExternalURL } from '../../../platform/linking/linking';

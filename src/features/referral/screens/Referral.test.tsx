@@ -6,7 +6,7 @@ import { useToast } from '../../../store/useToast';
 import { type ReferralRow, useReferral } from '../useReferral';
 import { Referral } from './Referral';
 
-jest.mock('../../../app/navigation', () => ({ __esModule: true, default: () => ({ navigate: jest.fn(), reset: jest.fn() }), useBack: () => ({ handleBack: jest.fn() }) }));
+jest.mock('../../../navigation/navigation', () => ({ __esModule: true, default: () => ({ navigate: jest.fn(), reset: jest.fn() }), useBack: () => ({ handleBack: jest.fn() }) }));
 
 const rows = (n: number, from = 0): ReferralRow[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(i), name: `Owner ${from + i}`, email: `o${from + i}@x.test`, statusTransaction: false, register: true, date: '05 Maret 2024' }));

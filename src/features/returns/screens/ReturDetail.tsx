@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ZeltoImages } from '../../../assets/ZeltoImages';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { handOverPageSplash, removePageSplash } from '../../../app/pageSplash';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';

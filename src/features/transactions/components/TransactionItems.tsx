@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { setClipboardText } from '../../../platform/clipboard/clipboard';
 import { useToast } from '../../../store/useToast';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { failureText } from '../../../api/failure';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import AppButton from '../../../components/AppButton';

@@ -8,7 +8,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
-import type { RootParamList } from '../../../app/routeParams';
+import type { RootParamList } from '../../../navigation/routeParams';
 import { useTransactionSO, useTransactionToko } from '../useTransactionList';
 import { periodOf, TransactionList } from './TransactionList';
 

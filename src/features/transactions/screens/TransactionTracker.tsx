@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/navigation';
+import { useRouteParams } from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import useNavigationCustom, { useRouteParams } from '../../../app/navigation';
+import useNavigationCustom, { useRouteParams } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import AppButton from '../../../components/AppButton';

@@ -8,7 +8,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
-import useNavigationCustom from '../../../app/navigation';
+import useNavigationCustom from '../../../navigation/navigation';
 import { config } from '../../../api/config';
 import { API_GET_BALANCE, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../../api/endpoints';
 

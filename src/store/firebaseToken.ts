@@ -1,7 +1,7 @@
-import { authCheckFCMToken, authPostDeviceToken } from '../../api/services/account';
-import { crash } from '../../platform/crash/crash';
-import { deletePushToken, getPushToken } from '../../platform/push/push';
-import { zustandAuthStorage } from '../../store/storage';
+import { authCheckFCMToken, authPostDeviceToken } from '../api/services/account';
+import { crash } from '../platform/crash/crash';
+import { deletePushToken, getPushToken } from '../platform/push/push';
+import { zustandAuthStorage } from './storage';
 
 /** Fetches the device's push token and records it in "user-auth"; an empty token when none can be had. */
 export async function getFirebaseToken(): Promise<{ token: string }> {

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
-import { API_AUTH_CHECK_FCM_TOKEN, API_POST_DEVICE_TOKEN } from '../../api/endpoints';
-import { probe } from '../../platform/probe';
-import * as push from '../../platform/push/push';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+import { OWNERS, PASSWORD } from '../../jest/login';
+import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../jest/sandbox';
+import { API_AUTH_CHECK_FCM_TOKEN, API_POST_DEVICE_TOKEN } from '../api/endpoints';
+import { probe } from '../platform/probe';
+import * as push from '../platform/push/push';
+import { zustandAuthStorage } from './storage';
+import { useAuth } from './useAuth';
 import { getFirebaseToken, updateFirebaseToken } from './firebaseToken';
 
 const checked = async () => (await sandboxRequests(API_AUTH_CHECK_FCM_TOKEN)).map((r) => (r.body as { token: string }).token);
