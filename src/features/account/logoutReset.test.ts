@@ -9,7 +9,7 @@ import { useTopup } from '../../store/useTopup';
 import { useAddress } from '../address/useAddress';
 import { useSearch } from '../catalogue/useSearchHistory';
 import { useCheckout } from '../checkout/useCheckout';
-import { useMemberAddress } from '../checkout/useMemberAddress';
+import { useMemberAddress } from '../address/useMemberAddress';
 import { useContact } from '../phoneCredit/useContact';
 import { useVirtualCart } from '../phoneCredit/useVirtualCart';
 import { useReferral } from '../referral/useReferral';

@@ -1,7 +1,7 @@
 import { GENERIC_ERROR } from '../../api/constants';
 import { classify, knownMessage, RequestFailure } from '../../api/failure';
 import { useAuth } from '../../store/useAuth';
-import { useMemberAddress } from '../checkout/useMemberAddress';
+import { useMemberAddress } from './useMemberAddress';
 import { entryOf, type FormValues } from './addressForm';
 import { createAddress, editAddress } from './service';
 import { useAddress } from './useAddress';

@@ -2,6 +2,8 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
 import { RequestFailure } from '../../api/failure';
+import { withParams } from '../../api/query';
+import { getProductFeaturedImage } from '../../api/services/productPictures';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import {
@@ -12,7 +14,6 @@ import {
   getCategoryList,
   getMoltrava,
   getProductDetail,
-  getProductFeaturedImage,
   getProductList,
   getProductListHighlight,
   getProductListHighlightList,
@@ -25,7 +26,6 @@ import {
   oneCondition,
   productListParams,
   profileUpdateZivavevi,
-  withParams,
 } from './service';
 import type { ProductListQuery } from './types';
 

@@ -1,12 +1,12 @@
 import * as E from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient, memberApiClient } from '../../api/http';
+import { withParams, type Param } from '../../api/query';
 import { useAuth, type Profile } from '../../store/useAuth';
 import {
   BrandDetailReplySchema,
   CategoryHomeReplySchema,
   CategoryListReplySchema,
-  FeaturedImageReplySchema,
   HighlightDetailReplySchema,
   HighlightListReplySchema,
   MoltravaReplySchema,
@@ -22,7 +22,6 @@ import {
   type BrandDetailReply,
   type CategoryHomeReply,
   type CategoryListReply,
-  type FeaturedImageReply,
   type HighlightDetailReply,
   type HighlightListReply,
   type MoltravaReply,
@@ -44,18 +43,6 @@ import {
 // is caught here. Every value written into a path or a query is percent-encoded here, in the
 // order the server expects; JSON parameters are written by the JSON encoder. The one value sent
 // as it is: a sort value of the product list, which is already in query form.
-
-/** A query parameter: its value (left out when undefined), and whether it goes unencoded. */
-type Param = [key: string, value: string | number | undefined, raw?: 'raw'];
-
-/** The path with its query, every value percent-encoded (a blank as "%20") unless marked raw. */
-export function withParams(path: string, params: Param[]): string {
-  const q = params
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v, raw]) => `${encodeURIComponent(k)}=${raw ? String(v) : encodeURIComponent(String(v))}`)
-    .join('&');
-  return q ? `${path}?${q}` : path;
-}
 
 const get = async (url: string) => (await backendClient.get(url)).data as unknown;
 
@@ -170,14 +157,6 @@ export async function getProductVariants(parent: string): Promise<ProductVariant
 }
 
 /** The featured image of a product by its SKU (callers pass a list of exactly one). */
-export async function getProductFeaturedImage(skus: string[]): Promise<FeaturedImageReply> {
-  const url = withParams(E.API_GET_PRODUCT_RESOURCES, [
-    ['fields', '["sku", "featured_image"]'],
-    ['filters', JSON.stringify([['sku', 'in', skus[0]]])],
-  ]);
-  return parseReply(FeaturedImageReplySchema, await get(url), 'featured image');
-}
-
 /** The phone-credit and data-package products of a sub-category. */
 export async function getProductVirtual(subCategory: string): Promise<ProductVirtualReply> {
   const filters = JSON.stringify([

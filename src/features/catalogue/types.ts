@@ -202,8 +202,6 @@ export type BrandDetailReply = z.infer<typeof BrandDetailReplySchema>;
 export const ProductVariantsReplySchema = record({ data: listOf(record({ variant_name: txt, plu: txt, product_id: id })) });
 export type ProductVariantsReply = z.infer<typeof ProductVariantsReplySchema>;
 
-export const FeaturedImageReplySchema = record({ data: listOf(record({ sku: txt, featured_image: txt })) });
-export type FeaturedImageReply = z.infer<typeof FeaturedImageReplySchema>;
 
 export const ProductVirtualReplySchema = record({ message: record({ items: carriedListOf(ProductRecordSchema) }) });
 export type ProductVirtualReply = z.infer<typeof ProductVirtualReplySchema>;

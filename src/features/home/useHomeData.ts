@@ -11,7 +11,7 @@ import { useBanner } from '../banner/useBanner';
 import { useCart } from '../cart/useCart';
 import { useProductHighlightLong } from '../catalogue/useHighlight';
 import { useNotification } from '../notifications/useNotification';
-import { useTutorial } from '../tutorial/useTutorial';
+import { useTutorial } from '../../store/useTutorial';
 import { RECOMMENDATION_SLUG } from '../highlight/sections';
 import { monthKey } from './homeData';
 import { fire, useHomeLists } from './homeLists';

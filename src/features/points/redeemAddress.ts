@@ -1,6 +1,6 @@
 import { useAuth } from '../../store/useAuth';
 import { ALL_FIELDS, fetchAddresses } from '../address/service';
-import type { AddressSlot } from '../checkout/useMemberAddress';
+import type { AddressSlot } from '../address/useMemberAddress';
 
 // Goods are always sent to the address the owner sees chosen: the address-book entry it was
 // picked from, or, for the main address put in at opening (which names no entry), the entry whose

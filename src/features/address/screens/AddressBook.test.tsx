@@ -7,7 +7,7 @@ import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../../checkout/useMemberAddress';
+import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
 import { useAddress } from '../useAddress';
 import { BOOK_TEXTS } from '../useAddressBook';
 import { Address } from './Address';

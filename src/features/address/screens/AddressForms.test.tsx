@@ -8,7 +8,7 @@ import { GENERIC_ERROR } from '../../../api/constants';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useMemberAddress } from '../../checkout/useMemberAddress';
+import { useMemberAddress } from '../useMemberAddress';
 import { FORM_TEXTS } from '../addressForm';
 import { SAVE_TEXTS } from '../saveAddress';
 import { AddressByID, fetchAddresses, ALL_FIELDS, addressFilters } from '../service';

@@ -7,7 +7,7 @@ import { SoftShadow } from '../../../components/SoftShadow';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../../checkout/useMemberAddress';
+import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
 import { AddressBookList } from '../components/AddressBookList';
 import { AddressRow } from '../components/AddressRow';
 import type { BookItem } from '../types';

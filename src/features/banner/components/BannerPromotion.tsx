@@ -8,7 +8,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { animations, colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import type { Banner } from '../types';
 import { useBanner } from '../useBanner';
 

@@ -8,10 +8,10 @@ import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { htmlRender } from '../../../utils/format';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import type { ProductCardItem } from '../../catalogue/productCard';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 
 // The pieces of the banner detail screens: the picture, the rich-text blocks and the product grid
 // with its placeholders, failure and end spinner.

@@ -8,7 +8,7 @@ import { API_GET_BANNERS } from '../../../api/endpoints';
 import { openAppStore } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { Text } from '../../../theme/Text';
-import { useTutorial } from '../../tutorial/useTutorial';
+import { useTutorial } from '../../../store/useTutorial';
 import { useBannerPopup, useBannerPopupBirthday, useBannerPopupMargin } from '../usePopups';
 import { HomePopups } from './HomePopups';
 

@@ -23,7 +23,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { useOwnPicture } from '../../account/useProfileImage';
-import { useTutorial } from '../../tutorial/useTutorial';
+import { useTutorial } from '../../../store/useTutorial';
 import { BirthdayAvatar } from './BirthdayAvatar';
 import { closeShownPopup, useBannerPopup, useBannerPopupBirthday, useBannerPopupMargin, type PopupBanner } from '../usePopups';
 

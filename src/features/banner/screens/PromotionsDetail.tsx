@@ -5,7 +5,7 @@ import { useRouteParams } from '../../../navigation/navigation';
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { BannerPicture, DetailTitle, GRID_FAILED, RETRY, RichBlock, richBlack } from '../components/DetailParts';
 import { useBannerDetail } from '../useBannerDetail';
 

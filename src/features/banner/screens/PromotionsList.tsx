@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { NotificationPromo } from '../components/NotificationPromo';
 import type { Banner } from '../types';
 import { BANNER_PAGE, useBanner } from '../useBanner';

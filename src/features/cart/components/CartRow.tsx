@@ -7,7 +7,7 @@ import { Text } from '../../../theme/Text';
 import { scale } from '../../../theme/scale';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { PriceLine } from '../../checkout/components/PriceLine';
 import type { CartItem } from '../types';
 import { Checkbox } from './Checkbox';

@@ -14,7 +14,7 @@ import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { FadeUpBar } from '../../checkout/components/FadeUpBar';
 import { CHECKOUT_TEXTS, useCheckout } from '../../checkout/useCheckout';
-import { useMemberAddress } from '../../checkout/useMemberAddress';
+import { useMemberAddress } from '../../address/useMemberAddress';
 import { CartRow } from '../components/CartRow';
 import { Checkbox } from '../components/Checkbox';
 import { useCart, type CartItem } from '../useCart';

@@ -19,7 +19,7 @@ import { useCart } from '../../cart/useCart';
 import { isDiscounted, type ProductCardItem } from '../productCard';
 import { loadSheetProduct, type SheetProduct } from '../sheetProduct';
 import { useVariantColorsStock } from '../useVariantColorsStock';
-import { ImageProduct } from './ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 
 export const ADD_TO_CART_TEXTS = {
   add: 'Tambah ke keranjang',

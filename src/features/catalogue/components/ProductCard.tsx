@@ -14,7 +14,7 @@ import { imageRenderUrl } from '../../../utils/image';
 import { isDiscounted, type ProductCardItem } from '../productCard';
 import { useMargin } from '../useMargin';
 import { AddToCartSheet } from './AddToCartSheet';
-import { ImageProduct } from './ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { RemoveFromShopDialog } from './RemoveFromShopDialog';
 import { ShareProductSheet } from './ShareProductSheet';
 import { Wobbler } from './Wobbler';

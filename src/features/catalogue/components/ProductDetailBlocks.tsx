@@ -9,7 +9,7 @@ import { numberFormat, priceRangeFormat } from '../../../utils/format';
 import { imageRenderUrl } from '../../../utils/image';
 import { wobblerColor, type WobblerItem } from '../productCard';
 import type { DetailVariant, ProductDetailView } from '../useProductDetail';
-import { ImageNetwork } from './ImageProduct';
+import { ImageNetwork } from '../../../components/ImageProduct';
 import { WOBBLER_SHADES } from './Wobbler';
 
 // The blocks of the product detail's content, drawn from what the screen hands them.

@@ -5,7 +5,7 @@ import { scale } from '../../../theme/scale';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { wobblerColor, type WobblerColor, type WobblerItem } from '../productCard';
-import { ImageNetwork } from './ImageProduct';
+import { ImageNetwork } from '../../../components/ImageProduct';
 
 /** Each wobbler colour's chip: its shade 100 behind its shade 900. */
 export const WOBBLER_SHADES: Record<WobblerColor, { background: string; text: string }> = {

@@ -11,7 +11,7 @@ import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { CategorySkeleton, SubCategorySkeleton } from '../components/CategorySkeleton';
 import { GROCERIES_ID, useCategories, type CategoryEntry, type SubCategoryEntry } from '../useCategories';
 

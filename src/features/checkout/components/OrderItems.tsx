@@ -11,10 +11,10 @@ import { scale } from '../../../theme/scale';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import type { Courier, Order, RateService } from '../types';
 import { CHECKOUT_TEXTS, orderDiscount, orderTotal, servicesOf, useCheckout } from '../useCheckout';
-import { useMemberAddress } from '../useMemberAddress';
+import { useMemberAddress } from '../../address/useMemberAddress';
 import { ModalDetailShipping, ModalNote, ModalShippingRate } from './DeliverySheets';
 import { PriceLine } from './PriceLine';
 

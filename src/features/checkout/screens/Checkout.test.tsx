@@ -16,7 +16,7 @@ import { useToast } from '../../../store/useToast';
 import { useCart } from '../../cart/useCart';
 import { getProductDetail } from '../../catalogue/service';
 import { CHECKOUT_TEXTS, emptyCheckout, useCheckout, type CheckoutData, type Order } from '../useCheckout';
-import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
+import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../../address/useMemberAddress';
 import { Checkout, checkoutTotals, dataTrxOf } from './Checkout';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));

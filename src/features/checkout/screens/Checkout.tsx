@@ -15,7 +15,7 @@ import { ModalDetailPayment } from '../components/ModalDetailPayment';
 import { OrderItems } from '../components/OrderItems';
 import type { CheckoutData } from '../types';
 import { canPostCheckout, CHECKOUT_TEXTS, orderDiscount, orderTotal, useCheckout } from '../useCheckout';
-import { useMemberAddress } from '../useMemberAddress';
+import { useMemberAddress } from '../../address/useMemberAddress';
 
 const num = (v: unknown) => Number(v) || 0;
 

@@ -9,7 +9,7 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import type { Education } from '../service';
 import { EDUCATION_PAGE, useEducation } from '../useEducation';
 import { isVideo, videoIdOf, videoStillUrl } from '../video';

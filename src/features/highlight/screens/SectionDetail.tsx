@@ -9,7 +9,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { emptyHighlightText, HIGHLIGHT_TEXTS, ProductHighlightCardLoading, ProductHighlightHeader } from '../../catalogue/components/HighlightCards';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { useProductHighlight } from '../../catalogue/useHighlight';
 import { HighlightNotice, ProductHighlightMinify } from '../components/ProductHighlightMinify';
 

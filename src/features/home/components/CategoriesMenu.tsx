@@ -8,7 +8,7 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { GROCERIES_ID, PHONE_CREDIT_IDS, type CategoryTile } from '../homeData';
 
 export const ALL_CATEGORIES = 'Semua Kategori';

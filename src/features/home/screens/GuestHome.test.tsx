@@ -6,7 +6,7 @@ import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIG
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useBanner } from '../../banner/useBanner';
-import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
+import { TUTORIAL_START, useTutorial } from '../../../store/useTutorial';
 import { GUEST_REFRESH_MS, GuestHome, useHomeDataGuest } from './GuestHome';
 
 jest.setTimeout(30000);

@@ -8,7 +8,7 @@ import { clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } fro
 import { renderStack } from '../../../../jest/testStack';
 import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';
-import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
+import { TUTORIAL_START, useTutorial } from '../../../store/useTutorial';
 import type { RootParamList } from '../../../navigation/routeParams';
 import { TOUR_NEXT } from '../components/HomeTour';
 import { Home } from './Home';

@@ -8,7 +8,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { dayShortMonthYearTime } from '../../../utils/dateText';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { usePoint } from '../../points/usePoint';
 import { useRetur } from '../../returns/useRetur';
 import { getTransactionDetail } from '../../transactions/service';

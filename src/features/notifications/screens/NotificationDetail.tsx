@@ -9,7 +9,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { htmlRender } from '../../../utils/format';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 
 const textField = (value: unknown) => (typeof value === 'string' ? value : '');
 

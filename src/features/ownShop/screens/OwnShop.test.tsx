@@ -7,7 +7,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_DELETE_FROM_TOKO_SAYA, API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../../api/endpoints';
 import { openAppStore, zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
-import { TUTORIAL_START, useTutorial } from '../../tutorial/useTutorial';
+import { TUTORIAL_START, useTutorial } from '../../../store/useTutorial';
 import { LIMIT_START, useLimitZivaVevi } from '../useLimitZivaVevi';
 import { useOwnShop } from '../useOwnShop';
 import { TOUR_GUARD_MS, ZivaVevi } from './OwnShop';

@@ -17,7 +17,7 @@ import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/to
 import { BannerPromotion } from '../../banner/components/BannerPromotion';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import type { ProductCardItem } from '../../catalogue/productCard';
-import { useTutorial } from '../../tutorial/useTutorial';
+import { useTutorial } from '../../../store/useTutorial';
 import { EmptyShopGuide } from '../components/EmptyShopGuide';
 import { ModalLimitProduct } from '../components/ModalLimitProduct';
 import { ModalShareZivaVevi } from '../components/ModalShareZivaVevi';

@@ -21,7 +21,7 @@ import { PAYMENT_TEXTS } from '../texts';
 import { useBank } from '../useBank';
 import { usePaymentExits, useVaPayment } from '../useVaPayment';
 import { useWalletPayment } from '../useWalletPayment';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { BankSections, WalletBlock, type BalanceState, type PaymentChoice } from './MethodBlocks';
 import { ModalPin } from './ModalPin';
 

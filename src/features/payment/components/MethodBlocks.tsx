@@ -14,7 +14,7 @@ import { numberFormat } from '../../../utils/format';
 import { PAYMENT_TEXTS } from '../texts';
 import { bankImage, type BankEntry } from '../types';
 import { BankLogo } from './BankLogo';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 
 /** The payment chosen: the wallet, or one bank's virtual account. */
 export type PaymentChoice = { saldoDoku: true; bank?: undefined } | { saldoDoku: false; bank: BankEntry };

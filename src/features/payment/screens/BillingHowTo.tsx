@@ -18,7 +18,7 @@ import { numberFormat } from '../../../utils/format';
 import { amountOf, textOf } from '../../transactions/types';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import { BankLogo } from '../components/BankLogo';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { PAYMENT_TEXTS } from '../texts';
 import { bankImage, type BankEntry } from '../types';
 import { useBank } from '../useBank';

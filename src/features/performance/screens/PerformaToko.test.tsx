@@ -12,7 +12,7 @@ import { ComponentDatePicker } from '../components/ComponentDatePicker';
 import { useAuth } from '../../../store/useAuth';
 import { formatDate } from '../../../utils/date';
 import { useStoreOwner } from '../../account/useStoreOwner';
-import { useTutorial } from '../../tutorial/useTutorial';
+import { useTutorial } from '../../../store/useTutorial';
 import { PerformaToko, REFRESH_HIDE_MS, TOUR_READY_MS } from './PerformaToko';
 
 const network = config.NETWORK;

@@ -10,7 +10,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { getDimensions } from '../../../utils/format';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { PhoneInput } from '../components/PhoneInput';
 import { TabPaketData, TabPulsa } from '../components/ProductTabs';
 import { operatorOf } from '../rules';

@@ -4,7 +4,7 @@ import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import type { AddressSlot } from '../../checkout/useMemberAddress';
+import type { AddressSlot } from '../../address/useMemberAddress';
 import { addressLine } from '../redeemAddress';
 
 /** The delivery address of goods: the chosen one, or the hint to choose one, and the pill to the picker. */

@@ -10,7 +10,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { formatDate } from '../../../utils/date';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { FilterLink, PickSheet, type PickOption } from '../components/PointParts';
 import { BalanceBanner, ExpiryNotice, RewardCard, SelectFilter, type ChipOption } from '../components/RewardParts';
 import { REWARD_PAGE } from '../service';

@@ -11,7 +11,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { ProductVHighlightCardLoading } from '../../catalogue/components/HighlightCards';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { HistoryCard } from '../components/HistoryCard';
 import { FilterLink, PickSheet, PointAmount } from '../components/PointParts';
 import { SelectDatePicker } from '../components/SelectDatePicker';

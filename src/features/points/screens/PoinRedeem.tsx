@@ -12,7 +12,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
-import { useMemberAddress } from '../../checkout/useMemberAddress';
+import { useMemberAddress } from '../../address/useMemberAddress';
 import { AddressBlock } from '../components/AddressBlock';
 import { ConfirmDialog } from '../components/Dialogs';
 import { PointAmount } from '../components/PointParts';

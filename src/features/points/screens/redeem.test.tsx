@@ -7,7 +7,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_AUTH_GET_PROFILE, API_REWARD_REDEEM } from '../../../api/endpoints';
 
 import { useAuth } from '../../../store/useAuth';
-import { useMemberAddress } from '../../checkout/useMemberAddress';
+import { useMemberAddress } from '../../address/useMemberAddress';
 import { PoinDetail } from './PoinDetail';
 import { PoinRedeem } from './PoinRedeem';
 

@@ -8,8 +8,8 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
-import { LoadFailed } from '../components/LoadFailed';
+import { ImageProduct } from '../../../components/ImageProduct';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { cardDate } from '../returForm';
 import type { ReturProductRow } from '../service';
 import { useRetur } from '../useRetur';
@@ -80,7 +80,7 @@ export function ReturDetail() {
   const mine = detail.no_retur !== '' && detail.no_retur === id;
   let body;
   if (error !== '' && !busy) {
-    body = <LoadFailed message={error} onRetry={load} testID="returDetail" />;
+    body = <LoadFailed page message={error} onRetry={load} testID="returDetail.error" retryTestID="returDetail.retry.button" />;
   } else if (!mine) {
     body = (
       <View style={styles.centre} testID="returDetail.waiting">

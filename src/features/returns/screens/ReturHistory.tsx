@@ -7,9 +7,9 @@ import { HeaderChild } from '../../../components/Header';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { imageRenderUrl } from '../../../utils/image';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { ReturStatusChip } from '../components/StatusChip';
 import { cardDate } from '../returForm';
 import type { HistoryRecord } from '../service';
@@ -95,7 +95,7 @@ export function ReturHistory() {
       </View>
     );
   } else if (failed) {
-    empty = <LoadFailed message="Riwayat retur gagal dimuat." onRetry={loadFirst} testID="returHistory" />;
+    empty = <LoadFailed page message="Riwayat retur gagal dimuat." onRetry={loadFirst} testID="returHistory.error" retryTestID="returHistory.retry.button" />;
   } else {
     empty = (
       <View style={styles.centre} testID="returHistory.empty">

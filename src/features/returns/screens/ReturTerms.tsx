@@ -10,7 +10,7 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { getDimensions, htmlRender } from '../../../utils/format';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { tncRetur } from '../service';
 
 // The terms are read in full before agreeing: body text in the dark grey that reads on white.
@@ -53,7 +53,7 @@ export function ReturTerms() {
     <View style={styles.screen} testID="returTerms.screen">
       <HeaderChild title="Retur Barang" titleColor={colors.primary900} />
       {shown.phase === 'failed' ? (
-        <LoadFailed message={shown.message} onRetry={load} testID="returTerms" />
+        <LoadFailed page message={shown.message} onRetry={load} testID="returTerms.error" retryTestID="returTerms.retry.button" />
       ) : (
         <>
           <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="returTerms.article">

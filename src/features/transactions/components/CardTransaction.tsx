@@ -10,7 +10,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { formatDate } from '../../../utils/date';
 import { numberFormat } from '../../../utils/format';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { getTransactionDetail } from '../service';
 import { amountOf, isVirtualSummary, sellerDeliveries, textOf, type OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';

@@ -11,7 +11,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
-import { ImageProduct } from '../../catalogue/components/ImageProduct';
+import { ImageProduct } from '../../../components/ImageProduct';
 import { minus, money } from '../detailFigures';
 import { amountOf, textOf, type SellerDelivery } from '../types';
 import { SellerBlocksSkeleton } from './TransactionDetailSkeleton';

@@ -11,7 +11,7 @@ import { Separator } from '../../../theme/Separator';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { TransactionDetailSkeleton } from '../components/TransactionDetailSkeleton';
 import { TransactionItems, TransactionItemsVirtual } from '../components/TransactionItems';
 import { breakdownOf, detailActions, minus, money, purchaseDate, statusNumber, statusText } from '../detailFigures';

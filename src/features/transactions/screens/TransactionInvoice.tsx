@@ -8,7 +8,7 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { downloadInvoice } from '../convert';
 import { getHTMLInvoice } from '../invoice';
 import { InvoiceView } from '../invoiceView';

@@ -10,7 +10,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageViewer } from '../../catalogue/components/ImageViewer';
-import { LoadFailed } from '../../payment/components/LoadFailed';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { TrackerTimeline } from '../components/TrackerTimeline';
 import { useTransactionTracker } from '../useTransactionTracker';
 

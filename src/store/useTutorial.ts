@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistIn } from '../../store/storage';
+import { persistIn } from './storage';
 
 // Which guided tours this phone has played to the end: the home's, the own shop's and the store
 // performance's. The flags belong to the phone, not to an owner: a logout leaves them, and no

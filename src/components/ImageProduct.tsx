@@ -2,13 +2,13 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logOnDev } from '../../../api/logOnDev';
-import { Text } from '../../../theme/Text';
-import { scale } from '../../../theme/scale';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { imageRenderUrl } from '../../../utils/image';
-import { getInitialName } from '../../../utils/text';
-import { getProductFeaturedImage } from '../service';
+import { logOnDev } from '../api/logOnDev';
+import { getProductFeaturedImage } from '../api/services/productPictures';
+import { Text } from '../theme/Text';
+import { scale } from '../theme/scale';
+import { colors, fontSizes, fontWeights } from '../theme/tokens';
+import { imageRenderUrl } from '../utils/image';
+import { getInitialName } from '../utils/text';
 
 export const IMAGE_NOT_LOADED = '🚨 [IMAGE CHECK] | Error Image not loaded';
 

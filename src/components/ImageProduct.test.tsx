@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFailures, failRoute, releaseHeld } from '../../../../jest/sandbox';
-import { API_GET_PRODUCT_RESOURCES } from '../../../api/endpoints';
-import { imageRenderUrl } from '../../../utils/image';
-import * as service from '../service';
+import { clearFailures, failRoute, releaseHeld } from '../../jest/sandbox';
+import { API_GET_PRODUCT_RESOURCES, API_GET_PRODUCTS } from '../api/endpoints';
+import { backendClient } from '../api/http';
+import { imageRenderUrl } from '../utils/image';
+import * as pictures from '../api/services/productPictures';
 import { ImageNetwork, ImageProduct } from './ImageProduct';
-import { Wobbler } from './Wobbler';
 
 const sourceOf = (id = 'product.image') => screen.getByTestId(id).props.source;
 const uriOf = (id?: string) => {
@@ -33,10 +33,11 @@ it('shows the address, and the initials for good once it fails to load', () => {
 });
 
 it('looks a picture up by SKU, and drops the reply for an SKU no longer shown', async () => {
-  const [a, b] = (await service.getProductList({ category: 'Minuman' })).message.items.filter((p) => p.featured_image);
+  const listed = await backendClient.get<{ message: { items: { sku: string; featured_image: string }[] } }>(`${API_GET_PRODUCTS}?category=Minuman`);
+  const [a, b] = listed.data.message.items.filter((p) => p.featured_image);
   // The first look-up answers late, after the second.
   await failRoute({ path: API_GET_PRODUCT_RESOURCES, hold: true, times: 1 });
-  const lookUps = jest.spyOn(service, 'getProductFeaturedImage');
+  const lookUps = jest.spyOn(pictures, 'getProductFeaturedImage');
   const { rerender } = render(<ImageProduct sku={a.sku} title="A" />);
   rerender(<ImageProduct sku={b.sku} title="B" />);
   await waitFor(() => expect(uriOf()).toBe(imageRenderUrl(b.featured_image)), { timeout: 4000 });
@@ -57,11 +58,4 @@ it('hides a network picture that fails, keeping no space', () => {
   render(<ImageNetwork uri="http://127.0.0.1/w.png" />);
   fireEvent(screen.getByTestId('image.network'), 'error', { nativeEvent: { error: 'gone' } });
   expect(screen.queryByTestId('image.network')).toBeNull();
-});
-
-it('draws one chip per wobbler in order', () => {
-  render(<Wobbler wobblers={[{ id: 'W1', icon: '/files/w1.png', title: 'Promo' }, { id: 'W2', icon: '', title: 'Baru' }]} />);
-  expect(screen.getAllByTestId('product.wobbler').map((c) => c.props.children.length)).toHaveLength(2);
-  expect(screen.getByText('Promo')).toBeTruthy();
-  expect(screen.getByText('Baru')).toBeTruthy();
 });

@@ -4,8 +4,8 @@ import { failRoute } from '../../../jest/sandbox';
 import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../api/endpoints';
 
 
-import type { BookItem } from '../address/types';
-import { emptyCheckout, useCheckout, type Order } from './useCheckout';
+import type { BookItem } from './types';
+import { emptyCheckout, useCheckout, type Order } from '../checkout/useCheckout';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from './useMemberAddress';
 
 const store = () => useMemberAddress.getState();

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
 import { useAuth } from '../../store/useAuth';
-import { ALL_FIELDS, addressFilters, fetchAddresses, getMemberAddress, toBookItem } from '../address/service';
-import type { BookItem } from '../address/types';
-import type { MemberAddress } from './types';
-import { useCheckout } from './useCheckout';
+import { ALL_FIELDS, addressFilters, fetchAddresses, getMemberAddress, toBookItem } from './service';
+import type { BookItem } from './types';
+import type { MemberAddress } from '../checkout/types';
+import { useCheckout } from '../checkout/useCheckout';
 import { resetAtLogout } from '../../store/logoutReset';
 
 export const MEMBER_ADDRESS_TEXTS = {

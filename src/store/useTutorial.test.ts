@@ -1,6 +1,6 @@
-import { rawStoreKeys } from '../../../jest/login';
-import { openAppStore } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
+import { rawStoreKeys } from '../../jest/login';
+import { openAppStore } from './storage';
+import { useAuth } from './useAuth';
 
 // Each "start" loads the store module afresh over the same (test) localStorage.
 function startApp(): typeof import('./useTutorial') {
