@@ -11,7 +11,8 @@ const ROLES: Role[] = ['backend', 'commerce', 'gateway', 'workflow', 'pdf', 'rem
 const C = CONTROL_PREFIX;
 
 export function registerControl(app: FastifyInstance, sandbox: Sandbox) {
-  app.get(`${C}health`, async () => ({ ok: true }));
+  // The instance names the process that answers, for a starter telling its own sandbox from a stale one.
+  app.get(`${C}health`, async () => ({ ok: true, instance: process.env.SANDBOX_INSTANCE ?? '' }));
 
   app.post(`${C}reset`, async () => {
     sandbox.reset();

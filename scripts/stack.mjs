@@ -1,7 +1,7 @@
 // Builds the web export against a sandbox on the given port base, then starts that sandbox and
 // serves the export. Used by `npm start`, the browser journeys and the benchmark.
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -126,21 +126,32 @@ export function exportWeb(base, outDir, extraEnv = {}, build = expoExport) {
 }
 
 export async function startSandbox(base) {
+  // The health reply names the sandbox that gives it, so a stale sandbox still holding these ports
+  // is not taken for the one started here.
+  const instance = randomUUID();
   const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT_BASE: String(base) },
+    env: { ...process.env, SANDBOX_PORT_BASE: String(base), SANDBOX_INSTANCE: instance },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+  const fail = (message) => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+    return new Error(message);
+  };
   const health = `http://127.0.0.1:${base + 1}/__sandbox/health`;
   const deadline = Date.now() + 30000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error('sandbox exited');
+    if (child.exitCode !== null) throw fail('sandbox exited');
+    let answer;
     try {
-      if ((await fetch(health)).ok) return child;
+      const reply = await fetch(health);
+      answer = reply.ok ? await reply.json() : undefined;
     } catch {
       // not up yet
     }
-    if (Date.now() > deadline) throw new Error('sandbox did not start');
+    if (answer?.instance === instance) return child;
+    if (answer) throw fail(`the sandbox ports from ${base} are held by another sandbox`);
+    if (Date.now() > deadline) throw fail('sandbox did not start');
     await new Promise((r) => setTimeout(r, 200));
   }
 }

@@ -59,3 +59,20 @@ log(JSON.stringify({ made, page: fs.readFileSync(out + '/index.html', 'utf8'), f
   expect(page).toBe('<script src="/app-b.js"></script>');
   expect(files).toEqual(['app-b.js', 'index.html', 'web', 'web.fingerprint']);
 });
+
+it('does not take a stale sandbox on the same ports for the one it starts', () => {
+  const said = run(`import * as http from 'node:http';
+const stale = http.createServer((q, r) => { r.setHeader('content-type', 'application/json'); r.end('{"ok":true}'); });
+await new Promise((done) => stale.listen(0, '127.0.0.1', done));
+let outcome;
+try {
+  const child = await stack.startSandbox(stale.address().port - 1);
+  child.kill('SIGTERM');
+  outcome = 'started';
+} catch (e) {
+  outcome = e.message;
+}
+stale.close();
+log(JSON.stringify(outcome));`);
+  expect(said).toMatch(/held by another sandbox/);
+});

@@ -1,12 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../jest/sandbox';
+import { freshStart } from '../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, SANDBOX, sandboxRequests } from '../../jest/sandbox';
 import { API_AUTH_CHECK_FCM_TOKEN, API_POST_DEVICE_TOKEN } from '../api/endpoints';
 import { probe } from '../platform/probe';
 import * as push from '../platform/push/push';
 import { zustandAuthStorage } from './storage';
-import { useAuth } from './useAuth';
 import { getFirebaseToken, updateFirebaseToken } from './firebaseToken';
 
 const checked = async () => (await sandboxRequests(API_AUTH_CHECK_FCM_TOKEN)).map((r) => (r.body as { token: string }).token);
@@ -18,8 +17,7 @@ async function allTokensHeld() {
 }
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   // The login starts its own token search; let it finish before the tests look at requests.
   await waitFor(async () => expect(await posted()).toHaveLength(1));
 });

@@ -1,18 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { clearFailures, failRoute, patchSettings, resetSandbox, sandboxRequests, clearRequests, SANDBOX } from '../../jest/sandbox';
+import { freshStart } from '../../jest/fresh';
+import { clearFailures, failRoute, patchSettings, sandboxRequests, clearRequests, SANDBOX } from '../../jest/sandbox';
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../jest/login';
 import { backendClient } from '../api/http';
 import * as account from '../api/services/account';
-import {
-  API_AUTH_DELETE_FCM_TOKEN,
-  API_AUTH_GET_LOGGEDIN,
-  API_AUTH_GET_PROFILE,
-  API_AUTH_LOGOUT,
-  API_POST_DEVICE_TOKEN,
-  API_REGISTER_FASE_2,
-  API_TEMBRIO_SETTINGS,
-} from '../api/endpoints';
+import { API_AUTH_DELETE_FCM_TOKEN, API_AUTH_GET_LOGGEDIN, API_AUTH_GET_PROFILE, API_AUTH_LOGOUT, API_POST_DEVICE_TOKEN, API_REGISTER_FASE_2, API_TEMBRIO_SETTINGS } from '../api/endpoints';
 import { classify } from '../api/failure';
 import { useNativeToast } from '../platform/nativeToast/nativeToast';
 import { zustandAuthStorage } from './storage';
@@ -24,9 +17,7 @@ const initial = useAuth.getState();
 beforeEach(async () => {
   useAuth.setState(initial, true);
   useLearn.setState({ completeLearn: false, learnedOwners: [] });
-  zustandAuthStorage.clear();
-  await resetSandbox();
-  await clearFailures();
+  await freshStart();
 });
 
 describe('gate rules', () => {

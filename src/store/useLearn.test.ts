@@ -1,6 +1,6 @@
 import { closeSealedStores, storesWritten } from '../platform/storage/keyValue';
+import { freshStart } from '../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../jest/login';
-import { resetSandbox } from '../../jest/sandbox';
 import { openAppStore, zustandAuthStorage } from './storage';
 import { useAuth } from './useAuth';
 import { useLearn } from './useLearn';
@@ -11,8 +11,7 @@ const initialAuth = useAuth.getState();
 beforeEach(async () => {
   useAuth.setState(initialAuth, true);
   useLearn.setState({ completeLearn: false, learnedOwners: [], isCompleteLearnModal: false });
-  zustandAuthStorage.clear();
-  await resetSandbox();
+  await freshStart();
 });
 
 const loginAs = async (username: string) => {

@@ -1,9 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_ADDITIONAL_MARGIN, API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../api/endpoints';
-import { useAuth } from '../../store/useAuth';
 import { fetchArticleProfit, fetchArticleSales } from './gradingService';
 import { useStoreOwner } from './useStoreOwner';
 
@@ -14,8 +13,7 @@ const THIS_MONTH = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2
 const settled = () => waitFor(() => expect([store().loading, store().loadNetSales]).toEqual([false, false]));
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.super.username, password: PASSWORD });
+  await freshStart({ login: 'super' });
 });
 
 beforeEach(async () => {

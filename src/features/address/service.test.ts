@@ -1,24 +1,10 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { config } from '../../api/config';
 import { API_CITY, API_RESOURCE_ADDRESSES } from '../../api/endpoints';
 import { RequestFailure } from '../../api/failure';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
-import {
-  addressFilters,
-  AddressByID,
-  ALL_FIELDS,
-  COUNT_FIELDS,
-  createAddress,
-  deleteAddress,
-  editAddress,
-  fetchAddresses,
-  getCity,
-  getMemberAddress,
-  getProvince,
-  toBookItem,
-} from './service';
+import { addressFilters, AddressByID, ALL_FIELDS, COUNT_FIELDS, createAddress, deleteAddress, editAddress, fetchAddresses, getCity, getMemberAddress, getProvince, toBookItem } from './service';
 
 const owner = () => useAuth.getState().profile.id;
 const memberId = () => String(useAuth.getState().profile.memberId);
@@ -44,9 +30,7 @@ const ENTRY = {
 };
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { API_RESOURCE_ADDRESSES } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { createAddress } from './service';
 import { useAddress } from './useAddress';
@@ -36,8 +36,7 @@ const pageOffsets = async () =>
   (await sandboxRequests(API_RESOURCE_ADDRESSES)).filter((r) => r.query.fields === '["*"]').map((r) => Number(r.query.limit_start));
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   useAddress.setState({ addresses: [], totalAddresses: 0, error: false, loadMoreError: false });
   // An owner whose book starts empty.
   await useAuth.getState().login({ username: OWNERS.pending.username, password: PASSWORD });

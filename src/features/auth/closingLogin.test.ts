@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, rawStoreKeys } from '../../../jest/login';
-import { SANDBOX, clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { SANDBOX, clearRequests, failRoute, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE, API_AUTH_LOGIN, API_AUTH_LOGOUT } from '../../api/endpoints';
 import { authRequestOtp } from './service';
 import { showNativeToast } from '../../platform/nativeToast/nativeToast';
@@ -68,12 +69,10 @@ afterEach(() => showNativeToast('', 0));
 
 beforeEach(async () => {
   ls().clear();
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegister.setState(useRegister.getInitialState(), true);
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
 });
 
 it('a known account logs in with its first password as a phase-1 owner; the flow forgets its password', async () => {

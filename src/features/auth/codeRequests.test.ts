@@ -1,5 +1,6 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_AUTH_REQUEST_OTP, API_AUTH_RESEND_OTP } from '../../api/endpoints';
 import { GENERIC_ERROR } from '../../api/constants';
 import { useAuth } from '../../store/useAuth';
@@ -14,10 +15,8 @@ const NEW_USR = '6281299887766';
 const KNOWN = OWNERS.noPassword;
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegister.setState(useRegister.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
 });
 
 it.each<[string, string, () => Promise<unknown>, unknown]>([

@@ -1,8 +1,8 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { failRoute, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_CHANGE_PHONE_NUMBER } from '../../api/endpoints';
 import { authCheck, authRequestOtp } from './service';
-import { useAuth } from '../../store/useAuth';
 import { SERVER_ERROR_TEXT } from './otpFailure';
 import { confirmNumberChange } from './phoneChangeFlow';
 import { useRegisterV3 } from './useRegisterV3';
@@ -16,10 +16,8 @@ async function codeFor(usr: string, source: 'login' | 'register') {
 }
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
   // The e-mail road of a known account, whose token proves the account to the change.
   await useRegisterV3.getState().registerV3OtpEmail({ username: EMAIL, otp: await codeFor(EMAIL, 'login') });
 });

@@ -1,9 +1,9 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, rawStoreKeys } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_CHECK, API_AUTH_LOGIN, API_AUTH_REGISTER, API_AUTH_REQUEST_OTP, API_AUTH_VERIFY_OTP } from '../../api/endpoints';
 import { GENERIC_ERROR } from '../../api/constants';
 import { probe } from '../../platform/probe';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useReferral } from '../referral/useReferral';
 import { otpFailureText } from './otpFailure';
@@ -45,10 +45,8 @@ beforeEach(async () => {
   useAuth.setState(authInitial, true);
   useRegister.setState(registerInitial, true);
   useReferral.setState({ referralCode: '' });
-  zustandAuthStorage.clear();
+  await freshStart();
   probe.crash.length = 0;
-  await resetSandbox();
-  await clearFailures();
 });
 
 /** The phone check and the code, as the screens run them, up to the verified number. */

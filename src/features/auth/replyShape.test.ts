@@ -1,8 +1,8 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sentOtps } from '../../../jest/sandbox';
+import { failRoute, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_REGISTER, API_AUTH_RESET_PASSWORD, API_AUTH_VERIFY_OTP } from '../../api/endpoints';
 import { authRequestOtp } from './service';
-import { useAuth } from '../../store/useAuth';
 import { otpFailureText, SERVER_ERROR_TEXT } from './otpFailure';
 import { confirmNumberChange } from './phoneChangeFlow';
 import { checkPhone, submitTokoForm } from './registrationFlow';
@@ -28,12 +28,10 @@ async function codeFor(usr: string, source: 'login' | 'register' | 'forgot_passw
 }
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegister.setState(useRegister.getInitialState(), true);
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
 });
 
 describe.each<[string, Answer]>([

@@ -1,10 +1,10 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sentOtps } from '../../../jest/sandbox';
+import { failRoute, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_REGISTER } from '../../api/endpoints';
 import { authRequestOtp } from './service';
 import { closeSealedStores, storesWritten } from '../../platform/storage/keyValue';
 import { openAppStore, openAppStores, type StoreId } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { loginWithPassword } from './loginFlow';
 import { checkPhone, submitTokoForm } from './registrationFlow';
 import { emptyTokoForm } from './tokoForm';
@@ -68,12 +68,10 @@ async function passwordReset() {
 
 beforeEach(async () => {
   ls().clear();
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegister.setState(useRegister.getInitialState(), true);
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
 });
 
 it('a password login forgets the password and code token of a registration left half done, with the other flows\' secrets', async () => {

@@ -1,5 +1,6 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../jest/sandbox';
+import { failRoute } from '../../../jest/sandbox';
 import { GENERIC_ERROR } from '../../api/constants';
 import { API_AUTH_REQUEST_OTP, API_AUTH_VERIFY_OTP } from '../../api/endpoints';
 import { useAuth } from '../../store/useAuth';
@@ -12,10 +13,8 @@ import { useAccess } from './useAccess';
 // after it, kept until the owner acts again.
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useAccess.setState(useAccess.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
 });
 
 it('a refused login is busy while it runs, keeps its text until cleared, and keeps the last text while it runs again', async () => {

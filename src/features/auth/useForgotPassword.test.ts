@@ -1,5 +1,6 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { failRoute, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_RESET_PASSWORD } from '../../api/endpoints';
 import { classify } from '../../api/failure';
 import { authRequestOtp } from './service';
@@ -21,9 +22,7 @@ const kept = () => JSON.parse(openAppStore('forgot-password').getItem('forgot-pa
 
 beforeEach(async () => {
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
-  useAuth.setState(useAuth.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
+  await freshStart();
 });
 
 it('a verified code replaces the data by the user name and the token', async () => {

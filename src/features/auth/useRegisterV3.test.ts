@@ -1,5 +1,6 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { SANDBOX, clearFailures, clearRequests, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
+import { SANDBOX, clearRequests, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_AUTH_VERIFY_OTP, API_CHANGE_PHONE_NUMBER } from '../../api/endpoints';
 import { classify } from '../../api/failure';
 import { authCheck, authRequestOtp } from './service';
@@ -19,9 +20,7 @@ async function codeFor(usr: string, source: 'login' | 'register' = 'login') {
 
 beforeEach(async () => {
   useRegisterV3.setState(initial, true);
-  useAuth.setState(useAuth.getInitialState(), true);
-  await resetSandbox();
-  await clearFailures();
+  await freshStart();
 });
 
 it('merges saved fields and keeps the others', () => {

@@ -1,5 +1,5 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
 import { API_REGISTER_FASE_2, API_UPLOAD_FILE } from '../../api/endpoints';
 import { probe } from '../../platform/probe';
 import { useAuth } from '../../store/useAuth';
@@ -39,13 +39,11 @@ async function fillAnswers() {
 }
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase1.username, password: PASSWORD });
+  await freshStart({ login: 'fase1' });
 });
 
 beforeEach(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase1.username, password: PASSWORD });
+  await freshStart({ login: 'fase1' });
   await clearFailures();
   await clearRequests();
   useCompletionRegister.setState(useCompletionRegister.getInitialState(), true);

@@ -1,5 +1,5 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearRequests, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearRequests, sandboxRequests } from '../../../jest/sandbox';
 import { API_AUTH_GET_PROFILE } from '../../api/endpoints';
 import { useAuth } from '../../store/useAuth';
 import { useRetry, type Retry } from './useRetry';
@@ -7,8 +7,7 @@ import { useRetry, type Retry } from './useRetry';
 beforeEach(async () => {
   useAuth.setState(useAuth.getInitialState(), true);
   useRetry.setState(useRetry.getInitialState(), true);
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await clearRequests();
 });
 

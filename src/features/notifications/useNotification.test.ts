@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_INBOX, API_INBOX_TRACK_SEEN } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { inboxSeen } from './service';
 import { isRead } from './types';
@@ -22,8 +22,7 @@ const seenPaths = async () => (await sandboxRequests()).filter((r) => r.rawPath.
 const inboxRequests = async () => (await sandboxRequests(API_INBOX)).filter((r) => r.path === API_INBOX);
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   useNotification.setState(useNotification.getInitialState(), true);
 });
 

@@ -1,15 +1,14 @@
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
-import { failRoute, resetSandbox } from '../../../jest/sandbox';
+import { failRoute } from '../../../jest/sandbox';
 import { API_TOKO_SAYA_LINK } from '../../api/endpoints';
 import { getZivaVeviLink } from '../catalogue/service';
 import { shareProbe } from '../../platform/share/share';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { SHOP_INVITATION, shareShop } from './shopShare';
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   shareProbe.reset();
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
   await useAuth.getState().getProfile();

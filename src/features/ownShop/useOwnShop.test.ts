@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../../jest/login';
-import { failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../api/endpoints';
-import { openAppStore, zustandAuthStorage } from '../../store/storage';
+import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { LIMIT_START, useLimitZivaVevi } from './useLimitZivaVevi';
 import { useOwnShop } from './useOwnShop';
@@ -18,8 +19,7 @@ async function loginAs(username: string) {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   await loginAs(OWNERS.fase2.username);
   openAppStore('banner-promo').clear();
   useLimitZivaVevi.setState(LIMIT_START);

@@ -1,15 +1,13 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_STORE_OWNER_REFERRAL } from '../../api/endpoints';
-import { useAuth } from '../../store/useAuth';
 import { referralCount, referralRow, useReferral } from './useReferral';
 
 const store = () => useReferral.getState();
 const fill = (n: number) => Array.from({ length: n }, (_, i) => ({ full_name: `Owner ${i}`, email: `o${i}@x.test`, transaction_status: 1, creation: '2024-03-05 10:00:00' }));
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearRequests, resetSandbox, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearRequests, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
 import { API_UPLOAD_FILE } from '../../api/endpoints';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
 import type { MediaAsset } from '../../platform/media/media.types';
@@ -26,8 +26,7 @@ const photo: MediaAsset = { uri: 'file:///pick/photo.jpg', type: 'image', fileNa
 const video: MediaAsset = { uri: 'file:///pick/clip.mp4', type: 'video', fileName: 'clip.mp4', mimeType: 'video/mp4', bitrate: 800000 };
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 beforeEach(async () => {

@@ -1,8 +1,7 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_HISTORY_RETUR, API_PRODUCT_RETUR, API_SHIPMENT } from '../../api/endpoints';
 import { runLogoutResets } from '../../store/logoutReset';
-import { useAuth } from '../../store/useAuth';
 import { EMPTY_DETAIL, NOT_FOUND, useRetur } from './useRetur';
 
 const store = () => useRetur.getState();
@@ -10,8 +9,7 @@ const record = (i: number) => ({ name: `RTR-X${i}`, creation: '2026-12-01 10:00:
 const page = (n: number, from = 0) => Array.from({ length: n }, (_x, i) => record(from + i));
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 beforeEach(async () => {

@@ -1,9 +1,7 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
+import { freshStart } from '../../../jest/fresh';
 import { waitingOrder } from '../../../jest/payment';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_TRANSACTION } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { useTransactionSO, useTransactionToko } from './useTransactionList';
 
 const LIST = `${API_TRANSACTION}/historyOrderList/get`;
@@ -15,9 +13,7 @@ const sent = async () => (await sandboxRequests(LIST)).map((r) => r.query);
 const FRESH = { trxSO: [], loading: false, totalOrder: 0, error: '', moreError: '', filter: { productName: null, pageNum: 1, rowsNum: 10, orderBy: 'SO' as const } };
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
@@ -35,8 +35,7 @@ async function openSheetOf(index: number) {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   useAddress.setState({ addresses: [], totalAddresses: 0, error: false, loadMoreError: false });
   useMemberAddress.setState({ data: [], selectedsForCheckout: [], orderIndexForCheckout: 0 });
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });

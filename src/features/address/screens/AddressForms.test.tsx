@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_PROVINCE, API_RESOURCE_ADDRESSES } from '../../../api/endpoints';
 import { GENERIC_ERROR } from '../../../api/constants';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useMemberAddress } from '../useMemberAddress';
@@ -43,9 +42,7 @@ async function fillAdd(phone = '081234567890') {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
   useToast.getState().close();
   await clearFailures();

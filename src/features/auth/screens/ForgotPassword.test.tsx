@@ -1,8 +1,9 @@
 import { RESEND_ROW_DELAY_MS } from '../components/ResendRow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests, SANDBOX, sentOtps } from '../../../../jest/sandbox';
+import { failRoute, sandboxRequests, SANDBOX, sentOtps } from '../../../../jest/sandbox';
 import { API_AUTH_REQUEST_OTP, API_AUTH_RESEND_OTP, API_AUTH_RESET_PASSWORD, API_AUTH_VERIFY_OTP } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
@@ -19,11 +20,9 @@ const NEW_PASSWORD = 'Baru2024';
 const slow = { timeout: 4000 };
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
   useToast.getState().close();
-  await resetSandbox();
-  await clearFailures();
   renderStack(
     { 'auth/forgot-password': ForgotPassword, 'auth/forgot-password/otp': ForgotPasswordOTP, 'auth/forgot-password/form': ForgotPasswordForm },
     { initial: 'auth/forgot-password' },

@@ -2,20 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests, SANDBOX } from '../../../../jest/sandbox';
+import { failRoute, sandboxRequests, SANDBOX } from '../../../../jest/sandbox';
 import { API_AUTH_CHECK, API_AUTH_GET_PROFILE, API_AUTH_LOGIN } from '../../../api/endpoints';
 import { backendClient } from '../../../api/http';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import {
-  ACCOUNT_CLOSED_TEXT,
-  COMMERCE_ERROR_TEXT,
-  LOGIN_SERVER_ERROR_TEXT,
-  NOT_REGISTERED_TEXT,
-  WRONG_CREDENTIALS_TEXT,
-} from '../loginFlow';
+import { ACCOUNT_CLOSED_TEXT, COMMERCE_ERROR_TEXT, LOGIN_SERVER_ERROR_TEXT, NOT_REGISTERED_TEXT, WRONG_CREDENTIALS_TEXT } from '../loginFlow';
 import { PASSWORD_RULE_TEXT, USERNAME_INVALID_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
@@ -31,11 +26,9 @@ const answer = (path: string, status: number, body: unknown) =>
   });
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegisterV3.setState({ ...useRegisterV3.getInitialState(), ableChangePhoneNumber: true });
   useToast.getState().close();
-  await resetSandbox();
-  await clearFailures();
   renderStack(
     { 'auth/login': Login },
     { initial: 'auth/login', others: ['auth/welcome', 'auth/tnc', 'auth/forgot-password', 'auth/registerv3/choose-otp-method'] },

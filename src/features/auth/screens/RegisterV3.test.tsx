@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests, SANDBOX, sentOtps } from '../../../../jest/sandbox';
+import { failRoute, sandboxRequests, SANDBOX, sentOtps } from '../../../../jest/sandbox';
 import { API_AUTH_REQUEST_OTP, API_AUTH_RESET_PASSWORD, API_AUTH_VERIFY_OTP } from '../../../api/endpoints';
-import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { CONFIRMATION_MISMATCH_TEXT } from '../passwordRule';
 import { renderStack } from '../../../../jest/testStack';
@@ -48,12 +48,10 @@ async function setPassword(password: string, confirmation = password) {
 }
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
   useForgotPassword.setState(useForgotPassword.getInitialState(), true);
   useToast.getState().close();
-  await resetSandbox();
-  await clearFailures();
 });
 
 it('opens with "Email" chosen; WhatsApp sends the number exactly as the backend gave it, shown as "+(62) 8…"', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, resetSandbox, sandboxRequests, sentOtps } from '../../../../jest/sandbox';
+import { clearRequests, sandboxRequests, sentOtps } from '../../../../jest/sandbox';
 import { API_AUTH_CHECK, API_AUTH_REQUEST_OTP, API_CHANGE_PHONE_NUMBER } from '../../../api/endpoints';
 import { authCheck, authRequestOtp, resetPassword } from '../service';
 import { useAuth } from '../../../store/useAuth';
@@ -19,11 +20,9 @@ const slow = { timeout: 4000 };
 const field = () => screen.getByTestId('changephone.phone.input');
 
 beforeEach(async () => {
-  useAuth.setState(useAuth.getInitialState(), true);
+  await freshStart();
   useRegisterV3.setState(useRegisterV3.getInitialState(), true);
   useToast.getState().close();
-  await resetSandbox();
-  await clearFailures();
   // The e-mail road of a known account, up to its login.
   const email = OWNERS.noPassword.username;
   await authRequestOtp({ username: email, source: 'login' });

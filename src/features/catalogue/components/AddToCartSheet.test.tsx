@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import * as E from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { numberFormat } from '../../../utils/format';
@@ -35,7 +35,7 @@ let variants: { id: string; value: string; productId: unknown }[];
 let single: ProductCardItem;
 
 beforeAll(async () => {
-  await resetSandbox();
+  await freshStart();
   const items = (await getProductList({})).message.items;
   for (const record of items.filter((i) => (i as { is_group?: unknown }).is_group === 1)) {
     const detail = (await getProductDetail(record.name)).message;
@@ -55,9 +55,6 @@ beforeAll(async () => {
 }, 60000);
 
 beforeEach(async () => {
-  await clearFailures();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
   useCart.getState().resetCart();
   await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
   await clearRequests();

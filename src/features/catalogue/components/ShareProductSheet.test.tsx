@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import * as E from '../../../api/endpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { shareProbe } from '../../../platform/share/share';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { getProductList, getZivaVeviList } from '../service';
@@ -24,10 +23,7 @@ let listed: ShareableProduct & { imageUri: string };
 let inShop: ShareableProduct;
 
 beforeAll(async () => {
-  await resetSandbox();
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   const items = (await getProductList({})).message.items;
   const pictured = items.find((p) => p.featured_image && !p.featured_image.includes('hilang'));
   if (!pictured) throw new Error('the seed has no product with a picture');

@@ -1,20 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { API_PROVINCE } from '../../../api/endpoints';
 import { probe } from '../../../platform/probe';
-import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { CompletionAccountAddressForm } from './CompletionAccountAddressForm';
 
 jest.setTimeout(30000);
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase1.username, password: PASSWORD });
+  await freshStart({ login: 'fase1' });
 });
 
 afterEach(() => clearFailures());

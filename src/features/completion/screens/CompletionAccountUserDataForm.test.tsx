@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { OWNERS } from '../../../../jest/login';
+import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_AUTH_CHECK_USR } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';
@@ -19,8 +20,7 @@ const pickDate = (date: Date) =>
 const next = () => screen.getByTestId('completion.userData.next');
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase1.username, password: PASSWORD });
+  await freshStart({ login: 'fase1' });
 });
 
 beforeEach(async () => {

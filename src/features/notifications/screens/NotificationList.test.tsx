@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_INBOX, API_INBOX_TRACK_SEEN, API_TRANSACTION } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { EMPTY_TEXT } from '../components/NotificationTabPage';
 import { kindOf } from '../components/NotificationWrapperItem';
@@ -26,9 +25,7 @@ const seenPaths = async () => (await sandboxRequests()).filter((r) => r.rawPath.
 const unreadCounts = async () => (await sandboxRequests(API_INBOX)).filter((r) => r.query.fields.includes('total_unread')).length;
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
 });
 

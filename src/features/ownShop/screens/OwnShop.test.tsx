@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_DELETE_FROM_TOKO_SAYA, API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../../api/endpoints';
 import { openAppStore, zustandAuthStorage } from '../../../store/storage';
@@ -29,8 +30,7 @@ function showShop() {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   openAppStore('banner-promo').clear();
   useLimitZivaVevi.setState(LIMIT_START);
   useOwnShop.setState({ ...START, category: 'All', items: [], chips: [] });

@@ -2,9 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { setBalance, waitingOrder, type WaitingOrder } from '../../../../jest/payment';
-import { clearFailures, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
+import { failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
@@ -13,7 +14,6 @@ import type { RecordParam, RootParamList } from '../../../navigation/routeParams
 import { RequestFailure } from '../../../api/failure';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useTopup } from '../../../store/useTopup';
@@ -66,9 +66,7 @@ async function openSection(testID = 'billing.section.0') {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  zustandAuthStorage.clear();
+  await freshStart();
   useBank.setState({ data: [], loading: false });
   useTransactionDetail.setState({ detailTransaction: undefined, loading: false });
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);

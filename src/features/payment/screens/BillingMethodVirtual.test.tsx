@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { setBalance } from '../../../../jest/payment';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_HOW_TO_TRANSER_VA } from '../../../api/endpoints';
 import type { RecordParam } from '../../../navigation/routeParams';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { getProductVirtual } from '../../catalogue/service';
 import { useVirtualCart } from '../../phoneCredit/useVirtualCart';
@@ -30,9 +30,7 @@ function show(dataTrxVirtual: RecordParam) {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  zustandAuthStorage.clear();
+  await freshStart();
   useBank.setState({ data: [], loading: false });
   useTransactionDetail.setState({ detailTransaction: undefined, loading: false });
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);

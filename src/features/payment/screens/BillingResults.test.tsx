@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_HOW_TO_TRANSER_VA } from '../../../api/endpoints';
 import type { PaymentResult } from '../../../navigation/routeParams';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import { useLoadingGlobal } from '../../../store/useLoadingGlobal';
 import { useToast } from '../../../store/useToast';
 import { useCheckout } from '../../checkout/useCheckout';
@@ -38,9 +36,7 @@ const ORDER = { orderId: 1, orderNumber: 'SO1', totalAmountPaid: 115000, payment
 const bankRequests = async () => (await sandboxRequests(API_HOW_TO_TRANSER_VA)).length;
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../navigation/navigation';
 import { config } from '../../../api/config';
 import { API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../../api/endpoints';
 import { StoriesViewer } from '../../../components/StoriesViewer';
 import { ComponentDatePicker } from '../components/ComponentDatePicker';
-import { useAuth } from '../../../store/useAuth';
 import { formatDate } from '../../../utils/date';
 import { useStoreOwner } from '../../account/useStoreOwner';
 import { useTutorial } from '../../../store/useTutorial';
@@ -108,8 +107,7 @@ it('the tour ignores the viewer’s first hide and is done at a hide after it is
 
 describe('against the backend', () => {
   beforeAll(async () => {
-    await resetSandbox();
-    await useAuth.getState().login({ username: OWNERS.super.username, password: PASSWORD });
+    await freshStart({ login: 'super' });
   });
   beforeEach(async () => {
     await clearFailures();

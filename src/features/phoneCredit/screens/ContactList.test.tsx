@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { probe } from '../../../platform/probe';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useContact } from '../useContact';
 import { ContactList } from './ContactList';
@@ -30,8 +29,7 @@ async function openPicker() {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
+  await freshStart();
   probe.contacts = BOOK;
   probe.contactsFail = false;
   useContact.setState({ providers: [], selected: '', data: [] });

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, heldRequests, releaseHeld, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { clearRequests, failRoute, heldRequests, releaseHeld, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_CART_VIRTUAL, API_GET_PRODUCTS, API_PROVIDER } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { getDimensions } from '../../../utils/format';
@@ -29,9 +29,7 @@ const productLoads = async () => (await sandboxRequests(API_GET_PRODUCTS)).map((
 const adds = async () => (await sandboxRequests(ADD)).map((r) => r.body as { virtualItem: { virtualNumber: string } });
 
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  zustandAuthStorage.clear();
+  await freshStart();
   useContact.setState({ providers: [], selected: '', data: [] });
   useCreditPulsa.setState({ data: [], loading: false, error: '' });
   useDataPackage.setState({ data: [], loading: false, error: '' });

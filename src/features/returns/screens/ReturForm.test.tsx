@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { API_REPORT_RETUR } from '../../../api/endpoints';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import * as media from '../../../platform/media/media';
-import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { SLOTS } from '../returForm';
 import { NEED_SHIPMENT, REPORT_FAILED } from '../useReturForm';
@@ -29,8 +28,7 @@ const gallery = media.launchGallery as jest.Mock;
 const SLOT = 'returForm.upload.0.photo_package_received';
 
 beforeAll(async () => {
-  await resetSandbox();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 const PHOTO = { uri: 'file:///pick/a.jpg', type: 'image', fileName: 'a.jpg', mimeType: 'image/jpeg' };

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import type { OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
 import { CardTransaction, ListShown } from './CardTransaction';
@@ -28,9 +26,7 @@ function showCard(order: OrderSummary) {
 }
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(clearFailures);
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, releaseHeld, resetSandbox, untilHeld } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, failRoute, releaseHeld, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { htmlLines } from '../../../../sandbox/pdf';
 import { downloadProbe } from '../../../platform/download/download';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { getHTMLInvoice } from '../invoice';
 import { getHTMLStrukBelanja } from '../receipt';
@@ -50,9 +48,7 @@ function showHeld(order: OrderDetail, virtual?: boolean) {
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();

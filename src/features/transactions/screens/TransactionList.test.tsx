@@ -2,12 +2,10 @@ import { createNavigationContainerRef, useNavigation, type NavigationProp } from
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearRequests, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearRequests, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_TRANSACTION } from '../../../api/endpoints';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import type { RootParamList } from '../../../navigation/routeParams';
 import { useTransactionSO, useTransactionToko } from '../useTransactionList';
 import { periodOf, TransactionList } from './TransactionList';
@@ -20,9 +18,7 @@ const WAIT = { timeout: 6000 };
 const queries = async () => (await sandboxRequests(LIST)).map((r) => r.query);
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 
 async function showList() {

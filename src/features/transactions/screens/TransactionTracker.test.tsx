@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { OWNERS, PASSWORD } from '../../../../jest/login';
-import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
+import { freshStart } from '../../../../jest/fresh';
+import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { API_SHIPMENT_TRACK } from '../../../api/endpoints';
 import { colors } from '../../../theme/tokens';
-import { zustandAuthStorage } from '../../../store/storage';
-import { useAuth } from '../../../store/useAuth';
 import { useTransactionTracker } from '../useTransactionTracker';
 import { TransactionTracker } from './TransactionTracker';
 
@@ -18,9 +16,7 @@ const reply = (historyTracking: unknown[]) => failRoute({ server: 'commerce', pa
 const flat = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();
