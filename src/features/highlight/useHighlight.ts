@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toProductCardItem, type ProductCardItem } from './productCard';
-import { getProductList, getProductListHighlight, getProductListHighlightLong } from './service';
-import type { HighlightDetailReply } from './types';
+import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
+import { getProductList, getProductListHighlight, getProductListHighlightLong } from '../catalogue/service';
+import type { HighlightDetailReply } from '../catalogue/types';
 
 // The highlight hooks: product rows of one highlight, or of a search, for the card or screen that
 // uses them. Their state lives and ends with that user; nothing is shared.
