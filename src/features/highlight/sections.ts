@@ -1,5 +1,5 @@
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import { getProductListHighlight, getProductListHighlightList } from '../catalogue/service';
+import { getProductListHighlight, getProductListHighlightList } from './service';
 import type { HighlightItem } from './useHighlight';
 
 // The home's highlight sections: the highlight list without the sales recommendations (the home

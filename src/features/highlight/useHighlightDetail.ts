@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectOption } from '../../components/SelectVariant';
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import { getProductListHighlight } from '../catalogue/service';
+import { getProductListHighlight } from './service';
 import type { HighlightItem } from './useHighlight';
 
 // The highlight detail's state, for the one screen that shows it: pages of 20 products of one
