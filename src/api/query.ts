@@ -11,3 +11,6 @@ export function withParams(path: string, params: Param[]): string {
     .join('&');
   return q ? `${path}?${q}` : path;
 }
+
+/** The page length the caller asked for; none (or 0) asks for the lists' usual page of 20. */
+export const pageLength = (n?: number) => (n ? n : 20);

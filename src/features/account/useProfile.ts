@@ -8,7 +8,7 @@ import { useAuth, type Profile } from '../../store/useAuth';
 import { phoneNumberFormatter } from '../../utils/format';
 import { requestCode } from '../auth/codeRequests';
 import { authCheckUsr, authVerifyOtp } from '../auth/service';
-import { profileUpdateZivavevi } from '../catalogue/service';
+import { profileUpdateZivavevi } from '../ownShop/service';
 import { profileAfterSave } from './personalDataForm';
 import { profileUpdatePersonalData, type PersonalDataRecord } from './personalDataService';
 

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
 import { useToast } from '../../store/useToast';
-import { getProductListHighlight } from '../catalogue/service';
+import { getProductListHighlight } from '../highlight/service';
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
 import { ProductRecordSchema, type ProductRecord } from '../catalogue/types';
 import { getBannerDetail } from './service';

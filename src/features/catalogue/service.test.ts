@@ -1,31 +1,18 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
-import { RequestFailure } from '../../api/failure';
 import { withParams } from '../../api/query';
 import { getProductFeaturedImage } from '../../api/services/productPictures';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import {
   addToZivaVevi,
-  ALREADY_IN_ZIVA_VEVI,
   deleteFromZivaVevi,
-  getCategoryHomeList,
-  getCategoryList,
-  getMoltrava,
   getProductDetail,
   getProductList,
-  getProductListHighlight,
-  getProductListHighlightList,
-  getProductListHighlightLong,
   getProductVariants,
   getProductVirtual,
-  getSubCategoryList,
-  getZivaVeviLink,
-  getZivaVeviList,
-  oneCondition,
   productListParams,
-  profileUpdateZivavevi,
 } from './service';
 import type { ProductListQuery } from './types';
 
@@ -110,23 +97,7 @@ describe('the product list query', () => {
   });
 });
 
-describe('highlights, detail and pictures', () => {
-  it('loads the highlight list and a highlight page with the field list and its parameters in order', async () => {
-    const { message } = await getProductListHighlightList();
-    expect(message.length).toBeGreaterThan(0);
-    const slug = message[0].slug;
-    await clearRequests();
-    const page = await getProductListHighlight(slug, true, undefined, 0, 0, undefined);
-    expect(page.message.item.products.length).toBeGreaterThan(0);
-    const [req] = await sandboxRequests(E.API_GET_PRODUCTS_HIGHLIGHT);
-    expect(Object.keys(req.query)).toEqual(['fields', 'limit_start', 'limit_page_length', 'slug', 'inRandomOrder']);
-    expect(req.query).toMatchObject({ fields: '["title", "subtitle", "description", "background", "banner", "total_product", "slug"]', limit_page_length: '20', inRandomOrder: '1' });
-    await getProductListHighlight(slug, false, 'Minuman', 20, 10, 'margin%20asc');
-    expect(await lastQuery(E.API_GET_PRODUCTS_HIGHLIGHT)).toMatchObject({ category: 'Minuman', limit_start: '20', limit_page_length: '10', inRandomOrder: '0', order_by: 'margin asc' });
-    await getProductListHighlightLong(slug);
-    expect(await lastQuery(E.API_GET_PRODUCTS_HIGHLIGHT)).toMatchObject({ slug, limit_start: '0', limit_page_length: '100' });
-  });
-
+describe('a product detail and pictures', () => {
   it('loads a product with its variants, and its featured image and variant rows', async () => {
     const { message: list } = await getProductList({ category: 'Minuman' });
     const { message } = await getProductDetail(list.items[0].name);
@@ -159,66 +130,17 @@ describe('highlights, detail and pictures', () => {
   });
 });
 
-describe('categories', () => {
-  it('loads the home categories, the category list and sub-categories; a caller value replaces a default', async () => {
-    expect((await getCategoryHomeList()).message.items.length).toBeGreaterThan(0);
-    const { message } = await getCategoryList({ filters: oneCondition('virtual', '=', 0) });
-    expect(message.items.some((c) => c.name === 'Minuman')).toBe(true);
-    expect(await lastQuery(E.API_CATEGORY)).toEqual({ fields: '["*"]', limit_start: '0', limit_page_length: '100', filters: '[["virtual","=",0]]' });
-    const subs = await getSubCategoryList({ filters: oneCondition('category', '=', 'Makanan Ringan'), limit_page_length: 5 });
-    expect(subs.data.length).toBeGreaterThan(0);
-    expect((await lastQuery(E.API_SUB_CATEGORY)).limit_page_length).toBe('5');
-  });
-});
-
-describe('the own shop', () => {
+describe('replies of a 200 without their list or mark', () => {
   beforeAll(() => loginAs(OWNERS.fase2.username));
-
-  it('lists the shop without filters, or by a category, and adds, refuses a second add and removes', async () => {
-    const domain = useAuth.getState().profile.store_domain ?? '';
-    const all = await getZivaVeviList(domain);
-    expect(all.message).toEqual(expect.objectContaining({ total_product: 96, max_product: 100, items_count: 20 }));
-    expect(Object.keys(await lastQuery(E.API_GET_PRODUCTS_TOKO_SAYA_LIST + '/' + domain))).toEqual(['limit_start', 'limit_page_length']);
-    const category = all.message.categories[0].name;
-    const some = await getZivaVeviList(domain, category, 0, 0);
-    expect(some.message.items.every((i) => i.category === category)).toBe(true);
-    const outside = (await getProductList({ category: 'Kesehatan' })).message.items.find((p) => !all.message.items.some((i) => i.name === p.name))!;
-    await addToZivaVevi({ plu: outside.name });
-    const again = await addToZivaVevi({ plu: outside.name }).catch((e: RequestFailure) => e);
-    expect(again).toMatchObject({ status: 400, serverMessage: ALREADY_IN_ZIVA_VEVI });
-    await deleteFromZivaVevi({ plu: outside.name });
-    expect(await lastQuery(E.API_DELETE_FROM_TOKO_SAYA)).toEqual({ plu: outside.name });
-    expect((await getZivaVeviList(domain)).message.total_product).toBe(96);
-  });
-
-  it('fetches the shop link and sends only the profile keys', async () => {
-    expect((await getZivaVeviLink()).message).toMatch(/^https:\/\//);
-    await profileUpdateZivavevi({ store_name: 'Toko Baru', 'addr[city_name]': 'Kota Bandung', postcode: '40135', name: undefined });
-    const [req] = await sandboxRequests(E.API_UPDATE_STORE_OWNER);
-    expect(req.body).toEqual({ store_name: 'Toko Baru', 'addr[city_name]': 'Kota Bandung' });
-  });
 
   // A 2xx without the list or the success mark is no empty list and no success.
   it.each<[string, string, string, () => Promise<unknown>]>([
     ['the own-shop add', 'POST', E.API_ADD_TO_TOKO_SAYA, () => addToZivaVevi({ plu: 'any' })],
     ['the own-shop removal', 'DELETE', E.API_DELETE_FROM_TOKO_SAYA, () => deleteFromZivaVevi({ plu: 'any' })],
-    ['the own shop', 'GET', `${E.API_GET_PRODUCTS_TOKO_SAYA_LIST}/x`, () => getZivaVeviList('x')],
     ['the product list', 'GET', E.API_GET_PRODUCTS, () => getProductList({ search: 'teh' })],
     ['the phone-credit products', 'GET', E.API_GET_PRODUCTS, () => getProductVirtual('Pulsa')],
   ])('%s fails as bad data on a 200 of `{}`', async (_what, method, path, call) => {
     await failRoute({ method, path, status: 200, body: {} });
     await expect(call()).rejects.toMatchObject({ kind: 'bad-data' });
-  });
-
-  it.each([
-    ['6281200000001', '081200000001'],
-    ['081200000001', '081200000001'],
-    ['+6281200000001', '+6281200000001'],
-  ])('asks the gift-app link with the phone %s sent as %s', async (phone, sent) => {
-    const profile = { ...useAuth.getState().profile, phone };
-    const { url } = await getMoltrava(profile);
-    expect(url).toMatch(/^https:\/\//);
-    const [req] = await sandboxRequests(E.API_GET_MOLTRAVA);
-    expect(req.body).toEqual({ memberId: profile.memberId, email: profile.email_toko, phone: sent, name: profile.name });
   });
 });

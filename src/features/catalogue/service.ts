@@ -1,92 +1,36 @@
 import * as E from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
-import { backendClient, memberApiClient } from '../../api/http';
+import { backendClient } from '../../api/http';
 import { withParams, type Param } from '../../api/query';
-import { useAuth, type Profile } from '../../store/useAuth';
 import {
   BrandDetailReplySchema,
-  CategoryHomeReplySchema,
-  CategoryListReplySchema,
-  HighlightDetailReplySchema,
-  HighlightListReplySchema,
-  MoltravaReplySchema,
   PRICE_SCALE,
   ProductDetailReplySchema,
   ProductListReplySchema,
   ProductVariantsReplySchema,
   ProductVirtualReplySchema,
   ShopWriteReplySchema,
-  SubCategoryReplySchema,
   ZivaVeviLinkReplySchema,
-  ZivaVeviListReplySchema,
   type BrandDetailReply,
-  type CategoryHomeReply,
-  type CategoryListReply,
-  type HighlightDetailReply,
-  type HighlightListReply,
-  type MoltravaReply,
   type PriceFilter,
   type ProductDetailReply,
   type ProductListQuery,
   type ProductListReply,
   type ProductVariantsReply,
   type ProductVirtualReply,
-  type ShopProfileValues,
   type ShopWriteReply,
-  type SubCategoryReply,
   type ZivaVeviLinkReply,
-  type ZivaVeviListReply,
 } from './types';
 
-// The catalogue's, the own shop's and the categories' requests: one request each, returning the
-// reply parsed into its declared type (a body that is not that reply fails as bad data). Nothing
-// is caught here. Every value written into a path or a query is percent-encoded here, in the
-// order the server expects; JSON parameters are written by the JSON encoder. The one value sent
-// as it is: a sort value of the product list, which is already in query form.
+// The catalogue's requests: its products, and a product's way into the own shop with the shop's
+// link (which the own shop's share asks for too). One request each, returning the reply parsed
+// into its declared type (a body that is not that reply fails as bad data). Nothing is caught
+// here. Every value written into a path or a query is percent-encoded here, in the order the
+// server expects; JSON parameters are written by the JSON encoder. The one value sent as it is: a
+// sort value of the product list, which is already in query form. The own shop's, the categories'
+// and the highlights' requests live in their features.
 
 const get = async (url: string) => (await backendClient.get(url)).data as unknown;
-
-/** The fields of a highlight, as the highlight requests ask for them. */
-export const HIGHLIGHT_FIELDS = '["title", "subtitle", "description", "background", "banner", "total_product", "slug"]';
-
-const pageLength = (n?: number) => (n ? n : 20);
-
-// --- Highlights -----------------------------------------------------------------------------
-
-export async function getProductListHighlightList(): Promise<HighlightListReply> {
-  const url = withParams(E.API_GET_PRODUCTS_HIGHLIGHT_LIST, [['fields', HIGHLIGHT_FIELDS]]);
-  return parseReply(HighlightListReplySchema, await get(url), 'highlight list');
-}
-
-export async function getProductListHighlight(
-  slug: string,
-  inRandomOrder: boolean | number,
-  category?: string,
-  limit_start?: number,
-  limit_page_length?: number,
-  order_by?: string,
-): Promise<HighlightDetailReply> {
-  const url = withParams(E.API_GET_PRODUCTS_HIGHLIGHT, [
-    ['fields', HIGHLIGHT_FIELDS],
-    ['limit_start', limit_start ?? 0],
-    ['limit_page_length', pageLength(limit_page_length)],
-    ['slug', slug],
-    ['category', category || undefined],
-    ['inRandomOrder', inRandomOrder ? 1 : 0],
-    ['order_by', order_by ? order_by.replace('%20', ' ') : undefined],
-  ]);
-  return parseReply(HighlightDetailReplySchema, await get(url), 'highlight');
-}
-
-export async function getProductListHighlightLong(slug: string): Promise<HighlightDetailReply> {
-  const url = withParams(E.API_GET_PRODUCTS_HIGHLIGHT, [
-    ['fields', HIGHLIGHT_FIELDS],
-    ['slug', slug],
-    ['limit_start', 0],
-    ['limit_page_length', 100],
-  ]);
-  return parseReply(HighlightDetailReplySchema, await get(url), 'highlight');
-}
 
 // --- Products -------------------------------------------------------------------------------
 
@@ -180,76 +124,7 @@ export async function deleteFromZivaVevi({ plu }: { plu: string }): Promise<Shop
 /** The text the server answers when a product is in the own shop already. */
 export const ALREADY_IN_ZIVA_VEVI = 'Produk sudah ada di Ziva Vevi';
 
-// --- Own shop -------------------------------------------------------------------------------
-
-const PROFILE_KEYS = [
-  'name',
-  'email',
-  'store_name',
-  'mobile_no',
-  'access_token',
-  'addr[district_id]',
-  'addr[district_name]',
-  'addr[city_id]',
-  'addr[city_name]',
-  'addr[province_id]',
-  'addr[province_name]',
-  'addr[province_bps_id]',
-] as const;
-
-/** Saves the shop profile: only the profile's own keys, in their order; a key without a value is left out. */
-export async function profileUpdateZivavevi(values: ShopProfileValues): Promise<ShopWriteReply> {
-  const body: Record<string, unknown> = {};
-  for (const key of PROFILE_KEYS) if (values[key] !== undefined) body[key] = values[key];
-  return parseReply(ShopWriteReplySchema, (await backendClient.put(E.API_UPDATE_STORE_OWNER, body)).data, 'shop profile');
-}
-
-export async function getZivaVeviList(store_domain: string, category?: string, limit_start?: number, limit_page_length?: number): Promise<ZivaVeviListReply> {
-  const url = withParams(E.withSegments(E.API_GET_PRODUCTS_TOKO_SAYA_LIST, store_domain), [
-    ['filters', given(category) ? JSON.stringify([['category', '=', category]]) : undefined],
-    ['limit_start', limit_start ?? 0],
-    ['limit_page_length', pageLength(limit_page_length)],
-  ]);
-  return parseReply(ZivaVeviListReplySchema, await get(url), 'own shop');
-}
-
+/** The own shop's public address, which a shared product links into. */
 export async function getZivaVeviLink(): Promise<ZivaVeviLinkReply> {
   return parseReply(ZivaVeviLinkReplySchema, await get(E.API_TOKO_SAYA_LINK), 'own-shop link');
-}
-
-// --- Categories -----------------------------------------------------------------------------
-
-export async function getCategoryHomeList(): Promise<CategoryHomeReply> {
-  return parseReply(CategoryHomeReplySchema, await get(E.API_CATEGORY_HOME), 'home categories');
-}
-
-type ListParams = Record<string, string | number | undefined>;
-
-/** The list defaults, each replaced by the caller's value of the same key, then the caller's others. */
-function listParams(params: ListParams = {}): Param[] {
-  const merged: ListParams = { fields: '["*"]', limit_start: 0, limit_page_length: 100, ...params };
-  return Object.entries(merged).map(([k, v]) => [k, v]);
-}
-
-/** A `filters` parameter of one condition, written by the JSON encoder. */
-export const oneCondition = (field: string, operator: string, value: string | number) => JSON.stringify([[field, operator, value]]);
-
-export async function getCategoryList(params?: ListParams): Promise<CategoryListReply> {
-  return parseReply(CategoryListReplySchema, await get(withParams(E.API_CATEGORY, listParams(params))), 'categories');
-}
-
-export async function getSubCategoryList(params?: ListParams): Promise<SubCategoryReply> {
-  return parseReply(SubCategoryReplySchema, await get(withParams(E.API_SUB_CATEGORY, listParams(params))), 'sub-categories');
-}
-
-/** The phone as the gift app wants it: a leading "628" becomes "08". */
-export const moltravaPhone = (phone?: string) => (phone?.startsWith('628') ? phone.replace('628', '08') : phone);
-
-/** The member's link into the gift app (`url`; none counts as a failure for the caller). */
-export async function getMoltrava(profile: Profile = useAuth.getState().profile): Promise<MoltravaReply> {
-  const body: Record<string, unknown> = { memberId: profile.memberId, email: profile.email_toko };
-  const phone = moltravaPhone(profile.phone || undefined);
-  if (phone !== undefined) body.phone = phone;
-  body.name = profile.name;
-  return parseReply(MoltravaReplySchema, (await memberApiClient.post(E.API_GET_MOLTRAVA, body)).data, 'gift-app link');
 }

@@ -4,7 +4,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { titleCase } from '../../utils/text';
 import { toProductCardItem, type ProductCardItem } from './productCard';
-import { getProductList, getSubCategoryList, narrowsPrice, oneCondition } from './service';
+import { getSubCategoryList, oneCondition } from '../categories/service';
+import { getProductList, narrowsPrice } from './service';
 import { PRICE_SCALE, type ProductListQuery, type ProductListReply } from './types';
 
 // The engine of the two product list screens: a category list (with its sub-category chips) or

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
-import { getCategoryList, getMoltrava, getSubCategoryList, oneCondition } from '../catalogue/service';
-import type { CategoryRecord, SubCategoryRecord } from '../catalogue/types';
+import { getCategoryList, getMoltrava, getSubCategoryList, oneCondition } from './service';
+import type { CategoryRecord, SubCategoryRecord } from './types';
 
 // The categories screen's data: the category column, the chosen category and its sub-category
 // tiles, and the gift-app link of the groceries category. Requests are not cancelled, so each

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectOption } from '../../components/SelectVariant';
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import { getProductListHighlight } from '../catalogue/service';
-import type { HighlightItem } from '../catalogue/useHighlight';
+import { getProductListHighlight } from './service';
+import type { HighlightItem } from './useHighlight';
 
 // The highlight detail's state, for the one screen that shows it: pages of 20 products of one
 // highlight, narrowed by a category chip and ordered by a sort key. Requests are not cancelled,

@@ -1,4 +1,4 @@
-import type { CategoryHomeReply } from '../catalogue/types';
+import type { CategoryHomeReply } from '../categories/types';
 
 // The home's category tiles, made from the backend's home categories.
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getCategoryHomeList } from '../catalogue/service';
+import { getCategoryHomeList } from '../categories/service';
 import { loadHighlightSections, type HighlightSection } from '../highlight/sections';
 import { toCategoryTiles, type CategoryTile } from './homeData';
 

@@ -9,7 +9,7 @@ import { useStoreOwner } from '../account/useStoreOwner';
 import { useRegisterV3 } from '../auth/useRegisterV3';
 import { useBanner } from '../banner/useBanner';
 import { useCart } from '../cart/useCart';
-import { useProductHighlightLong } from '../catalogue/useHighlight';
+import { useProductHighlightLong } from '../highlight/useHighlight';
 import { useNotification } from '../notifications/useNotification';
 import { useTutorial } from '../../store/useTutorial';
 import { RECOMMENDATION_SLUG } from '../highlight/sections';

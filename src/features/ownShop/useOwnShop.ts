@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { failureText } from '../../api/failure';
 import { onLogout, useAuth } from '../../store/useAuth';
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import { getZivaVeviList } from '../catalogue/service';
+import { getZivaVeviList } from './service';
 import { useLimitZivaVevi } from './useLimitZivaVevi';
 
 // The own shop tab's list: the shop's products in the chosen category, loaded 20 at a time, the

@@ -4,7 +4,7 @@ import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { useAuth } from '../../store/useAuth';
-import { profileUpdateZivavevi } from '../catalogue/service';
+import { profileUpdateZivavevi } from './service';
 import type { ShopProfileForm } from './shopProfileForm';
 
 // The shop profile's save and its area search. Only the newest area search fills the list.

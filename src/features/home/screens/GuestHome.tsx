@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tokens';
 import { useBanner } from '../../banner/useBanner';
-import { useProductHighlightLong } from '../../catalogue/useHighlight';
+import { useProductHighlightLong } from '../../highlight/useHighlight';
 import { HighlightSections, RecommendationHeading } from '../../highlight/components/HighlightSections';
 import { RECOMMENDATION_SLUG } from '../../highlight/sections';
 import { CategoriesMenu } from '../components/CategoriesMenu';

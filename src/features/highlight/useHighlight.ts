@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toProductCardItem, type ProductCardItem } from './productCard';
-import { getProductList, getProductListHighlight, getProductListHighlightLong } from './service';
+import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
+import { getProductList } from '../catalogue/service';
+import { getProductListHighlight, getProductListHighlightLong } from './service';
 import type { HighlightDetailReply } from './types';
 
 // The highlight hooks: product rows of one highlight, or of a search, for the card or screen that

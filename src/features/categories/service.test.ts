@@ -1,0 +1,51 @@
+import { OWNERS, PASSWORD } from '../../../jest/login';
+import { clearFailures, clearRequests, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import * as E from '../../api/endpoints';
+import { zustandAuthStorage } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
+import { getCategoryHomeList, getCategoryList, getMoltrava, getSubCategoryList, oneCondition } from './service';
+
+async function loginAs(username: string) {
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  await useAuth.getState().login({ username, password: PASSWORD });
+}
+
+async function lastQuery(path: string) {
+  const reqs = await sandboxRequests(path);
+  return reqs[reqs.length - 1].query;
+}
+
+beforeAll(() => resetSandbox());
+beforeEach(async () => {
+  await clearFailures();
+  await clearRequests();
+});
+
+describe('categories', () => {
+  it('loads the home categories, the category list and sub-categories; a caller value replaces a default', async () => {
+    expect((await getCategoryHomeList()).message.items.length).toBeGreaterThan(0);
+    const { message } = await getCategoryList({ filters: oneCondition('virtual', '=', 0) });
+    expect(message.items.some((c) => c.name === 'Minuman')).toBe(true);
+    expect(await lastQuery(E.API_CATEGORY)).toEqual({ fields: '["*"]', limit_start: '0', limit_page_length: '100', filters: '[["virtual","=",0]]' });
+    const subs = await getSubCategoryList({ filters: oneCondition('category', '=', 'Makanan Ringan'), limit_page_length: 5 });
+    expect(subs.data.length).toBeGreaterThan(0);
+    expect((await lastQuery(E.API_SUB_CATEGORY)).limit_page_length).toBe('5');
+  });
+});
+
+describe('the gift-app link', () => {
+  beforeAll(() => loginAs(OWNERS.fase2.username));
+
+  it.each([
+    ['6281200000001', '081200000001'],
+    ['081200000001', '081200000001'],
+    ['+6281200000001', '+6281200000001'],
+  ])('asks the gift-app link with the phone %s sent as %s', async (phone, sent) => {
+    const profile = { ...useAuth.getState().profile, phone };
+    const { url } = await getMoltrava(profile);
+    expect(url).toMatch(/^https:\/\//);
+    const [req] = await sandboxRequests(E.API_GET_MOLTRAVA);
+    expect(req.body).toEqual({ memberId: profile.memberId, email: profile.email_toko, phone: sent, name: profile.name });
+  });
+});
