@@ -9,12 +9,18 @@ const textFromTheme = {
   message: 'Use Text and TextInput from src/theme/Text.',
 };
 
-// Shared layers (components, clients, app-wide stores) never reach into a feature: a feature
-// hands them what they need through props or a context that src/app provides.
+// Shared layers (components, clients, app-wide stores, platform services, utilities, theme,
+// navigation) never reach into a feature: a feature hands them what they need through props or a
+// context that src/app provides. Nor do they reach into src/app, which is built on top of them.
 const noFeatureImports = {
   group: ['**/features/*', '**/features/**'],
   message: 'Shared code does not import from src/features: take the value through props or a context provided in src/app.',
 };
+const noAppImports = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Shared code does not import from src/app: move what it needs into a shared folder (src/navigation, src/store, ...).',
+};
+const SHARED = ['components', 'api', 'store', 'platform', 'utils', 'theme', 'navigation'].map((dir) => `src/${dir}/**/*.{ts,tsx}`);
 
 // A colour as a literal string: hex, rgb()/rgba(), hsl()/hsla().
 const COLOUR = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*\\))$/';
@@ -67,9 +73,9 @@ module.exports = defineConfig([
     rules: themeOnlyRules,
   },
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    files: SHARED,
     rules: {
-      'no-restricted-imports': ['error', { paths: [textFromTheme], patterns: [noFeatureImports] }],
+      'no-restricted-imports': ['error', { paths: [textFromTheme], patterns: [noFeatureImports, noAppImports] }],
     },
   },
   {
@@ -81,8 +87,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // The one place that wraps React Native's Text and TextInput.
     files: ['src/theme/Text.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatureImports, noAppImports] }] },
   },
   {
     // The theme defines the tokens.

@@ -13,6 +13,19 @@ const cases: [string, string, string, string[]][] = [
   ['an app-wide store importing a feature store', 'src/store/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
   ['a client importing a feature store', 'src/api/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
   ['the app importing a feature store', 'src/app/Probe.ts', IMPORT_CART, []],
+  ['a platform service importing a feature store', 'src/platform/probe/Probe.ts', IMPORT_CART.replace("'../features", "'../../features"), ['no-restricted-imports']],
+  ['a utility importing a feature store', 'src/utils/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
+  ['the theme importing a feature store', 'src/theme/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
+  ['navigation importing a feature type', 'src/navigation/Probe.ts', "import type { CartItem } from '../features/cart/types';\nexport type P = CartItem;\n", ['no-restricted-imports']],
+  ...(['src/navigation/Probe.ts', 'src/components/Probe.ts', 'src/store/Probe.ts', 'src/platform/probe/Probe.ts'] as const).map(
+    (path): [string, string, string, string[]] => [
+      `shared code importing the app (${path})`,
+      path,
+      `import { prefixes } from '${path.startsWith('src/platform') ? '../../' : '../'}app/linking';\nexport const l = prefixes;\n`,
+      ['no-restricted-imports'],
+    ],
+  ),
+  ['a platform service importing a package whose name ends in app', 'src/platform/probe/Probe.ts', "import app from '@react-native-firebase/app';\nexport const a = app;\n", []],
   [
     'a require() call',
     'src/store/useLearn.ts',
