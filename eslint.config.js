@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
+const boundaries = require('./eslint.boundaries.cjs');
+
 // The app's own Text and TextInput carry the font and the no-scaling default.
 const textFromTheme = {
   name: 'react-native',
@@ -77,6 +79,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [textFromTheme], patterns: [noFeatureImports, noAppImports] }],
     },
+  },
+  {
+    // A feature keeps its components, screens and service to itself; the imports that did not yet
+    // are listed in eslint.baseline.cjs (`node scripts/lint-baseline.mjs`), a list that only shrinks.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { house: boundaries.plugin },
+    rules: { [boundaries.RULE]: ['error', { baseline: require('./eslint.baseline.cjs') }] },
   },
   {
     // Components stay small enough to read: a 150-line component is split.
