@@ -70,6 +70,9 @@ module.exports = {
     'src/features/banner/components/BannerPromotion.tsx',
     'src/features/highlight/components/HighlightSections.tsx',
   ],
+  'src/features/home/components/SaldoCards.tsx': [
+    'src/features/completion/components/ModalPrepareCompletionAccount.tsx',
+  ],
   'src/features/home/components/SaldoWidget.tsx': [
     'src/features/account/components/SaldoItem.tsx',
     'src/features/referral/components/ModalAccessRestrictReferral.tsx',
@@ -137,7 +140,7 @@ module.exports = {
     'src/features/auth/components/OtpScreenBody.tsx',
   ],
   'src/features/referral/screens/Referral.tsx': [
-    'src/features/home/components/ModalPrepareCompletionAccount.tsx',
+    'src/features/completion/components/ModalPrepareCompletionAccount.tsx',
   ],
   'src/features/splash/splashLoad.ts': [
     'src/features/auth/screens/Welcome.tsx',
