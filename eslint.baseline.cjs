@@ -17,12 +17,6 @@ module.exports = {
   'src/features/banner/useBannerDetail.ts': [
     'src/features/catalogue/service.ts',
   ],
-  'src/features/cart/components/CartRow.tsx': [
-    'src/features/checkout/components/PriceLine.tsx',
-  ],
-  'src/features/cart/screens/Cart.tsx': [
-    'src/features/checkout/components/FadeUpBar.tsx',
-  ],
   'src/features/categories/useCategories.ts': [
     'src/features/catalogue/service.ts',
   ],
