@@ -5,6 +5,7 @@ import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
+import { onOrderAddress } from '../address/useMemberAddress';
 import { useCart } from '../cart/useCart';
 import { amountOf, textOf, type OrderDetail } from '../transactions/types';
 import * as service from './service';
@@ -437,3 +438,6 @@ resetAtLogout('checkout', () => {
   unsettledCart = null;
   useCheckout.setState(useCheckout.getInitialState(), true);
 });
+
+// The address chosen for an order (on the choose-address screen, or the main address looked up) is that order's.
+onOrderAddress((position, address) => useCheckout.getState().setOrderAddress(position, address));
