@@ -81,8 +81,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A feature keeps its components, screens and service to itself; the imports that did not yet
-    // are listed in eslint.baseline.cjs (`node scripts/lint-baseline.mjs`), a list that only shrinks.
+    // A feature keeps its components, screens and service to itself; the imports that break this
+    // today are listed in eslint.baseline.cjs (`node scripts/lint-baseline.mjs`), a list that only shrinks.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { house: boundaries.plugin },

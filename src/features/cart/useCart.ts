@@ -219,6 +219,7 @@ export const useCart = create<CartState>()(
 
 onLogout(() => useCart.getState().resetCart());
 
+// The checkout works from this cart.
 plugCartIntoCheckout({
   cartId: () => useCart.getState().carts.cartId,
   lines: () => useCart.getState().carts.items,
