@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
+const boundaries = require('./eslint.boundaries.cjs');
+
 // The app's own Text and TextInput carry the font and the no-scaling default.
 const textFromTheme = {
   name: 'react-native',
@@ -9,12 +11,18 @@ const textFromTheme = {
   message: 'Use Text and TextInput from src/theme/Text.',
 };
 
-// Shared layers (components, clients, app-wide stores) never reach into a feature: a feature
-// hands them what they need through props or a context that src/app provides.
+// Shared layers (components, clients, app-wide stores, platform services, utilities, theme,
+// navigation) never reach into a feature: a feature hands them what they need through props or a
+// context that src/app provides. Nor do they reach into src/app, which is built on top of them.
 const noFeatureImports = {
   group: ['**/features/*', '**/features/**'],
   message: 'Shared code does not import from src/features: take the value through props or a context provided in src/app.',
 };
+const noAppImports = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Shared code does not import from src/app: move what it needs into a shared folder (src/navigation, src/store, ...).',
+};
+const SHARED = ['components', 'api', 'store', 'platform', 'utils', 'theme', 'navigation'].map((dir) => `src/${dir}/**/*.{ts,tsx}`);
 
 // A colour as a literal string: hex, rgb()/rgba(), hsl()/hsla().
 const COLOUR = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*\\))$/';
@@ -67,10 +75,18 @@ module.exports = defineConfig([
     rules: themeOnlyRules,
   },
   {
-    files: ['src/components/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}', 'src/store/**/*.{ts,tsx}'],
+    files: SHARED,
     rules: {
-      'no-restricted-imports': ['error', { paths: [textFromTheme], patterns: [noFeatureImports] }],
+      'no-restricted-imports': ['error', { paths: [textFromTheme], patterns: [noFeatureImports, noAppImports] }],
     },
+  },
+  {
+    // A feature keeps its components, screens and service to itself; the imports that break this
+    // today are listed in eslint.baseline.cjs (`node scripts/lint-baseline.mjs`), a list that only shrinks.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { house: boundaries.plugin },
+    rules: { [boundaries.RULE]: ['error', { baseline: require('./eslint.baseline.cjs') }] },
   },
   {
     // Components stay small enough to read: a 150-line component is split.
@@ -81,8 +97,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // The one place that wraps React Native's Text and TextInput.
     files: ['src/theme/Text.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatureImports, noAppImports] }] },
   },
   {
     // The theme defines the tokens.

@@ -1,7 +1,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 // The house rules the lint enforces, each shown on a small piece of code at a path where it holds
 // (and, where it matters, at one where it does not).
@@ -13,6 +14,19 @@ const cases: [string, string, string, string[]][] = [
   ['an app-wide store importing a feature store', 'src/store/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
   ['a client importing a feature store', 'src/api/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
   ['the app importing a feature store', 'src/app/Probe.ts', IMPORT_CART, []],
+  ['a platform service importing a feature store', 'src/platform/probe/Probe.ts', IMPORT_CART.replace("'../features", "'../../features"), ['no-restricted-imports']],
+  ['a utility importing a feature store', 'src/utils/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
+  ['the theme importing a feature store', 'src/theme/Probe.ts', IMPORT_CART, ['no-restricted-imports']],
+  ['navigation importing a feature type', 'src/navigation/Probe.ts', "import type { CartItem } from '../features/cart/types';\nexport type P = CartItem;\n", ['no-restricted-imports']],
+  ...(['src/navigation/Probe.ts', 'src/components/Probe.ts', 'src/store/Probe.ts', 'src/platform/probe/Probe.ts'] as const).map(
+    (path): [string, string, string, string[]] => [
+      `shared code importing the app (${path})`,
+      path,
+      `import { prefixes } from '${path.startsWith('src/platform') ? '../../' : '../'}app/linking';\nexport const l = prefixes;\n`,
+      ['no-restricted-imports'],
+    ],
+  ),
+  ['a platform service importing a package whose name ends in app', 'src/platform/probe/Probe.ts', "import app from '@react-native-firebase/app';\nexport const a = app;\n", []],
   [
     'a require() call',
     'src/store/useLearn.ts',
@@ -53,6 +67,17 @@ const cases: [string, string, string, string[]][] = [
     "import { scale } from '../theme/scale';\nimport { fontSizes } from '../theme/tokens';\nexport const s = { fontSize: scale(fontSizes.small) };\n",
     [],
   ],
+  ...(
+    [
+      ["another feature's component", "import { CartRow } from '../cart/components/CartRow';\nexport const C = CartRow;\n", true],
+      ["another feature's screen, loaded on demand", "export const load = () => import('../cart/screens/Cart');\n", true],
+      ["another feature's service", "import { getCart } from '../cart/service';\nexport const g = getCart;\n", true],
+      ["another feature's service, passed on", "export { getCart } from '../cart/service';\n", true],
+      ["another feature's store and types", "import { useCart } from '../cart/useCart';\nimport type { CartItem } from '../cart/types';\nexport const n = (i: CartItem[]) => useCart.getState().carts.items.concat(i);\n", false],
+    ] as const
+  ).map(([what, code, refused]): [string, string, string, string[]] => [`a feature importing ${what}`, 'src/features/probe/Probe.tsx', code, refused ? ['house/feature-boundaries'] : []]),
+  ['a feature importing its own component', 'src/features/cart/Probe.tsx', "import { CartRow } from './components/CartRow';\nexport const R = CartRow;\n", []],
+  ["a feature's test importing another feature's service", 'src/features/probe/Probe.test.ts', "import { getCart } from '../cart/service';\nexport const g = getCart;\n", []],
   ['a function of 125 lines', 'src/features/probe/Probe.ts', `export function big() {\n  let v = 0;\n${longBody}\n  return v;\n}\n`, ['max-lines-per-function']],
   ['a test of 125 lines', 'src/features/probe/Probe.test.ts', `export function big() {\n  let v = 0;\n${longBody}\n  return v;\n}\n`, []],
 ];
@@ -65,6 +90,36 @@ it('the lint enforces the house rules', () => {
   });
   const found: string[][] = JSON.parse(out);
   expect(cases.map(([name], i) => [name, found[i]])).toEqual(cases.map(([name, , , rules]) => [name, rules]));
+}, 60000);
+
+// An import the baseline lists passes from its own file only.
+const listed = Object.entries(createRequire(__filename)('./eslint.baseline.cjs') as Record<string, string[]>);
+(listed.length ? it : it.skip)('an import the baseline lists passes in its file and is refused elsewhere', () => {
+  const [from, [target]] = listed[0];
+  const spec = (file: string) => relative(dirname(file), target).replace(/\.tsx?$/, '').replace(/^(?!\.)/, './');
+  const elsewhere = from.replace(/[^/]+$/, 'Probe.tsx');
+  const out = execFileSync(process.execPath, ['jest/lintText.mjs'], {
+    input: JSON.stringify([from, elsewhere].map((path) => ({ path, code: `import * as m from '${spec(path)}';\nexport const n = m;\n` }))),
+    encoding: 'utf8',
+    cwd: __dirname,
+  });
+  expect(JSON.parse(out)).toEqual([[], ['house/feature-boundaries']]);
+}, 60000);
+
+// The baseline only shrinks: an entry whose import is gone fails here, as does an import it lacks.
+it('the baseline lists exactly the imports into another feature there are (remove those gone)', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'baseline-'));
+  try {
+    // The repository's list and one import that is not there: only that one may come back as stale.
+    const gone: [string, string] = ['src/features/cart/screens/Cart.tsx', 'src/features/checkout/screens/Checkout.tsx'];
+    const list = { ...Object.fromEntries(listed) };
+    list[gone[0]] = [...(list[gone[0]] ?? []), gone[1]];
+    writeFileSync(join(dir, 'baseline.cjs'), `module.exports = ${JSON.stringify(list)};\n`);
+    const r = spawnSync(process.execPath, ['scripts/lint-baseline.mjs', '--baseline', join(dir, 'baseline.cjs')], { cwd: __dirname, encoding: 'utf8' });
+    expect(JSON.parse(r.stdout)).toEqual({ stale: [gone], unlisted: [] });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }, 60000);
 
 // The import graph's check, run on small trees: each file set is [path, code] pairs.

@@ -3,8 +3,6 @@
 // entry here and an entry for a name the table does not hold.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OtpChannel } from '../features/auth/useRegisterV3';
-import type { InAppBrowserParams } from '../features/inappbrowser/types';
 import type { ImageFile } from '../platform/media/media.types';
 import type { StackRouteName, TabRouteName } from './routeTable';
 
@@ -19,6 +17,28 @@ export type ProfileKind = 'profile' | 'profile-toko';
 
 /** The notification list's tabs a caller may name. */
 export type NotificationListType = 'All' | 'Information' | 'Promo' | 'Transaction';
+
+/** How a registration's one-time code was sent. */
+export type OtpChannel = 'Email' | 'Whatsapp';
+
+/** What the web view reports at each change of page or loading (react-native-webview's shape). */
+export type NavigationState = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  navigationType?: string;
+};
+
+/** The in-app browser opens an address or shows a page text. */
+export type InAppBrowserParams = {
+  title?: string;
+  url?: string;
+  html?: string;
+  browserMode?: boolean;
+  onFinish?: (state: NavigationState) => void;
+};
 
 /** The payment result record of the success screen. */
 export type PaymentResult = { orderNumber: string; amountPaid: number; totalAmountFinal: number; virtual?: boolean };

@@ -56,7 +56,7 @@ export type AddressDeleteReply = z.infer<typeof AddressDeleteReplySchema>;
 /** A member address of the commerce API, kept whole as it comes. */
 export const MemberAddressSchema = record({ id: anything });
 export type MemberAddress = {
-  id?: number;
+  id: number;
   receiverName?: string;
   receiverPhone?: string;
   address?: string;
@@ -65,7 +65,7 @@ export type MemberAddress = {
   cityName?: string;
   provinceName?: string;
   postCode?: string;
-  districtId?: number;
+  districtId?: number | string;
   [field: string]: unknown;
 };
 

@@ -2,9 +2,7 @@ import { create } from 'zustand';
 
 import { useAuth } from '../../store/useAuth';
 import { ALL_FIELDS, addressFilters, fetchAddresses, getMemberAddress, toBookItem } from './service';
-import type { BookItem } from './types';
-import type { MemberAddress } from '../checkout/types';
-import { useCheckout } from '../checkout/useCheckout';
+import type { BookItem, MemberAddress } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
 
 export const MEMBER_ADDRESS_TEXTS = {
@@ -42,6 +40,19 @@ type MemberAddressState = {
   clearSelectedAddress: () => void;
 };
 
+/** Hands the address written into slot k on to order k of the checkout. */
+export type OrderAddressListener = (index: number, address: MemberAddress) => Promise<void>;
+let orderAddress: OrderAddressListener = async () => {};
+
+/**
+ * The checkout's store plugs in here: each address written into a slot becomes that order's, and
+ * the write resolves once the order holds it. Until the checkout's store has loaded there are no
+ * orders to give one to.
+ */
+export function onOrderAddress(listener: OrderAddressListener) {
+  orderAddress = listener;
+}
+
 // Every write of a slot counts, and every emptying of the list: a main-address look-up that set
 // out before either writes nothing, so it never replaces an address the owner picked.
 let emptied = 0;
@@ -61,7 +72,7 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
       slots[k] = slot;
       return { selectedsForCheckout: slots, render: !s.render };
     });
-    await useCheckout.getState().setOrderAddress(k, found);
+    await orderAddress(k, found);
     return grew ? -1 : k;
   };
 

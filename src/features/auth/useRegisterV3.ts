@@ -20,7 +20,7 @@ export type RegisterV3Data = {
   password_confirmation: string;
 };
 
-export type OtpChannel = 'Email' | 'Whatsapp';
+export type { OtpChannel } from '../../navigation/routeParams';
 
 
 type RegisterV3State = {

@@ -6,6 +6,7 @@ import { classify, isAnswered } from '../../api/failure';
 import { zustandAuthStorage } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
+import { plugCartIntoCheckout } from '../checkout/cartLink';
 import * as service from './service';
 import type { CartItem, CartResult, Carts } from './types';
 
@@ -217,6 +218,13 @@ export const useCart = create<CartState>()(
 );
 
 onLogout(() => useCart.getState().resetCart());
+
+// The checkout works from this cart.
+plugCartIntoCheckout({
+  cartId: () => useCart.getState().carts.cartId,
+  lines: () => useCart.getState().carts.items,
+  reset: () => useCart.getState().resetCart(),
+});
 
 // A cart id read back at start: the badge follows the server's cart from the first screen on.
 if (useCart.getState().carts.cartId !== null) void useCart.getState().getCart();

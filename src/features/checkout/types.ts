@@ -3,6 +3,7 @@ import type * as z from 'zod/mini';
 
 import type { FailureKind } from '../../api/failure';
 import { anything, asText, record } from '../../api/replies';
+import type { MemberAddress } from '../address/types';
 
 // The commerce API's checkout, logistics-rate and payment replies, as far as the app reads them.
 // Every further field the server sends passes through the checkout data untouched.
@@ -62,20 +63,8 @@ export type Delivery = {
   [field: string]: unknown;
 };
 
-/** A member address of the commerce API, kept whole as it comes. */
-export type MemberAddress = {
-  id: number;
-  receiverName?: string;
-  receiverPhone?: string;
-  address?: string;
-  subDistrictName?: string;
-  districtName?: string;
-  cityName?: string;
-  provinceName?: string;
-  postCode?: string;
-  districtId?: number | string;
-  [field: string]: unknown;
-};
+/** The address an order goes to: a member address of the commerce API. */
+export type { MemberAddress } from '../address/types';
 
 export const OrderSchema = record({ seller: zCatch(optional(SellerSchema), undefined), items: listOf(OrderItemSchema) });
 

@@ -5,8 +5,9 @@ import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
-import { useCart } from '../cart/useCart';
+import { onOrderAddress } from '../address/useMemberAddress';
 import { amountOf, textOf, type OrderDetail } from '../transactions/types';
+import { checkoutCart } from './cartLink';
 import * as service from './service';
 import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
@@ -150,7 +151,7 @@ function newCheckoutGeneration() {
 /** The orders of the pre-checkout reply, each with its weight and the cart's picture, variant and colour. */
 function rebuildOrders(orders: unknown[] | null | undefined): Order[] {
   if (!Array.isArray(orders)) return [];
-  const cartItems = useCart.getState().carts.items;
+  const cartItems = checkoutCart().lines();
   return orders.map((raw) => {
     const order = raw as Omit<Order, 'items' | 'subTotalWeight'> & { items?: Record<string, unknown>[] | null };
     let weight = 0;
@@ -249,13 +250,13 @@ function checkoutOfOrder(detail: OrderDetail): CheckoutData {
 async function postCheckout(set: Set, get: () => CheckoutState): Promise<CheckoutData> {
   const made = (data: CheckoutData) => {
     unsettledCart = null;
-    useCart.getState().resetCart();
+    checkoutCart().reset();
     newCheckoutGeneration();
     set({ data, postCheckoutStatus: IDLE, postCheckoutChecking: false, rateStatus: {} });
     return data;
   };
   set({ postCheckoutStatus: { busy: true, error: '' }, postCheckoutChecking: false });
-  const { cartId } = useCart.getState().carts;
+  const cartId = checkoutCart().cartId();
   const cart = cartId === null ? '' : String(cartId);
   try {
     if (cartId === null) throw new CheckoutError('the cart is gone');
@@ -352,7 +353,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
     },
 
     onPreCheckout: async () => {
-      const { cartId } = useCart.getState().carts;
+      const cartId = checkoutCart().cartId();
       if (cartId === null) return;
       newCheckout();
       const startedIn = generation;
@@ -364,7 +365,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
         set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, paymentStatus: IDLE, rateStatus: {} });
       } catch (e) {
-        if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) useCart.getState().resetCart();
+        if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) checkoutCart().reset();
         toast(CHECKOUT_TEXTS.failed);
         set({ preCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
         throw e;
@@ -437,3 +438,6 @@ resetAtLogout('checkout', () => {
   unsettledCart = null;
   useCheckout.setState(useCheckout.getInitialState(), true);
 });
+
+// The address chosen for an order (on the choose-address screen, or the main address looked up) is that order's.
+onOrderAddress((position, address) => useCheckout.getState().setOrderAddress(position, address));

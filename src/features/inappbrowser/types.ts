@@ -1,12 +1,7 @@
-/** What the web view reports at each change of page or loading (react-native-webview's shape). */
-export type NavigationState = {
-  url: string;
-  title: string;
-  loading: boolean;
-  canGoBack: boolean;
-  canGoForward: boolean;
-  navigationType?: string;
-};
+import type { NavigationState } from '../../navigation/routeParams';
+
+// The browser's parameters are a route's, so they live with the route params.
+export type { InAppBrowserParams, NavigationState } from '../../navigation/routeParams';
 
 /** An address to load or a page text to show. */
 export type WebSource = { uri: string } | { html: string };
@@ -18,12 +13,4 @@ export type WebPageProps = {
   onNavigationStateChange: (state: NavigationState) => void;
   /** Called when a page has finished loading (every page, the first one included). */
   onLoadEnd: () => void;
-};
-
-export type InAppBrowserParams = {
-  title?: string;
-  url?: string;
-  html?: string;
-  browserMode?: boolean;
-  onFinish?: (state: NavigationState) => void;
 };

@@ -10,7 +10,7 @@ import { useTopup } from '../../store/useTopup';
 import { useCheckout } from '../checkout/useCheckout';
 import { hasVirtualAccount, isPaidOrder, isVirtualOrder } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
-import { deliveryFeeDiscount, loadPaymentPage, mayHaveGoneThrough, readOrderState, walletCovers } from './paymentFlow';
+import { loadPaymentPage, mayHaveGoneThrough, readOrderState, walletCovers } from './paymentFlow';
 import { bankImage } from './types';
 import { useBank } from './useBank';
 
@@ -84,19 +84,6 @@ describe('payment page', () => {
     useBank.setState({ data: [] });
     expect(await loadPaymentPage(order.orderNumber)).toEqual({ ok: false, error: 'Order Not Found' });
     expect(useBank.getState().data).toEqual([]);
-  });
-
-  type FeeCase = [string, { sellers?: [number, number | undefined][]; [field: string]: unknown }, number];
-  it.each<FeeCase>([
-    ['the stated discount', { totalDeliveryFeeDiscount: 5000, totalAmountFinal: 0 }, 5000],
-    ['a shortfall within the fees', { totalAmountFinal: 110000, sellers: [[100000, 15000]] }, 5000],
-    ['a shortfall beyond the fees is capped at them', { totalAmountFinal: 80000, sellers: [[100000, 15000]] }, 15000],
-    ['a surcharge is no discount', { totalAmountFinal: 120000, sellers: [[100000, 15000]] }, 0],
-    ['two sellers, fees missing on one', { totalAmountFinal: 140000, sellers: [[100000, 15000], [30000, undefined]] }, 5000],
-    ['no sellers and no total', {}, 0],
-  ])('delivery-fee discount: %s', (_name, { sellers = [], ...fields }, expected) => {
-    const detail = { ...fields, deliveries: { order_per_seller: sellers.map(([subTotalAmountFinal, deliveryFee]) => ({ subTotalAmountFinal, deliveryFee })) } };
-    expect(deliveryFeeDiscount(detail)).toBe(expected);
   });
 
   it.each([

@@ -2,13 +2,12 @@ import { classify } from '../../api/failure';
 import { GENERIC_ERROR } from '../../api/constants';
 import { useAuth } from '../../store/useAuth';
 import { useTopup } from '../../store/useTopup';
-import { amountOf, hasVirtualAccount, isPaidOrder, sellerDeliveries, type OrderDetail } from '../transactions/types';
+import { amountOf, hasVirtualAccount, isPaidOrder } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { useBank } from './useBank';
 
-// The payment screens' steps that are not drawing: the page's first load, the delivery-fee
-// discount of the summary, the wallet test, and the reading back of an order after a payment
-// whose outcome is not known.
+// The payment screens' steps that are not drawing: the page's first load, the wallet test, and
+// the reading back of an order after a payment whose outcome is not known.
 
 export type LoadResult = { ok: true; balance: Promise<'SUCCESS' | 'ERROR'> } | { ok: false; error: string };
 
@@ -32,21 +31,6 @@ export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'bac
   } catch (e) {
     return failed(e);
   }
-}
-
-/**
- * The delivery-fee discount of the summary: the order's own when it states one; otherwise only a
- * shortfall of the order's total against its sellers' goods and fees counts, and never more than
- * the fees themselves (a goods discount or a surcharge is not a delivery discount).
- */
-export function deliveryFeeDiscount(detail: OrderDetail | undefined): number {
-  const stated = amountOf(detail?.totalDeliveryFeeDiscount);
-  if (stated !== 0) return stated;
-  const sellers = sellerDeliveries(detail);
-  const fees = sellers.reduce((n, s) => n + amountOf(s.deliveryFee), 0);
-  const billed = sellers.reduce((n, s) => n + amountOf(s.subTotalAmountFinal) + amountOf(s.deliveryFee), 0);
-  const shortfall = billed - amountOf(detail?.totalAmountFinal);
-  return shortfall > 0 ? Math.min(shortfall, fees) : 0;
 }
 
 /** The wallet pays only when the balance reaches the amount, equality included. */

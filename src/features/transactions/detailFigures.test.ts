@@ -1,4 +1,4 @@
-import { breakdownOf, detailActions, purchaseDate, statusText } from './detailFigures';
+import { breakdownOf, deliveryFeeDiscount, detailActions, purchaseDate, statusText } from './detailFigures';
 import { entriesOf, splitTextAndURL } from './useTransactionTracker';
 
 describe('what an order offers by its status', () => {
@@ -84,5 +84,20 @@ describe('tracking entries', () => {
       { id: 'Dikirim', title: 'Dikirim', imageUrl: '', date: '06-03-2024 08:05' },
       { id: 'Diproses', title: 'Diproses', imageUrl: '', date: '05-03-2024 10:00' },
     ]);
+  });
+});
+
+describe('the delivery-fee discount of the summary', () => {
+  type FeeCase = [string, { sellers?: [number, number | undefined][]; [field: string]: unknown }, number];
+  it.each<FeeCase>([
+    ['the stated discount', { totalDeliveryFeeDiscount: 5000, totalAmountFinal: 0 }, 5000],
+    ['a shortfall within the fees', { totalAmountFinal: 110000, sellers: [[100000, 15000]] }, 5000],
+    ['a shortfall beyond the fees is capped at them', { totalAmountFinal: 80000, sellers: [[100000, 15000]] }, 15000],
+    ['a surcharge is no discount', { totalAmountFinal: 120000, sellers: [[100000, 15000]] }, 0],
+    ['two sellers, fees missing on one', { totalAmountFinal: 140000, sellers: [[100000, 15000], [30000, undefined]] }, 5000],
+    ['no sellers and no total', {}, 0],
+  ])('%s', (_name, { sellers = [], ...fields }, expected) => {
+    const detail = { ...fields, deliveries: { order_per_seller: sellers.map(([subTotalAmountFinal, deliveryFee]) => ({ subTotalAmountFinal, deliveryFee })) } };
+    expect(deliveryFeeDiscount(detail)).toBe(expected);
   });
 });

@@ -2,7 +2,6 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { formatDate } from '../../utils/date';
 import { numberFormat } from '../../utils/format';
-import { deliveryFeeDiscount } from '../payment/paymentFlow';
 import { statusOfCode } from './status';
 import { amountOf, sellerDeliveries, textOf, type OrderDetail, type SellerDelivery } from './types';
 
@@ -33,6 +32,21 @@ export function detailActions(detail: OrderDetail | undefined, virtual: boolean)
     share: invoice && !virtual,
     howToPay: status === 11,
   };
+}
+
+/**
+ * The delivery-fee discount of the summary: the order's own when it states one; otherwise only a
+ * shortfall of the order's total against its sellers' goods and fees counts, and never more than
+ * the fees themselves (a goods discount or a surcharge is not a delivery discount).
+ */
+export function deliveryFeeDiscount(detail: OrderDetail | undefined): number {
+  const stated = amountOf(detail?.totalDeliveryFeeDiscount);
+  if (stated !== 0) return stated;
+  const sellers = sellerDeliveries(detail);
+  const fees = sellers.reduce((n, s) => n + amountOf(s.deliveryFee), 0);
+  const billed = sellers.reduce((n, s) => n + amountOf(s.subTotalAmountFinal) + amountOf(s.deliveryFee), 0);
+  const shortfall = billed - amountOf(detail?.totalAmountFinal);
+  return shortfall > 0 ? Math.min(shortfall, fees) : 0;
 }
 
 export type Breakdown = {

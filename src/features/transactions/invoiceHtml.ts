@@ -1,7 +1,6 @@
 import { colors } from '../../theme/tokens';
 import { numberFormat } from '../../utils/format';
-import { deliveryFeeDiscount } from '../payment/paymentFlow';
-import { dateOf } from './detailFigures';
+import { deliveryFeeDiscount , dateOf } from './detailFigures';
 import { amountOf, sellerDeliveries, textOf, type OrderDetail, type SellerDelivery } from './types';
 
 // The parts that the invoice and the shopping receipt pages share. Both pages leave the app (the

@@ -1,8 +1,8 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
-import { authRequestOtp, authVerifyOtp } from '../../features/auth/service';
 import { getMemberQEN } from '../../api/services/account';
-import { API_AUTH_LOGIN, API_AUTH_VERIFY_OTP, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../api/endpoints';
+import { API_AUTH_LOGIN, API_AUTH_REQUEST_OTP, API_AUTH_VERIFY_OTP, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../api/endpoints';
+import { backendClient } from '../../api/http';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useTopup } from '../../store/useTopup';
@@ -18,9 +18,10 @@ beforeEach(async () => {
 
 it('keeps no password, code, token or gateway data of a real login, OTP and top-up in clear', async () => {
   const { username } = OWNERS.fase2;
-  await authRequestOtp({ username, source: 'login' });
+  // The code's request and check as the login flow sends them, on the client the capture watches.
+  await backendClient.post(API_AUTH_REQUEST_OTP, { usr: username, source: 'login' });
   const [{ otp }] = await sentOtps(username);
-  const { access_token } = await authVerifyOtp({ username, otp });
+  const { access_token } = (await backendClient.post<{ access_token: string }>(API_AUTH_VERIFY_OTP, { usr: username, otp })).data;
   await useAuth.getState().login({ username, password: PASSWORD });
   await getMemberQEN({ phone: OWNERS.fase2.phone });
   expect(await useTopup.getState().topUpBalance(50000)).toContain('<');

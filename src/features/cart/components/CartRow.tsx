@@ -8,7 +8,7 @@ import { scale } from '../../../theme/scale';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../../components/ImageProduct';
-import { PriceLine } from '../../checkout/components/PriceLine';
+import { PriceLine } from '../../../components/PriceLine';
 import type { CartItem } from '../types';
 import { Checkbox } from './Checkbox';
 

@@ -12,7 +12,7 @@ import { Text } from '../../../theme/Text';
 import { scale } from '../../../theme/scale';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
-import { FadeUpBar } from '../../checkout/components/FadeUpBar';
+import { FadeUpBar } from '../../../components/FadeUpBar';
 import { CHECKOUT_TEXTS, useCheckout } from '../../checkout/useCheckout';
 import { useMemberAddress } from '../../address/useMemberAddress';
 import { CartRow } from '../components/CartRow';

@@ -16,7 +16,7 @@ import type { Courier, Order, RateService } from '../types';
 import { CHECKOUT_TEXTS, orderDiscount, orderTotal, servicesOf, useCheckout } from '../useCheckout';
 import { useMemberAddress } from '../../address/useMemberAddress';
 import { ModalDetailShipping, ModalNote, ModalShippingRate } from './DeliverySheets';
-import { PriceLine } from './PriceLine';
+import { PriceLine } from '../../../components/PriceLine';
 
 const rp = (n: unknown) => numberFormat({ num: Number(n) || 0, opt: { style: 'currency' } });
 const toast = (message: string) => useToast.getState().show({ message, variant: 'simple' });

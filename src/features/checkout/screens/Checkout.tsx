@@ -10,7 +10,7 @@ import { Text } from '../../../theme/Text';
 import { scale } from '../../../theme/scale';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
-import { FadeUpBar } from '../components/FadeUpBar';
+import { FadeUpBar } from '../../../components/FadeUpBar';
 import { ModalDetailPayment } from '../components/ModalDetailPayment';
 import { OrderItems } from '../components/OrderItems';
 import type { CheckoutData } from '../types';

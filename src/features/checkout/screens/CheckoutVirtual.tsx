@@ -14,7 +14,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { amountOf, textOf } from '../../transactions/types';
-import { FadeUpBar } from '../components/FadeUpBar';
+import { FadeUpBar } from '../../../components/FadeUpBar';
 import { ModalDetailPayment } from '../components/ModalDetailPayment';
 
 const rp = (n: unknown) => numberFormat({ num: amountOf(n), opt: { style: 'currency' } });

@@ -10,7 +10,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { useStoreOwner } from '../../account/useStoreOwner';
-import { ModalPrepareCompletionAccount } from './ModalPrepareCompletionAccount';
+import { ModalPrepareCompletionAccount } from '../../completion/components/ModalPrepareCompletionAccount';
 
 // The lower band of the balance widget: the registration's next step, or the store's performance.
 

@@ -14,7 +14,7 @@ import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { ModalPrepareCompletionAccount } from '../../home/components/ModalPrepareCompletionAccount';
+import { ModalPrepareCompletionAccount } from '../../completion/components/ModalPrepareCompletionAccount';
 import { REFERRAL_PAGE_SIZE, type ReferralRow, useReferral } from '../useReferral';
 import { maskingPhoneNumber, referralLink } from './referralText';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HStack, VStack } from '../../../theme/Stack';
-import { Text } from '../../../theme/Text';
-import { scale } from '../../../theme/scale';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { getDiscountPercentage, numberFormat } from '../../../utils/format';
+import { HStack, VStack } from '../theme/Stack';
+import { Text } from '../theme/Text';
+import { scale } from '../theme/scale';
+import { colors, fontSizes, fontWeights } from '../theme/tokens';
+import { getDiscountPercentage, numberFormat } from '../utils/format';
 
 const rp = (n: unknown) => numberFormat({ num: Number(n) || 0, opt: { style: 'currency' } });
 

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { SoftShadow } from '../../../components/SoftShadow';
-import { scale } from '../../../theme/scale';
-import { colors } from '../../../theme/tokens';
+import { SoftShadow } from './SoftShadow';
+import { scale } from '../theme/scale';
+import { colors } from '../theme/tokens';
 
 /** The bar at the foot of the cart and the checkout: white over a soft shadow, fading up into view after 300 ms. */
 export function FadeUpBar({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -6,7 +6,7 @@ import { ActionSheet } from '../../../components/ActionSheet';
 import AppButton from '../../../components/AppButton';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { useCompletionRegister } from '../../completion/useCompletionRegister';
+import { useCompletionRegister } from '../useCompletionRegister';
 import { colors, fontSizes, fontWeights, lineHeights } from '../../../theme/tokens';
 
 export const PREPARE_TITLE = 'Yuk Lanjutkan Proses Registrasi';
