@@ -9,16 +9,16 @@ module.exports = {
   ],
   'src/features/account/useProfile.ts': [
     'src/features/auth/service.ts',
-    'src/features/catalogue/service.ts',
+    'src/features/ownShop/service.ts',
   ],
   'src/features/banner/components/DetailParts.tsx': [
     'src/features/catalogue/components/ProductCard.tsx',
   ],
   'src/features/banner/useBannerDetail.ts': [
-    'src/features/catalogue/service.ts',
+    'src/features/highlight/service.ts',
   ],
-  'src/features/categories/useCategories.ts': [
-    'src/features/catalogue/service.ts',
+  'src/features/catalogue/useProductList.ts': [
+    'src/features/categories/service.ts',
   ],
   'src/features/closeAccount/screens/CloseAccountPassword.tsx': [
     'src/features/auth/components/OtpScreenBody.tsx',
@@ -51,10 +51,7 @@ module.exports = {
   'src/features/highlight/screens/SectionDetail.tsx': [
     'src/features/catalogue/components/HighlightCards.tsx',
   ],
-  'src/features/highlight/sections.ts': [
-    'src/features/catalogue/service.ts',
-  ],
-  'src/features/highlight/useHighlightDetail.ts': [
+  'src/features/highlight/useHighlight.ts': [
     'src/features/catalogue/service.ts',
   ],
   'src/features/home/components/HeaderHome.tsx': [
@@ -72,7 +69,7 @@ module.exports = {
     'src/features/referral/components/ModalAccessRestrictReferral.tsx',
   ],
   'src/features/home/homeLists.ts': [
-    'src/features/catalogue/service.ts',
+    'src/features/categories/service.ts',
   ],
   'src/features/home/screens/GuestHome.tsx': [
     'src/features/highlight/components/HighlightSections.tsx',
@@ -95,12 +92,6 @@ module.exports = {
     'src/features/catalogue/components/ProductCard.tsx',
   ],
   'src/features/ownShop/shopShare.ts': [
-    'src/features/catalogue/service.ts',
-  ],
-  'src/features/ownShop/useOwnShop.ts': [
-    'src/features/catalogue/service.ts',
-  ],
-  'src/features/ownShop/useShopProfile.ts': [
     'src/features/catalogue/service.ts',
   ],
   'src/features/payment/components/BillingMethodView.tsx': [
