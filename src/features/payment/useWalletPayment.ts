@@ -2,9 +2,9 @@ import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
 import { useTopup } from '../../store/useTopup';
-import { transactionSync } from '../checkout/service';
-import { useCheckout, type PaymentResult } from '../checkout/useCheckout';
 import { mayHaveGoneThrough, readOrderState, type OrderState } from './paymentFlow';
+import { transactionSync } from './service';
+import { usePayment, type PaymentResult } from './usePayment';
 
 // The wallet payment and what follows one whose outcome is not known. A debit that timed out may
 // still be running on the server, and reading the order at once shows it unpaid: the order is then
@@ -94,7 +94,7 @@ export const useWalletPayment = create<WalletPaymentState>((_set, get) => ({
     sending.add(orderNumber);
     let result: PaymentResult;
     try {
-      result = await useCheckout.getState().payWithDoku(pin, orderNumber);
+      result = await usePayment.getState().payWithDoku(pin, orderNumber);
     } finally {
       sending.delete(orderNumber);
     }

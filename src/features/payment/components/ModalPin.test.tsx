@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCheckout, type PaymentResult } from '../../checkout/useCheckout';
-import * as checkoutService from '../../checkout/service';
+import * as paymentService from '../service';
+import { usePayment, type PaymentResult } from '../usePayment';
 import { ModalPin, CVV_SETTLE_MS } from './ModalPin';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));
@@ -24,8 +24,8 @@ const rest = (ms = CVV_SETTLE_MS) => act(async () => void jest.advanceTimersByTi
 
 beforeEach(() => {
   jest.useFakeTimers();
-  payWithDoku = jest.spyOn(useCheckout.getState(), 'payWithDoku').mockResolvedValue(failed);
-  jest.spyOn(checkoutService, 'transactionSync').mockResolvedValue(undefined);
+  payWithDoku = jest.spyOn(usePayment.getState(), 'payWithDoku').mockResolvedValue(failed);
+  jest.spyOn(paymentService, 'transactionSync').mockResolvedValue(undefined);
   onClose.mockClear();
   successCallback.mockClear();
 });
@@ -82,7 +82,7 @@ it('takes no further CVV while a payment runs, so no second payment starts', asy
   await act(async () => finish(paid));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(successCallback).toHaveBeenCalledWith(paid);
-  expect(checkoutService.transactionSync).toHaveBeenCalledWith('SO1');
+  expect(paymentService.transactionSync).toHaveBeenCalledWith('SO1');
 });
 
 it('closing the sheet clears the CVV and the error', async () => {
