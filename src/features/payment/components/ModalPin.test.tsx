@@ -106,3 +106,22 @@ it('without an order number it says so and sends nothing', async () => {
   expect(screen.getByTestId('pin.error')).toHaveTextContent('Nomor pesanan tidak ditemukan.');
   expect(payWithDoku).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['refused', failed, 0],
+  ['paid', paid, 1],
+])('a payment still running when the sheet closes writes nothing into the sheet opened next; %s, it leads on only if it went through', async (_, outcome, leads) => {
+  let finish: (r: PaymentResult) => void = () => undefined;
+  payWithDoku.mockReturnValueOnce(new Promise<PaymentResult>((resolve) => (finish = resolve)));
+  const view = render(sheet());
+  type('123456');
+  await rest();
+  view.rerender(sheet(false));
+  view.rerender(sheet(true));
+  expect(screen.queryByTestId('pin.busy')).toBeNull();
+  await act(async () => finish(outcome));
+  expect(screen.queryByTestId('pin.busy')).toBeNull();
+  expect(screen.queryByTestId('pin.error')).toBeNull();
+  expect(screen.getByTestId('pin.input').props.editable).toBe(true);
+  expect(successCallback).toHaveBeenCalledTimes(leads);
+});
