@@ -1,21 +1,10 @@
-import { API_GET_LOGISTIC_RATE, API_PAYMENT, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION, API_TRANSACTION_SYNC, withQuery } from '../../api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION, withQuery } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { memberApiClient } from '../../api/http';
-import {
-  LogisticRateReplySchema,
-  PayReplySchema,
-  PayWithDokuReplySchema,
-  PostCheckoutReplySchema,
-  PreCheckoutReplySchema,
-  type LogisticRateReply,
-  type PayReply,
-  type PayWithDokuReply,
-  type PostCheckoutReply,
-  type PreCheckoutReply,
-} from './types';
+import { LogisticRateReplySchema, PostCheckoutReplySchema, PreCheckoutReplySchema, type LogisticRateReply, type PostCheckoutReply, type PreCheckoutReply } from './types';
 import { ORDER_STATUS, OrderDetailReplySchema, OrderListReplySchema, type OrderDetailReply, type OrderListReply } from '../transactions/types';
 
-// The checkout and payment requests of the commerce API: one request each through the member's
+// The checkout requests of the commerce API: one request each through the member's
 // client, returning the reply parsed into its declared type. Nothing is caught here.
 
 type Id = number | string;
@@ -33,23 +22,6 @@ export async function submitPostCheckout(orderDetail: Record<string, unknown>): 
 export async function getLogisticRate(query: { weight: number; originDistrictId: Id; destinationDistrictId: Id; logisticCompanyId: Id }): Promise<LogisticRateReply> {
   const reply = await memberApiClient.get(withQuery(`${API_GET_LOGISTIC_RATE}/get`, query));
   return parseReply(LogisticRateReplySchema, reply.data, 'logistic rate') as LogisticRateReply;
-}
-
-/** A virtual-account payment of an order. */
-export async function pay(body: { orderNumber: string; paymentMethodId: string }): Promise<PayReply> {
-  const reply = await memberApiClient.post(`${API_PAYMENT}/process`, body);
-  return parseReply(PayReplySchema, reply.data, 'payment');
-}
-
-/** A wallet payment of an order, confirmed by the wallet's six-digit code. */
-export async function payWithDoku(body: { orderNumber: string; pin: string }): Promise<PayWithDokuReply> {
-  const reply = await memberApiClient.post(`${API_PAYMENT}/doku/process`, body);
-  return parseReply(PayWithDokuReplySchema, reply.data, 'wallet payment');
-}
-
-/** Asks the commerce API to pass a paid order on; its reply is not read. */
-export async function transactionSync(orderNumber: string): Promise<void> {
-  await memberApiClient.post(API_TRANSACTION_SYNC, { orders: [orderNumber], producer: true });
 }
 
 /** The newest app orders still waiting for a payment method, newest first. */

@@ -1,11 +1,10 @@
-import { array, catch as zCatch, minLength, nullable, number as zNumber, optional, pipe, string as zString, union, unknown as zUnknown } from 'zod/mini';
+import { array, catch as zCatch, minLength, nullable, number as zNumber, optional, string as zString, union, unknown as zUnknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import type { FailureKind } from '../../api/failure';
-import { anything, asText, record } from '../../api/replies';
+import { record } from '../../api/replies';
 import type { MemberAddress } from '../address/types';
 
-// The commerce API's checkout, logistics-rate and payment replies, as far as the app reads them.
+// The commerce API's checkout and logistics-rate replies, as far as the app reads them.
 // Every further field the server sends passes through the checkout data untouched.
 
 const id = union([zNumber(), zString()]);
@@ -119,27 +118,3 @@ export type PostCheckoutReply = z.infer<typeof PostCheckoutReplySchema>;
 
 export const LogisticRateReplySchema = record({ logisticRate: record({ logisticRateList: optional(zUnknown()) }) });
 export type LogisticRateReply = { logisticRate: LogisticRate };
-
-/** A payment's reply must name the payment it made. */
-const paymentNumber = pipe(asText, zString().check(minLength(1)));
-
-export const PayReplySchema = record({ paymentNumber, amountExcludeMargin: anything, amountIncludeMargin: anything });
-export type PayReply = z.infer<typeof PayReplySchema>;
-
-export const PayWithDokuReplySchema = record({ paymentNumber, amount: anything, amountPaid: anything });
-export type PayWithDokuReply = z.infer<typeof PayWithDokuReplySchema>;
-
-/** What a payment gives back: the checkout data with the payment's outcome. */
-export type PaymentResult = CheckoutData &
-  (
-    | { paymentStatus: 'success'; paymentNumber: string; amount: unknown; amountPaid: unknown }
-    | {
-        paymentStatus: 'failed';
-        /**
-         * How the request failed. 'timeout', 'cannot-connect' and 'bad-data' mean no readable
-         * answer came: the payment may have gone through, so the order's status must be read
-         * again before paying again. Absent when nothing was sent.
-         */
-        failureKind?: FailureKind;
-      }
-  );

@@ -1,6 +1,6 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_GET_LOGISTIC_RATE, API_PAYMENT, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION, API_TRANSACTION_SYNC } from '../../api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION } from '../../api/endpoints';
 import { memberApiClient } from '../../api/http';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -8,7 +8,6 @@ import { useToast } from '../../store/useToast';
 import { getMemberAddress } from '../address/service';
 import { useCart } from '../cart/useCart';
 import { getProductDetail, getProductList } from '../catalogue/service';
-import { transactionSync } from './service';
 import { CHECKOUT_TEXTS, canPostCheckout, gradeText, orderDiscount, orderTotal, servicesOf, useCheckout, type MemberAddress, type Order } from './useCheckout';
 
 const RATE = `${API_GET_LOGISTIC_RATE}/get`;
@@ -235,57 +234,6 @@ it('refuses a post once the cart is gone, with a message instead of a crash', as
   await expect(store().onPostCheckout()).rejects.toThrow();
   expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
   expect(await sandboxRequests(API_POST_CHECKOUT)).toEqual([]);
-});
-
-describe('payments', () => {
-  const VA = `${API_PAYMENT}/process`;
-  const WALLET = `${API_PAYMENT}/doku/process`;
-
-  it('without an order number sends nothing and answers a failure after its message', async () => {
-    expect(await store().pay('BCA', '')).toMatchObject({ paymentStatus: 'failed' });
-    expect(await store().payWithDoku('123456', '')).toMatchObject({ paymentStatus: 'failed' });
-    expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
-    expect((await sandboxRequests()).filter((r) => r.path.startsWith(API_PAYMENT))).toEqual([]);
-  });
-
-  it.each([
-    ['pay', VA, { paymentNumber: 'PAY-1', amountExcludeMargin: 90000, amountIncludeMargin: 100000 }, { amount: 90000, amountPaid: 100000 }],
-    ['payWithDoku', WALLET, { paymentNumber: 'PAY-2', amount: 100000, amountPaid: 100000 }, { amount: 100000, amountPaid: 100000 }],
-  ] as const)('%s gives the checkout data with the payment, leaving the held data as it was', async (kind, path, reply, expected) => {
-    await commerce({ path, status: 200, body: reply });
-    const held = store().data;
-    const result = await store()[kind]('BCA', 'SO1');
-    expect(result).toMatchObject({ ...held, ...expected, paymentNumber: reply.paymentNumber, paymentStatus: 'success' });
-    expect(store().data).toBe(held);
-    const [sent] = await sandboxRequests(path);
-    expect(sent.body).toEqual(kind === 'pay' ? { orderNumber: 'SO1', paymentMethodId: 'BCA' } : { orderNumber: 'SO1', pin: 'BCA' });
-  });
-
-  it.each([
-    ['refused', { status: 400, body: { code: '51', message: 'Invalid PIN' } }, 'rejected'],
-    ['failing on the server', { status: 500, body: {} }, 'server'],
-    ['answered with a broken body', { status: 200, malformed: true }, 'bad-data'],
-    ['answered without a payment number', { status: 200, body: { code: '00' } }, 'bad-data'],
-  ])('a payment %s answers "failed" with how it failed, never rejecting', async (_, rule, kind) => {
-    await commerce({ path: WALLET, ...rule });
-    const result = await store().payWithDoku('123456', 'SO1');
-    expect(result).toMatchObject({ paymentStatus: 'failed', failureKind: kind });
-    expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
-  });
-
-  it('sends one payment for two calls while the first runs', async () => {
-    await commerce({ path: WALLET, status: 200, delayMs: 300, body: { paymentNumber: 'PAY-3', amount: 1, amountPaid: 1 } });
-    const [a, b] = await Promise.all([store().payWithDoku('123456', 'SO1'), store().payWithDoku('123457', 'SO1')]);
-    expect(a).toBe(b);
-    expect(await sandboxRequests(WALLET)).toHaveLength(1);
-  });
-
-  it('syncs a paid order by its number', async () => {
-    await commerce({ path: API_TRANSACTION_SYNC, status: 200, body: { code: '00' } });
-    await transactionSync('SO1');
-    const [sent] = await sandboxRequests(API_TRANSACTION_SYNC);
-    expect(sent.body).toEqual({ orders: ['SO1'], producer: true });
-  });
 });
 
 it.each([

@@ -9,10 +9,10 @@ import { onOrderAddress } from '../address/useMemberAddress';
 import { amountOf, textOf, type OrderDetail } from '../transactions/types';
 import { checkoutCart } from './cartLink';
 import * as service from './service';
-import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
+import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, RateService } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
 
-export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
+export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, RateService } from './types';
 
 export const CHECKOUT_TEXTS = {
   failed: 'Maaf, terjadi kesalahan!',
@@ -96,8 +96,6 @@ export function postedOrderDetail(data: CheckoutData, grade: unknown): Record<st
   return { ...rest, orders, member: { ...(data.member ?? {}), grade: gradeText(grade) } };
 }
 
-type PaymentKind = 'pay' | 'payWithDoku';
-
 type CheckoutState = {
   data: CheckoutData;
   preCheckoutStatus: ActionStatus;
@@ -106,7 +104,6 @@ type CheckoutState = {
   postCheckoutChecking: boolean;
   /** The rate request of each order, by its position. */
   rateStatus: Record<number, ActionStatus>;
-  paymentStatus: ActionStatus;
   resetCheckout: () => Promise<void>;
   /** Turns the cart into orders per seller; rejects on failure (after its toast). */
   onPreCheckout: () => Promise<void>;
@@ -124,19 +121,12 @@ type CheckoutState = {
   saveNote: (position: number, note: string) => Promise<void>;
   /** Posts the checkout and holds the created order; rejects on failure (after its toast). */
   onPostCheckout: () => Promise<CheckoutData>;
-  /** A virtual-account payment; never rejects. */
-  pay: (paymentMethodId: string, orderNumber: string) => Promise<PaymentResult>;
-  /** A wallet payment with the wallet's six-digit code; never rejects. */
-  payWithDoku: (pin: string, orderNumber: string) => Promise<PaymentResult>;
 };
 
 // Counts the checkouts started (a pre-checkout, a post, a reset): a reply of an earlier one writes
 // nothing. Each order's rate request is numbered, so only the latest one's reply is kept.
 let generation = 0;
 let rateSeq = 0;
-// The payment under way: a second call while it runs (a double press, a CVV settled twice) gets
-// its result instead of sending a second payment.
-let runningPayment: Promise<PaymentResult> | null = null;
 let runningPost: Promise<CheckoutData> | null = null;
 // The cart of a post that went unanswered and whose order has not been found: the server may
 // still make it later, so every further post of that cart looks for its order first.
@@ -282,47 +272,6 @@ async function postCheckout(set: Set, get: () => CheckoutState): Promise<Checkou
   }
 }
 
-/** The two payments: each answers the checkout data with its outcome and never rejects. */
-function paymentActions(set: Set, get: () => CheckoutState): Pick<CheckoutState, 'pay' | 'payWithDoku'> {
-  const runPayment = async (kind: PaymentKind, secret: string, orderNumber: string): Promise<PaymentResult> => {
-    const held = get().data;
-    if (!orderNumber) {
-      toast(CHECKOUT_TEXTS.failed);
-      set({ paymentStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
-      return { ...held, paymentStatus: 'failed' };
-    }
-    set({ paymentStatus: { busy: true, error: '' } });
-    try {
-      let result: PaymentResult;
-      if (kind === 'pay') {
-        const r = await service.pay({ orderNumber, paymentMethodId: secret });
-        result = { ...held, paymentNumber: r.paymentNumber, amount: r.amountExcludeMargin, amountPaid: r.amountIncludeMargin, paymentStatus: 'success' };
-      } else {
-        const r = await service.payWithDoku({ orderNumber, pin: secret });
-        result = { ...held, paymentNumber: r.paymentNumber, amount: r.amount, amountPaid: r.amountPaid, paymentStatus: 'success' };
-      }
-      set({ paymentStatus: IDLE });
-      return result;
-    } catch (e) {
-      const failureKind = classify(e).kind;
-      // A virtual account asked for without an answer is looked for by its screen, which then says how it ended.
-      if (kind !== 'pay' || failureKind !== 'timeout') toast(CHECKOUT_TEXTS.failed);
-      set({ paymentStatus: { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) } });
-      return { ...held, paymentStatus: 'failed', failureKind };
-    }
-  };
-
-  const once = (start: () => Promise<PaymentResult>) => {
-    if (!runningPayment) runningPayment = start().finally(() => (runningPayment = null));
-    return runningPayment;
-  };
-
-  return {
-    pay: (paymentMethodId, orderNumber) => once(() => runPayment('pay', paymentMethodId, orderNumber)),
-    payWithDoku: (pin, orderNumber) => once(() => runPayment('payWithDoku', pin, orderNumber)),
-  };
-}
-
 export const useCheckout = create<CheckoutState>((set, get) => {
   const updateOrder = (position: number, change: (order: Order) => Order) =>
     set((s) => {
@@ -345,11 +294,10 @@ export const useCheckout = create<CheckoutState>((set, get) => {
     postCheckoutStatus: IDLE,
     postCheckoutChecking: false,
     rateStatus: {},
-    paymentStatus: IDLE,
 
     resetCheckout: async () => {
       newCheckout();
-      set({ data: emptyCheckout(), preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, rateStatus: {}, paymentStatus: IDLE });
+      set({ data: emptyCheckout(), preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, rateStatus: {} });
     },
 
     onPreCheckout: async () => {
@@ -363,7 +311,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
         if (startedIn !== generation) throw new CheckoutError('the checkout was replaced meanwhile');
         const orders = rebuildOrders(orderDetail.orders);
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
-        set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, paymentStatus: IDLE, rateStatus: {} });
+        set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, rateStatus: {} });
       } catch (e) {
         if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) checkoutCart().reset();
         toast(CHECKOUT_TEXTS.failed);
@@ -426,8 +374,6 @@ export const useCheckout = create<CheckoutState>((set, get) => {
       if (!runningPost) runningPost = postCheckout(set, get).finally(() => (runningPost = null));
       return runningPost;
     },
-
-    ...paymentActions(set, get),
   };
 });
 

@@ -7,12 +7,12 @@ import { clearNetworkEntries, getNetworkEntries, startNetworkCapture } from '../
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useTopup } from '../../store/useTopup';
-import { useCheckout } from '../checkout/useCheckout';
 import { hasVirtualAccount, isPaidOrder, isVirtualOrder } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { loadPaymentPage, mayHaveGoneThrough, readOrderState, walletCovers } from './paymentFlow';
 import { bankImage } from './types';
 import { useBank } from './useBank';
+import { usePayment } from './usePayment';
 
 const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
 
@@ -104,26 +104,26 @@ describe('payments against the sandbox', () => {
 
   it('a virtual account gives the order its number and deadline; the order then reads as waiting for the transfer', async () => {
     const order = await waitingOrder();
-    const result = await useCheckout.getState().pay('BNI', order.orderNumber);
+    const result = await usePayment.getState().pay('BNI', order.orderNumber);
     expect(result.paymentStatus).toBe('success');
     const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
     expect(detail).toMatchObject({ paymentCode: '009', vaNumber: expect.stringMatching(/^98818\d{11}$/), vaExpiredDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
     expect(hasVirtualAccount(detail)).toBe(true);
     expect(await readOrderState(order.orderNumber)).toBe('virtual-account');
     // The order is not paid a second time, by either way.
-    expect((await useCheckout.getState().pay('BCA', order.orderNumber)).paymentStatus).toBe('failed');
-    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
+    expect((await usePayment.getState().pay('BCA', order.orderNumber)).paymentStatus).toBe('failed');
+    expect((await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
   });
 
   it('the wallet refuses a wrong CVV, then pays once with the right one and the balance goes down once', async () => {
     const order = await waitingOrder({ goods: 20000, fee: 5000 });
     await useTopup.getState().getBalance();
     const before = useTopup.getState().balance;
-    const wrong = await useCheckout.getState().payWithDoku('111111', order.orderNumber);
+    const wrong = await usePayment.getState().payWithDoku('111111', order.orderNumber);
     expect(wrong).toMatchObject({ paymentStatus: 'failed', failureKind: 'rejected' });
     expect(mayHaveGoneThrough(wrong)).toBe(false);
-    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('success');
-    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
+    expect((await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('success');
+    expect((await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
     await useTopup.getState().getBalance();
     expect(useTopup.getState().balance).toBe(before - 25000);
     const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
@@ -134,8 +134,8 @@ describe('payments against the sandbox', () => {
   it('the CVV never shows in the network log', async () => {
     startNetworkCapture();
     const order = await waitingOrder();
-    await useCheckout.getState().payWithDoku('135790', order.orderNumber);
-    await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber);
+    await usePayment.getState().payWithDoku('135790', order.orderNumber);
+    await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber);
     const entries = getNetworkEntries().filter((e) => e.url.includes('/doku/process'));
     expect(entries).toHaveLength(2);
     expect(entries.map((e) => (e.requestBody as { pin?: unknown }).pin)).toEqual(['••••••', '••••••']);
@@ -146,14 +146,14 @@ describe('payments against the sandbox', () => {
   it('a balance below the amount is refused by the wallet', async () => {
     await setBalance(1000);
     const order = await waitingOrder();
-    expect((await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
+    expect((await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
     expect(await readOrderState(order.orderNumber)).toBe('unpaid');
   });
 
   it('an answer lost on the way may hide a payment; an order that cannot be read back is unknown', async () => {
     const order = await waitingOrder();
     await failRoute({ server: 'commerce', path: `${API_PAYMENT}/doku/process`, malformed: true, status: 200, times: 1 });
-    const lost = await useCheckout.getState().payWithDoku(WALLET_CVV, order.orderNumber);
+    const lost = await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber);
     expect(mayHaveGoneThrough(lost)).toBe(true);
     await failRoute({ server: 'commerce', path: DETAIL, status: 500, times: 1 });
     expect(await readOrderState(order.orderNumber)).toBe('unknown');

@@ -1,7 +1,9 @@
-import { array, pipe, transform, unknown as zUnknown } from 'zod/mini';
+import { array, minLength, pipe, string as zString, transform, unknown as zUnknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import { record } from '../../api/replies';
+import type { FailureKind } from '../../api/failure';
+import { anything, asText, record } from '../../api/replies';
+import type { CheckoutData } from '../checkout/types';
 
 // The backend's list of virtual-account banks with their payment steps. The list must be a list;
 // inside it a bank that is no record is dropped, and a field of the wrong kind reads as empty.
@@ -43,3 +45,29 @@ export type BankListReply = z.infer<typeof BankListReplySchema>;
 export function bankImage(bank: BankEntry | undefined): string {
   return (bank?.data.image ?? '').replace(/"/g, '');
 }
+
+// The commerce API's payment replies, and what a payment gives back.
+
+/** A payment's reply must name the payment it made. */
+const paymentNumber = pipe(asText, zString().check(minLength(1)));
+
+export const PayReplySchema = record({ paymentNumber, amountExcludeMargin: anything, amountIncludeMargin: anything });
+export type PayReply = z.infer<typeof PayReplySchema>;
+
+export const PayWithDokuReplySchema = record({ paymentNumber, amount: anything, amountPaid: anything });
+export type PayWithDokuReply = z.infer<typeof PayWithDokuReplySchema>;
+
+/** What a payment gives back: the checkout data with the payment's outcome. */
+export type PaymentResult = CheckoutData &
+  (
+    | { paymentStatus: 'success'; paymentNumber: string; amount: unknown; amountPaid: unknown }
+    | {
+        paymentStatus: 'failed';
+        /**
+         * How the request failed. 'timeout', 'cannot-connect' and 'bad-data' mean no readable
+         * answer came: the payment may have gone through, so the order's status must be read
+         * again before paying again. Absent when nothing was sent.
+         */
+        failureKind?: FailureKind;
+      }
+  );

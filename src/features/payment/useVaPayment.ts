@@ -4,11 +4,12 @@ import useNavigationCustom from '../../navigation/navigation';
 import type { RecordParam } from '../../navigation/routeParams';
 import { useToast } from '../../store/useToast';
 import { lookUpAfterTimeout } from '../../api/lookUp';
-import { CHECKOUT_TEXTS, useCheckout, type PaymentResult } from '../checkout/useCheckout';
+import { CHECKOUT_TEXTS } from '../checkout/useCheckout';
 import { textOf } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { mayHaveGoneThrough, readOrderState, type OrderState } from './paymentFlow';
 import type { BankEntry } from './types';
+import { usePayment, type PaymentResult } from './usePayment';
 
 /**
  * Where the payment stands beyond the choice: "va-made" when the account was made but its detail
@@ -102,7 +103,7 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
           const state = await readOrderState(orderNumber);
           if (state !== 'unpaid') return follow(state);
         }
-        const result = await useCheckout.getState().pay(String(bank.id), orderNumber);
+        const result = await usePayment.getState().pay(String(bank.id), orderNumber);
         if (result?.paymentStatus !== 'success') return follow(await standing(result));
         try {
           await useTransactionDetail.getState().getDetail(orderNumber);

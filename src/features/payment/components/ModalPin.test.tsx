@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCheckout, type PaymentResult } from '../../checkout/useCheckout';
-import * as checkoutService from '../../checkout/service';
+import * as paymentService from '../service';
+import { usePayment, type PaymentResult } from '../usePayment';
 import { ModalPin, CVV_SETTLE_MS } from './ModalPin';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../jest/bottomSheet'));
@@ -24,8 +24,8 @@ const rest = (ms = CVV_SETTLE_MS) => act(async () => void jest.advanceTimersByTi
 
 beforeEach(() => {
   jest.useFakeTimers();
-  payWithDoku = jest.spyOn(useCheckout.getState(), 'payWithDoku').mockResolvedValue(failed);
-  jest.spyOn(checkoutService, 'transactionSync').mockResolvedValue(undefined);
+  payWithDoku = jest.spyOn(usePayment.getState(), 'payWithDoku').mockResolvedValue(failed);
+  jest.spyOn(paymentService, 'transactionSync').mockResolvedValue(undefined);
   onClose.mockClear();
   successCallback.mockClear();
 });
@@ -82,7 +82,7 @@ it('takes no further CVV while a payment runs, so no second payment starts', asy
   await act(async () => finish(paid));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(successCallback).toHaveBeenCalledWith(paid);
-  expect(checkoutService.transactionSync).toHaveBeenCalledWith('SO1');
+  expect(paymentService.transactionSync).toHaveBeenCalledWith('SO1');
 });
 
 it('closing the sheet clears the CVV and the error', async () => {
@@ -105,4 +105,23 @@ it('without an order number it says so and sends nothing', async () => {
   await rest();
   expect(screen.getByTestId('pin.error')).toHaveTextContent('Nomor pesanan tidak ditemukan.');
   expect(payWithDoku).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['refused', failed, 0],
+  ['paid', paid, 1],
+])('a payment still running when the sheet closes writes nothing into the sheet opened next; %s, it leads on only if it went through', async (_, outcome, leads) => {
+  let finish: (r: PaymentResult) => void = () => undefined;
+  payWithDoku.mockReturnValueOnce(new Promise<PaymentResult>((resolve) => (finish = resolve)));
+  const view = render(sheet());
+  type('123456');
+  await rest();
+  view.rerender(sheet(false));
+  view.rerender(sheet(true));
+  expect(screen.queryByTestId('pin.busy')).toBeNull();
+  await act(async () => finish(outcome));
+  expect(screen.queryByTestId('pin.busy')).toBeNull();
+  expect(screen.queryByTestId('pin.error')).toBeNull();
+  expect(screen.getByTestId('pin.input').props.editable).toBe(true);
+  expect(successCallback).toHaveBeenCalledTimes(leads);
 });

@@ -8,9 +8,8 @@ import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { PAYMENT_TEXTS } from '../texts';
-import { useWalletPayment } from '../useWalletPayment';
+import { CVV_LENGTH, useWalletPayment } from '../useWalletPayment';
 
-const CVV_LENGTH = 6;
 /** The typed CVV counts once it has rested this long. */
 export const CVV_SETTLE_MS = 500;
 
@@ -22,79 +21,50 @@ export type ModalPinProps = {
   successCallback: (result: unknown) => void;
 };
 
-type Phase = 'idle' | 'submitting';
-
 /**
  * The sheet's content. It lives only while the sheet is open, so the typed CVV goes with it when
- * the sheet closes; the CVV is kept in this component's state alone, never logged or stored.
+ * the sheet closes; the CVV is kept in this component's state alone, never logged or stored. The
+ * payment's steps and messages are the wallet store's; this draws them.
  */
-function PinEntry({ orderNumber, onClose, successCallback }: Omit<ModalPinProps, 'open'>) {
+function PinEntry({ orderNumber = '', onClose, successCallback }: Omit<ModalPinProps, 'open'>) {
   const [cvv, setCvv] = useState('');
-  const [error, setError] = useState('');
-  const [phase, setPhase] = useState<Phase>('idle');
+  const { phase, error } = useWalletPayment((s) => s.sheet);
   // A payment of this order whose outcome is not known yet (it outlives the sheet): no CVV is
   // taken until it is known.
   const watch = useWalletPayment((s) => (orderNumber ? s.watched[orderNumber] : undefined));
-  // One payment at a time, whatever is typed meanwhile; the last settled value sends once.
-  const busy = useRef(false);
+  // The last settled value: the same CVV is sent again only after it changed in between.
   const lastSettled = useRef('');
   const finished = useRef(false);
 
-  const finish = (result: unknown, number: string) => {
+  useEffect(() => {
+    const token = useWalletPayment.getState().openSheet(orderNumber);
+    return () => useWalletPayment.getState().closeSheet(token);
+  }, [orderNumber]);
+
+  const finish = (result?: unknown) => {
     if (finished.current) return;
     finished.current = true;
     onClose();
     successCallback(result);
-    useWalletPayment.getState().complete(number);
+    useWalletPayment.getState().complete(orderNumber);
   };
 
-  // The watch saw the order paid, or saw it still unpaid at its end (the earlier payment failed).
-  const lastWatch = useRef(watch);
+  // The watch saw the order paid.
   useEffect(() => {
-    const before = lastWatch.current;
-    lastWatch.current = watch;
-    if (watch === 'paid' && orderNumber) finish(undefined, orderNumber);
-    else if (before && !watch) setError(PAYMENT_TEXTS.payFailed);
+    if (watch === 'paid' && orderNumber) finish();
     // finish reads this render's props; only the watch's change counts here
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watch]);
 
-  const submit = async (pin: string) => {
-    if (busy.current) return;
-    if (!orderNumber) {
-      setError(PAYMENT_TEXTS.noOrder);
-      return;
-    }
-    busy.current = true;
-    setPhase('submitting');
-    setError('');
-    const paid = await useWalletPayment.getState().pay(pin, orderNumber);
-    if (paid.outcome === 'paid') return finish(paid.result, orderNumber);
-    busy.current = false;
-    setPhase('idle');
-    if (paid.outcome === 'refused') setError(PAYMENT_TEXTS.payFailed);
-  };
-
-  const recheck = async () => {
-    if (busy.current || !orderNumber) return;
-    busy.current = true;
-    setPhase('submitting');
-    await useWalletPayment.getState().check(orderNumber);
-    busy.current = false;
-    setPhase('idle');
-  };
-
-  // The CVV counts once it has rested; each new settled value of six digits is sent, once.
+  // The CVV counts once it has rested; each new settled value goes to the store, once.
   useEffect(() => {
     const timer = setTimeout(() => {
       if (cvv === lastSettled.current) return;
       lastSettled.current = cvv;
-      // A changed CVV is a new attempt: the last one's failure goes.
-      if (!busy.current) setError('');
-      if (cvv.length === CVV_LENGTH) void submit(cvv);
+      void useWalletPayment.getState().enterCvv(cvv, finish);
     }, CVV_SETTLE_MS);
     return () => clearTimeout(timer);
-    // submit reads this render's props; only a change of the CVV restarts the wait
+    // finish reads this render's props; only a change of the CVV restarts the wait
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cvv]);
 
@@ -125,7 +95,7 @@ function PinEntry({ orderNumber, onClose, successCallback }: Omit<ModalPinProps,
       {phase === 'submitting' ? (
         <ActivityIndicator size="small" color={colors.primary900} testID="pin.busy" />
       ) : watch === 'checking' || watch === 'unknown' ? (
-        <Pressable onPress={recheck} accessibilityRole="button" hitSlop={6} testID="pin.recheck">
+        <Pressable onPress={() => void useWalletPayment.getState().recheck()} accessibilityRole="button" hitSlop={6} testID="pin.recheck">
           <Text style={styles.link}>{PAYMENT_TEXTS.checkStatus}</Text>
         </Pressable>
       ) : (

@@ -18,6 +18,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useTopup } from '../../../store/useTopup';
 import * as checkoutService from '../../checkout/service';
+import * as paymentService from '../service';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import { useBank } from '../useBank';
 import { WALLET_WATCH } from '../useWalletPayment';
@@ -155,8 +156,8 @@ it('a virtual account made whose detail does not load offers its instructions, n
 
 it('a payment that went through but whose answer was lost is read back and leads on, never paid again', async () => {
   const order = await waitingOrder();
-  const realPay = checkoutService.pay;
-  jest.spyOn(checkoutService, 'pay').mockImplementationOnce(async (body) => {
+  const realPay = paymentService.pay;
+  jest.spyOn(paymentService, 'pay').mockImplementationOnce(async (body) => {
     await realPay(body);
     throw new RequestFailure('timeout', 'timeout of 30000ms exceeded');
   });
@@ -369,7 +370,7 @@ describe('the loader', () => {
     ['a virtual order', true],
   ])('%s that is paid already opens its detail, never "Bayar"', async (_what, virtual) => {
     const order = await waitingOrder({ virtual });
-    await checkoutService.payWithDoku({ orderNumber: order.orderNumber, pin: WALLET_CVV });
+    await paymentService.payWithDoku({ orderNumber: order.orderNumber, pin: WALLET_CVV });
     showLoader(order.orderNumber);
     await waitFor(() => expect(screen.getByTestId('route.dashboard/transactions/detail')).toBeTruthy(), WAIT);
     expect(paramsOf('dashboard/transactions/detail')).toEqual({ id: order.orderNumber, virtual });
