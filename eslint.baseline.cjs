@@ -97,9 +97,6 @@ module.exports = {
   'src/features/payment/components/BillingMethodView.tsx': [
     'src/features/checkout/components/ModalDetailPayment.tsx',
   ],
-  'src/features/payment/useWalletPayment.ts': [
-    'src/features/checkout/service.ts',
-  ],
   'src/features/performance/screens/GradingInfo.tsx': [
     'src/features/account/gradingService.ts',
   ],
