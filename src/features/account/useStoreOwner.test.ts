@@ -4,7 +4,7 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { API_ADDITIONAL_MARGIN, API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../api/endpoints';
 import { useAuth } from '../../store/useAuth';
-import { fetchArticleProfit, fetchArticleSales } from './gradingService';
+import { fetchArticleProfit, fetchArticleSales } from './service';
 import { useStoreOwner } from './useStoreOwner';
 
 const store = () => useStoreOwner.getState();

@@ -12,7 +12,7 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
-import { updateDataBank } from '../../account/bankService';
+import { updateDataBank } from '../../account/service';
 import { useCloseAccount } from '../../account/useCloseAccount';
 import {
   BANK_FIELDS,
