@@ -16,7 +16,7 @@ import { useReferral } from '../referral/useReferral';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { useTransactionSO, useTransactionToko } from '../transactions/useTransactionList';
 import { useTransactionTracker } from '../transactions/useTransactionTracker';
-import { useCloseAccount } from './useCloseAccount';
+import { useCloseAccount } from '../closeAccount/useCloseAccount';
 import { useProfile } from './useProfile';
 import { useProfileImage } from './useProfileImage';
 import { useStoreOwner } from './useStoreOwner';

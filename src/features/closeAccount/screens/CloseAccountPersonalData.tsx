@@ -13,7 +13,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
 import { updateDataBank } from '../../account/service';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../useCloseAccount';
 import {
   BANK_FIELDS,
   BANK_SAVE_FAILED_TEXT,
