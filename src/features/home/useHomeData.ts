@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 import { getProfilePicture } from '../account/service';
 import { useCloseAccount } from '../closeAccount/useCloseAccount';
 import { useProfileImage } from '../account/useProfileImage';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 import { transactionSync } from '../checkout/service';
 import { useCheckout, type PaymentResult } from '../checkout/useCheckout';
 import { mayHaveGoneThrough, readOrderState, type OrderState } from './paymentFlow';

@@ -5,7 +5,7 @@ import { getMemberQEN } from '../../api/services/account';
 import { API_AUTH_LOGIN, API_AUTH_VERIFY_OTP, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../../features/wallet/useTopup';
 import { clearNetworkEntries, getNetworkEntries, recordExchange, redact, startNetworkCapture } from './capture';
 
 const MASK = '••••••';

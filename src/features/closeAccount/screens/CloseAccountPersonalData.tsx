@@ -7,7 +7,7 @@ import { InputForm } from '../../../components/InputForm';
 import { TextareaForm } from '../../../components/TextareaForm';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';

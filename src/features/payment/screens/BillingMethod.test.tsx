@@ -16,7 +16,7 @@ import { lookUpTiming } from '../../../api/lookUp';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import * as checkoutService from '../../checkout/service';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import { useBank } from '../useBank';
