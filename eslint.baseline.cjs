@@ -25,7 +25,7 @@ module.exports = {
     'src/features/auth/components/ResendRow.tsx',
   ],
   'src/features/closeAccount/screens/CloseAccountPersonalData.tsx': [
-    'src/features/account/bankService.ts',
+    'src/features/account/service.ts',
   ],
   'src/features/completion/screens/CompletionAccountAddressForm.tsx': [
     'src/features/address/service.ts',
@@ -80,7 +80,7 @@ module.exports = {
     'src/features/highlight/components/HighlightSections.tsx',
   ],
   'src/features/home/useHomeData.ts': [
-    'src/features/account/pictureService.ts',
+    'src/features/account/service.ts',
   ],
   'src/features/notifications/components/NotificationBodies.tsx': [
     'src/features/transactions/components/BadgeTransaction.tsx',
@@ -98,7 +98,7 @@ module.exports = {
     'src/features/checkout/components/ModalDetailPayment.tsx',
   ],
   'src/features/performance/screens/GradingInfo.tsx': [
-    'src/features/account/gradingService.ts',
+    'src/features/account/service.ts',
   ],
   'src/features/phoneCredit/useProducts.ts': [
     'src/features/catalogue/service.ts',

@@ -4,6 +4,13 @@
 // another feature by what they reach (its store, components, screens, service, types, other), and
 // the views (screens and components) that await or chain promises themselves. `--graph FILE` also writes
 // the feature-level import graph in Mermaid (one arrow per pair of features, with its count).
+//
+// A feature has the shape when each of its parts is where the shape puts it (tests left aside):
+// its requests (the files that import the HTTP clients or axios) only in its service.ts, its
+// reply schemas (the files that build on the reply blocks of src/api/replies) only in its
+// types.ts, its stores (zustand) at its top, its views (.tsx) only in screens/ and components/;
+// and it has screens/ and tests. A feature without requests needs no service.ts, one without reply schemas of its own
+// no types.ts, one without state no store: what it lacks it does not have to hold.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -48,20 +55,36 @@ for (const m of modules) {
   }
 }
 
-// The shape a feature folder promises: a store, a service, its types, its screens, and tests.
+// The shape a feature folder promises (see the head of this file).
 const folders = readdirSync(features, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name);
-const shaped = folders.filter((name) => {
-  const dir = join(features, name);
-  const files = readdirSync(dir, { recursive: true }).map(String);
-  const top = readdirSync(dir);
-  return (
-    top.some((f) => /^(use[A-Z].*|store)\.ts$/.test(f) && isStore(`src/features/${name}/${f}`)) &&
-    top.includes('service.ts') &&
-    top.includes('types.ts') &&
-    existsSync(join(dir, 'screens')) &&
-    files.some((f) => /\.test\.tsx?$/.test(f))
+const REPLY_BLOCKS = new Set(['record', 'text', 'asText', 'anything']);
+const buildsReplies = (source) =>
+  [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(?:\.\.\/)+api\/replies'/g)].some(([, names]) =>
+    names.split(',').some((n) => REPLY_BLOCKS.has(n.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])),
   );
-});
+const requesters = new Set(modules.filter((m) => m.dependencies.some((d) => d.resolved === 'src/api/http.ts' || d.module === 'axios')).map((m) => m.source));
+
+/** What of a feature is out of its place (empty when it has the shape). */
+function misplaced(name) {
+  const dir = join(features, name);
+  const files = readdirSync(dir, { recursive: true }).map(String).filter((f) => /\.tsx?$/.test(f));
+  const code = files.filter((f) => !/\.test\.tsx?$/.test(f));
+  const out = [];
+  for (const f of code) {
+    const path = `src/features/${name}/${f}`;
+    const source = readFileSync(join(root, path), 'utf8');
+    const top = !f.includes('/');
+    if (requesters.has(path) && !/^service(\.\w+)?\.ts$/.test(f)) out.push(`requests in ${f}`);
+    if (buildsReplies(source) && !/^types(\.\w+)?\.ts$/.test(f)) out.push(`reply schemas in ${f}`);
+    if (/from 'zustand'/.test(source) && /\bcreate(<[^>]*>)?\(/.test(source) && !top) out.push(`a store in ${f}`);
+    if (f.endsWith('.tsx') && !/^(screens|components)\//.test(f)) out.push(`a view in ${f}`);
+  }
+  if (!existsSync(join(dir, 'screens'))) out.push('no screens/');
+  if (!files.some((f) => /\.test\.tsx?$/.test(f))) out.push('no tests');
+  return out;
+}
+const gaps = Object.fromEntries(folders.map((name) => [name, misplaced(name)]));
+const shaped = folders.filter((name) => gaps[name].length === 0);
 
 // A view that awaits, chains a promise or keeps a "still mounted" flag runs async work itself.
 const views = modules
@@ -69,8 +92,8 @@ const views = modules
   .filter((p) => /^src\/features\/[^/]+\/(screens|components)\/.*\.tsx$/.test(p) && !/\.test\.tsx$/.test(p))
   .filter((p) => /\bawait\b|\.then\(|let live = true/.test(readFileSync(join(root, p), 'utf8')));
 
-console.log(`features with the whole shape (store, service.ts, types.ts, screens/, tests): ${shaped.length} of ${folders.length}`);
-console.log(`  without it: ${folders.filter((f) => !shaped.includes(f)).join(', ')}`);
+console.log(`features with the whole shape (requests in service.ts, reply schemas in types.ts, stores at the top, views in screens/ and components/, tests): ${shaped.length} of ${folders.length}`);
+for (const name of folders.filter((f) => !shaped.includes(f))) console.log(`  ${name}: ${gaps[name].join('; ')}`);
 const total = Object.values(crossing).reduce((a, b) => a + b, 0);
 console.log(`imports into another feature: ${total}`);
 for (const [kind, n] of Object.entries(crossing).sort((a, b) => b[1] - a[1])) console.log(`  into its ${kind}: ${n}`);

@@ -15,7 +15,6 @@ import { formatServerDate } from '../utils/dateText';
 import { resetAtLogout, runLogoutResets } from './logoutReset';
 import { persistIn, zustandAuthStorage } from './storage';
 import { hasFinishedLearn, useLearn, whenLearnFinished } from './useLearn';
-import { useTopup } from './useTopup';
 
 export type AccessStatus =
   | 'NO_ACCESS'
@@ -99,6 +98,16 @@ type AuthActions = {
 /** A store that keeps secrets of a flow (passwords, code tokens) registers here; logout runs it. */
 export function onLogout(cleanup: () => void): void {
   resetAtLogout('', cleanup);
+}
+
+type BalanceRead = () => Promise<'SUCCESS' | 'ERROR'>;
+// The wallet's store hands in its balance read as its module loads (the splash screen loads it at
+// start), so this store knows no feature; until then a user-data load has no balance to read.
+let readBalance: BalanceRead = async () => 'SUCCESS';
+
+/** The balance read a full user-data load runs between the profile and the member data; it must succeed for the member data to load. */
+export function readBalanceWith(read: BalanceRead): void {
+  readBalance = read;
 }
 
 export const LOGIN_EXPIRED = 'Sesi anda telah berakhir, silahkan login kembali';
@@ -241,7 +250,7 @@ export const useAuth = create<AuthData & AuthActions>()(
       const loadAllUserData = async (): Promise<Loaded<ProfileResult | QenResult>> => {
         const profile = await loadProfile();
         if (profile.result === 'ERROR_SERVER' || profile.result === 'ERROR_TOKEN') return profile;
-        if ((await useTopup.getState().getBalance()) !== 'SUCCESS') return profile;
+        if ((await readBalance()) !== 'SUCCESS') return profile;
         return { result: await get().getQENData() };
       };
 

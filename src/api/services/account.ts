@@ -33,9 +33,6 @@ export type ProfileReply = z.infer<typeof ProfileReplySchema>;
 export const ApprovalReplySchema = record({ data: array(zCatch(record({ pending_approval: anything }), {})) });
 export type ApprovalReply = z.infer<typeof ApprovalReplySchema>;
 
-export const CloseAccountOtpReplySchema = record({ verification: zCatch(optional(record({ otp_delivery: anything })), undefined) });
-export type CloseAccountOtpReply = z.infer<typeof CloseAccountOtpReplySchema>;
-
 /** Whether the backend already holds this push token (`is_exist`). */
 export const TokenCheckReplySchema = record({ is_exist: anything });
 export type TokenCheckReply = z.infer<typeof TokenCheckReplySchema>;
@@ -75,10 +72,6 @@ export async function authGetProfile(): Promise<ProfileReply> {
 export async function checkApprovalRegister2(params: Record<string, string>): Promise<ApprovalReply> {
   const fields = JSON.stringify(['count(name) as pending_approval']);
   return parseReply(ApprovalReplySchema, (await backendClient.get(E.API_REGISTER_FASE_2, { params: { fields, ...params } })).data, 'pending approvals');
-}
-
-export async function closeAccountRequestOtp(): Promise<CloseAccountOtpReply> {
-  return parseReply(CloseAccountOtpReplySchema, (await backendClient.get(E.API_CLOSE_ACCOUNT_REQUEST_OTP)).data, 'account closing code');
 }
 
 export async function authCheckFCMToken({ token }: { token: string }): Promise<TokenCheckReply> {

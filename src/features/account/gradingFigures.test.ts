@@ -1,5 +1,5 @@
 import { gradeProgress, gradingFigures, netSalesFigures, progressOf, restOf } from './gradingFigures';
-import type { GradingReport } from './gradingService';
+import type { GradingReport } from './types';
 
 const report = (fields: Partial<GradingReport>): GradingReport => ({
   current_grade: 'super',

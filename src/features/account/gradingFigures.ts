@@ -1,5 +1,5 @@
 import { numberFormat } from '../../utils/format';
-import type { GradingReport, ItemNetSalesRow, MarginRow, NetSalesRecord } from './gradingService';
+import type { GradingReport, ItemNetSalesRow, MarginRow, NetSalesRecord } from './types';
 
 // The grading figures the store derives from the backend's replies, as pure functions.
 

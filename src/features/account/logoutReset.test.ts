@@ -5,7 +5,7 @@ import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../.
 import { API_REPORT_GRADING } from '../../api/endpoints';
 import { logoutResetNames, runLogoutResets } from '../../store/logoutReset';
 import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 import { useAddress } from '../address/useAddress';
 import { useSearch } from '../catalogue/useSearchHistory';
 import { useCheckout } from '../checkout/useCheckout';
@@ -16,7 +16,7 @@ import { useReferral } from '../referral/useReferral';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { useTransactionSO, useTransactionToko } from '../transactions/useTransactionList';
 import { useTransactionTracker } from '../transactions/useTransactionTracker';
-import { useCloseAccount } from './useCloseAccount';
+import { useCloseAccount } from '../closeAccount/useCloseAccount';
 import { useProfile } from './useProfile';
 import { useProfileImage } from './useProfileImage';
 import { useStoreOwner } from './useStoreOwner';

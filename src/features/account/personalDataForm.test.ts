@@ -1,6 +1,6 @@
 import type { Profile } from '../../store/useAuth';
 import { birthDateShown, fieldsOf, formErrors, isChangeBlocked, profileAfterSave, regionsOf, requestOf, TEXTS } from './personalDataForm';
-import { personalDataBody } from './personalDataService';
+import { personalDataBody } from './service';
 import { newPhoneError, PHONE_TEXTS } from './useProfile';
 
 const PROFILE: Profile = {

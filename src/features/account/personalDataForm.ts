@@ -5,7 +5,7 @@ import { parse } from 'date-fns/parse';
 import type { AreaRecord } from '../../api/services/areas';
 import type { AccessStatus, Profile } from '../../store/useAuth';
 import { FORM_TEXTS, type RegionValue } from '../address/addressForm';
-import type { PersonalDataRecord } from './personalDataService';
+import type { PersonalDataRecord } from './service';
 
 // The personal data form apart from its screen: values taken from the profile, the rules of each
 // variant, the save request they make, and the profile as it stands after a save.

@@ -4,8 +4,7 @@ import { GENERIC_ERROR } from '../../api/constants';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { useAuth } from '../../store/useAuth';
 import type { BankForm } from './bankForm';
-import { updateDataBank, type BankFields } from './bankService';
-import { isDone } from './pictureService';
+import { isDone, updateDataBank, type BankFields } from './service';
 
 // The save of the bank data. An accepted change goes into the profile at once, beside every field
 // the profile already holds, and the profile is then reloaded for the backend's new counter.

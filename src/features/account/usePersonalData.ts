@@ -8,7 +8,7 @@ import { resetAtLogout } from '../../store/logoutReset';
 import { useAuth } from '../../store/useAuth';
 import { provinceCodeOf } from '../address/useAddressForm';
 import { profileAfterSave } from './personalDataForm';
-import { profileUpdatePersonalData, type PersonalDataRecord } from './personalDataService';
+import { profileUpdatePersonalData, type PersonalDataRecord } from './service';
 
 // The personal data screen's save and the registration variant's area search.
 

@@ -10,7 +10,7 @@ import { requestCode } from '../auth/codeRequests';
 import { authCheckUsr, authVerifyOtp } from '../auth/service';
 import { profileUpdateZivavevi } from '../ownShop/service';
 import { profileAfterSave } from './personalDataForm';
-import { profileUpdatePersonalData, type PersonalDataRecord } from './personalDataService';
+import { profileUpdatePersonalData, type PersonalDataRecord } from './service';
 
 // The pending change of the owner's phone number: the profile as it will be saved, kept until the
 // code sent to the new number is verified. Numbers are compared, checked and saved in the "62"

@@ -7,7 +7,7 @@ import { persistIn } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
 import { appendFile } from '../../platform/media/media';
-import { fileUrlOf, getProfilePicture, isDone, updateProfilePicture, uploadFile } from './pictureService';
+import { fileUrlOf, getProfilePicture, isDone, updateProfilePicture, uploadFile } from './service';
 
 // The owner's profile picture: its backend path, kept on the phone across restarts, and the change
 // of it (compress, upload, set, read back). A change counts as done only once the read-back names

@@ -4,7 +4,7 @@ import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
 import { useAuth } from '../../store/useAuth';
 import { type Figure, gradingFigures, netProfitList, netSalesFigures, netSalesList, type TargetHint } from './gradingFigures';
-import { fetchAdditionalMargin, fetchNetProfit, fetchNetSales, fetchReportGrading } from './gradingService';
+import { fetchAdditionalMargin, fetchNetProfit, fetchNetSales, fetchReportGrading } from './service';
 
 // The store owner's grading figures of one month: grade and its progress, the monthly target,
 // the additional-margin targets of the three product types, and the month's net sales and profit.

@@ -1,24 +1,7 @@
-import { array, catch as zCatch, optional } from 'zod/mini';
-import type * as z from 'zod/mini';
-
 import { API_ARTICLE } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
-import { anything, record, text } from '../../api/replies';
-
-export const ArticleSchema = record({
-  name: text,
-  article_title: text,
-  type: text,
-  content: text,
-  article_type: text,
-  idx: anything,
-});
-export type Article = z.infer<typeof ArticleSchema>;
-
-/** The article list in `data`; an entry that is no record is left as an empty one. */
-export const ArticleListReplySchema = record({ data: optional(array(zCatch(ArticleSchema, {}))) });
-export type ArticleListReply = z.infer<typeof ArticleListReplySchema>;
+import { ArticleListReplySchema, type ArticleListReply } from './types';
 
 /** The article list; each key of `params` overrides the list default of the same name. */
 export async function getArticles({ params = {} }: { params?: Record<string, string | number> } = {}): Promise<ArticleListReply> {

@@ -3,7 +3,8 @@ import { create } from 'zustand';
 import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
-import { getArticles, type Article, type ArticleListReply } from './service';
+import { getArticles } from './service';
+import type { Article, ArticleListReply } from './types';
 
 type ArticleState = {
   articles: Article[];

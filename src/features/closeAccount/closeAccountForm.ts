@@ -1,7 +1,7 @@
 import { classify, knownMessage } from '../../api/failure';
 import type { Profile } from '../../store/useAuth';
 import { OTP_EXPIRED_TEXT, OTP_INCORRECT_TEXT, SERVER_ERROR_TEXT } from '../auth/otpFailure';
-import type { CloseAccountData } from '../account/useCloseAccount';
+import type { CloseAccountData } from './useCloseAccount';
 
 // The closing form: the owner's data as the profile holds it, the bank data the profile lacks,
 // and the reason; then the texts of a refused closing code.

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { closeAccountRequestOtp } from '../../api/services/account';
+import { closeAccountRequestOtp } from './service';
 import useNavigationCustom from '../../navigation/navigation';
 import { useToast } from '../../store/useToast';
-import { useCloseAccount } from '../account/useCloseAccount';
+import { useCloseAccount } from './useCloseAccount';
 import { SEND_FAILED_TEXT } from './closeAccountForm';
 
 /** The confirmation's send: asks for the closing code and, once it went out, opens the code step. */

@@ -1,9 +1,7 @@
-import type * as z from 'zod/mini';
-
 import * as E from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
-import { anything, record, text } from '../../api/replies';
+import { CreationReplySchema, UpdateReplySchema, type CreationReply } from './types';
 
 // Requests of the phase-2 registration record: its creation and its update (the photos' paths
 // and the submission). Each returns the parsed reply body; failures reach the caller.
@@ -38,11 +36,6 @@ export type UpdateBody = {
   taxpayer_url?: string;
   docstatus?: number;
 };
-
-export const CreationReplySchema = record({ data: record({ name: text }) });
-export type CreationReply = z.infer<typeof CreationReplySchema>;
-
-const UpdateReplySchema = record({ data: anything });
 
 export async function registerFase2(body: CreationBody): Promise<CreationReply> {
   return parseReply(CreationReplySchema, (await backendClient.post(E.API_REGISTER_FASE_2, body)).data, 'phase-2 record');

@@ -6,7 +6,8 @@ import type { ImageFile } from '../../platform/media/media.types';
 import { resetStoreAtLogout } from '../../store/logoutReset';
 import { upload } from '../returns/service';
 import { failureSummary, MISSING_NAME } from './report';
-import { registerFase2, UpdateRegisterFase2, type CreationBody, type CreationReply } from './service';
+import { registerFase2, UpdateRegisterFase2, type CreationBody } from './service';
+import type { CreationReply } from './types';
 
 // The answers of the phase-2 registration, collected step by step, and their submission: the
 // record is created, the photos are uploaded onto it and the record is submitted.

@@ -3,7 +3,7 @@ import { htmlRender } from '../../utils/format';
 import { imageRenderUrl } from '../../utils/image';
 import { colors } from '../../theme/tokens';
 import { RICH_TEXT_STYLES } from '../../utils/richTextStyles';
-import type { Education } from './service';
+import type { Education } from './types';
 import { isVideo, videoIdOf, videoPlayerUrl } from './video';
 
 /** A text made safe to stand in the page's text or in a quoted attribute. */

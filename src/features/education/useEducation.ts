@@ -3,7 +3,8 @@ import { create } from 'zustand';
 import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
-import { fetchDetailEducation, fetchListEducation, type Education } from './service';
+import { fetchDetailEducation, fetchListEducation } from './service';
+import type { Education } from './types';
 
 export const EDUCATION_PAGE = 20;
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { create } from 'zustand';
 
 import { useAuth, type ProfileResult, type QenResult } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 
 // The retries of the two error screens. "Refresh" shows the retrying state for a moment, then
 // asks again; the result code tells the screen where to go. A screen that closes while its retry

@@ -1,11 +1,9 @@
 import { config } from '../../api/config';
-import { API_COMPLAIN } from '../../api/endpoints';
-import { backendClient } from '../../api/http';
 import type { Profile } from '../../store/useAuth';
 import { isEmailAddress } from '../profileChange/emailChange';
+import type { HelpQuestion } from './service';
 
-// The help centre's question, posted to the workflow server. The backend client sends it to the
-// workflow server's address, and the backend's bearer token stays with the backend.
+// The help centre's question: its checks and the message as it goes out.
 
 export const HELP_TEXTS = {
   emailRequired: 'Email wajib diisi !!',
@@ -17,7 +15,6 @@ export const HELP_TEXTS = {
 } as const;
 
 export type HelpValues = { email: string; topic: string; description: string };
-export type HelpQuestion = { topic: string; description: string; email: string; name: string; mobile_no: string };
 
 export function helpErrors(v: HelpValues): Partial<Record<keyof HelpValues, string>> {
   const errors: Partial<Record<keyof HelpValues, string>> = {};
@@ -43,8 +40,4 @@ export function questionOf(v: HelpValues, p: Profile, domain = config.STORE_EMAI
     name: p.name ?? '',
     mobile_no: byStoreAddress ? email.replace(suffix, '') : (p.phone ?? ''),
   };
-}
-
-export async function submitQuestion(message: HelpQuestion): Promise<unknown> {
-  return (await backendClient.post(API_COMPLAIN, message, { baseURL: config.WORKFLOW_API_URL, anonymous: true })).data;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
-import { getProfilePicture } from '../account/pictureService';
-import { useCloseAccount } from '../account/useCloseAccount';
+import { useTopup } from '../wallet/useTopup';
+import { getProfilePicture } from '../account/service';
+import { useCloseAccount } from '../closeAccount/useCloseAccount';
 import { useProfileImage } from '../account/useProfileImage';
 import { useStoreOwner } from '../account/useStoreOwner';
 import { useRegisterV3 } from '../auth/useRegisterV3';

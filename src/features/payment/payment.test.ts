@@ -6,7 +6,7 @@ import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/e
 import { clearNetworkEntries, getNetworkEntries, startNetworkCapture } from '../../platform/networkLog/capture';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 import { hasVirtualAccount, isPaidOrder, isVirtualOrder } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { loadPaymentPage, mayHaveGoneThrough, readOrderState, walletCovers } from './paymentFlow';

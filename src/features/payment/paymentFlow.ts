@@ -1,7 +1,7 @@
 import { classify } from '../../api/failure';
 import { GENERIC_ERROR } from '../../api/constants';
 import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 import { amountOf, hasVirtualAccount, isPaidOrder } from '../transactions/types';
 import { useTransactionDetail } from '../transactions/useTransactionDetail';
 import { useBank } from './useBank';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 import { mayHaveGoneThrough, readOrderState, type OrderState } from './paymentFlow';
 import { transactionSync } from './service';
 import { PAYMENT_TEXTS } from './texts';

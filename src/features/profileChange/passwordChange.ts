@@ -1,7 +1,3 @@
-import { API_CHANGE_PASSWORD } from '../../api/endpoints';
-import { parseReply } from '../../api/failure';
-import { backendClient } from '../../api/http';
-import { WriteReplySchema } from '../../api/replies';
 import { CONFIRMATION_MISMATCH_TEXT, isStrongPassword, PASSWORD_RULE_TEXT } from '../auth/passwordRule';
 
 export const SAME_AS_OLD_TEXT = 'Kata Sandi baru tidak boleh sama dengan Kata Sandi Lama';
@@ -21,9 +17,4 @@ export function passwordErrors(v: PasswordValues): Partial<Record<keyof Password
   else if (v.confirmPassword === '') errors.confirmPassword = '';
   else if (!isStrongPassword(v.confirmPassword)) errors.confirmPassword = PASSWORD_RULE_TEXT;
   return errors;
-}
-
-/** Changes the password; done only when the reply carries the server's `message`. */
-export async function changePassword(record: { old_password: string; new_password: string; confirm_password: string }): Promise<unknown> {
-  return parseReply(WriteReplySchema, (await backendClient.post(API_CHANGE_PASSWORD, record)).data, 'password change');
 }

@@ -3,7 +3,8 @@ import { create } from 'zustand';
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
 import { dayMonthYear } from '../../utils/dateText';
-import { getStoreOwnerReferral, type ReferredOwner } from './service';
+import { getStoreOwnerReferral } from './service';
+import type { ReferredOwner } from './types';
 
 // The store owners who registered with this owner's code (a paged list), and the referral code of
 // an opened referral link, which the registration form takes over.

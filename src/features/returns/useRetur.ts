@@ -3,7 +3,8 @@ import { create } from 'zustand';
 import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
-import { detailRetur, historyRetur, parentFilter, productShipment, shipment, type HistoryRecord, type ReturProductRow } from './service';
+import { detailRetur, historyRetur, parentFilter, productShipment, shipment } from './service';
+import type { HistoryRecord, ReturProductRow } from './types';
 
 // The owner's returns: history pages (or one return looked up by number), the detail of one
 // return, and the shipments and shipment products offered by the return form.

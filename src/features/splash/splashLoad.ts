@@ -1,7 +1,7 @@
 import { preloadWelcomeForm } from '../auth/screens/Welcome';
 import { useAuth } from '../../store/useAuth';
 import { useSplashScreen } from '../../store/useSplashScreen';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from '../wallet/useTopup';
 
 export const SPLASH_HOLD_MS = 1000;
 

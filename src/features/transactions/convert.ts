@@ -1,9 +1,6 @@
-import axios from 'axios';
-
-import { API_CONVERT_TO_PDF } from '../../api/endpoints';
-import { REQUEST_TIMEOUT_MS } from '../../api/http';
 import { openDocument, saveDocument } from '../../platform/download/download';
-import { isPdf, type SavedFile } from '../../platform/download/download.types';
+import type { SavedFile } from '../../platform/download/download.types';
+import { convertToPdf } from './service';
 
 // The invoice and the shopping receipt as PDF files: the page goes to the HTML-to-PDF converter,
 // and only a reply that is a PDF file is saved, under the download folder's "Tembrio/Invoices" or
@@ -23,27 +20,6 @@ function failureOf(error: unknown): Error {
   return new Error(`Image download failed: ${cause}`);
 }
 
-/**
- * The converter's PDF of the page; rejects unless it answers 2xx with a PDF file. Like every
- * client it gives up after the common time-out, counted from the send to the last byte (a
- * converter that holds a reply open, or trickles it, ends the download's spinner all the same).
- */
-async function convert(htmlContent: string): Promise<Uint8Array> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error(`no reply within ${REQUEST_TIMEOUT_MS} ms`)), REQUEST_TIMEOUT_MS);
-  const reply = await axios
-    .post<ArrayBuffer>(
-      API_CONVERT_TO_PDF,
-      { htmlContent },
-      { headers: { 'Content-Type': 'application/json' }, responseType: 'arraybuffer', signal: controller.signal, validateStatus: () => true },
-    )
-    .finally(() => clearTimeout(timer));
-  if (reply.status < 200 || reply.status > 299) throw new Error(`the converter answered ${reply.status}`);
-  const bytes = reply.data ? new Uint8Array(reply.data) : new Uint8Array(0);
-  if (!isPdf(bytes)) throw new Error('the converter answered no PDF file');
-  return bytes;
-}
-
 // One conversion per file at a time: a second call for a file that is being written waits for
 // the first one's outcome instead of writing the same file again.
 const running = new Map<string, Promise<SavedFile>>();
@@ -54,7 +30,7 @@ function convertAndSave(htmlContent: string, folder: string, name: string): Prom
   if (current) return current;
   const work = (async () => {
     try {
-      return await saveDocument(folder, name, await convert(htmlContent));
+      return await saveDocument(folder, name, await convertToPdf(htmlContent));
     } catch (error) {
       throw failureOf(error);
     } finally {

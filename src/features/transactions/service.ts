@@ -1,6 +1,9 @@
-import { API_SHIPMENT_TRACK, API_TRANSACTION, withQuery } from '../../api/endpoints';
+import axios from 'axios';
+
+import { API_CONVERT_TO_PDF, API_SHIPMENT_TRACK, API_TRANSACTION, withQuery } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
-import { memberApiClient } from '../../api/http';
+import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../api/http';
+import { isPdf } from '../../platform/download/download.types';
 import {
   OrderDetailReplySchema,
   OrderListReplySchema,
@@ -11,8 +14,8 @@ import {
   type TrackingReply,
 } from './types';
 
-// The store owner's order history on the commerce API, one request per function; nothing is
-// caught here.
+// The store owner's order history on the commerce API, and the HTML-to-PDF converter's page of
+// an invoice or receipt: one request per function; nothing is caught here.
 
 const LIST_DEFAULTS = { pageNum: 1, rowsNum: 10, startDate: '', endDate: '' };
 
@@ -43,4 +46,25 @@ export async function getTransactionDetail(params: { orderNumber: string }): Pro
 export async function getTrackerDetail(shipmentId: string): Promise<TrackingReply> {
   const reply = await memberApiClient.post(API_SHIPMENT_TRACK, { shipmentId });
   return parseReply(TrackingReplySchema, reply.data, 'shipment tracking');
+}
+
+/**
+ * The converter's PDF of the page; rejects unless it answers 2xx with a PDF file. Like every
+ * client it gives up after the common time-out, counted from the send to the last byte (a
+ * converter that holds a reply open, or trickles it, ends the download's spinner all the same).
+ */
+export async function convertToPdf(htmlContent: string): Promise<Uint8Array> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`no reply within ${REQUEST_TIMEOUT_MS} ms`)), REQUEST_TIMEOUT_MS);
+  const reply = await axios
+    .post<ArrayBuffer>(
+      API_CONVERT_TO_PDF,
+      { htmlContent },
+      { headers: { 'Content-Type': 'application/json' }, responseType: 'arraybuffer', signal: controller.signal, validateStatus: () => true },
+    )
+    .finally(() => clearTimeout(timer));
+  if (reply.status < 200 || reply.status > 299) throw new Error(`the converter answered ${reply.status}`);
+  const bytes = reply.data ? new Uint8Array(reply.data) : new Uint8Array(0);
+  if (!isPdf(bytes)) throw new Error('the converter answered no PDF file');
+  return bytes;
 }

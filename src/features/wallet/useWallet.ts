@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { GENERIC_ERROR } from '../../api/constants';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
-import { useTopup } from '../../store/useTopup';
+import { useTopup } from './useTopup';
 import type { HistoryWindow } from './historyPeriod';
 import { getDokuReset } from './service';
 

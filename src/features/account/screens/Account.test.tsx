@@ -9,7 +9,7 @@ import type { StackRouteName } from '../../../navigation/routeTable';
 import * as media from '../../../platform/media/media';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import { useCart } from '../../cart/useCart';
 import { useMargin } from '../../catalogue/useMargin';
 import { useProfileImage } from '../useProfileImage';

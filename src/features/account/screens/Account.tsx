@@ -9,7 +9,7 @@ import AppButton from '../../../components/AppButton';
 import { CartIcon, NotificationIcon } from '../../../components/HeaderIcons';
 import { HeaderPure } from '../../../components/Header';
 import { useAuth } from '../../../store/useAuth';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Switch } from '../../../theme/Switch';

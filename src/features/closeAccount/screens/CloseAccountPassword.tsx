@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { closeAccountRequestOtp } from '../../../api/services/account';
+import { closeAccountRequestOtp } from '../service';
 import useNavigationCustom from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
@@ -14,7 +14,7 @@ import { colors, fontSizes, lineHeights } from '../../../theme/tokens';
 import { CODE_LENGTH } from '../../auth/components/OtpScreenBody';
 import { phoneDisplay } from '../../auth/phoneDisplay';
 import { ResendRow } from '../../auth/components/ResendRow';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../useCloseAccount';
 import { closeFailureText, SEND_FAILED_TEXT } from '../closeAccountForm';
 
 /** The owner's phone as the other code screens show it; a "08…" number is read as its "628…" form. */

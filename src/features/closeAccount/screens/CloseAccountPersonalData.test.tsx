@@ -7,7 +7,7 @@ import { renderStack } from '../../../../jest/testStack';
 import { API_CLOSE_ACCOUNT_REQUEST_OTP, API_UPDATE_DATA_BANK } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../useCloseAccount';
 import { BANK_SAVE_FAILED_TEXT, SEND_FAILED_TEXT } from '../closeAccountForm';
 import { CloseAccountPersonalData } from './CloseAccountPersonalData';
 

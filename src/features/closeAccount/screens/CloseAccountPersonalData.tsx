@@ -7,13 +7,13 @@ import { InputForm } from '../../../components/InputForm';
 import { TextareaForm } from '../../../components/TextareaForm';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { numberFormat } from '../../../utils/format';
-import { updateDataBank } from '../../account/bankService';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { updateDataBank } from '../../account/service';
+import { useCloseAccount } from '../useCloseAccount';
 import {
   BANK_FIELDS,
   BANK_SAVE_FAILED_TEXT,

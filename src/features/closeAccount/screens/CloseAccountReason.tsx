@@ -7,7 +7,7 @@ import { TextareaForm } from '../../../components/TextareaForm';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../useCloseAccount';
 import { CONFIRM_REASON_TEXT } from '../closeAccountForm';
 import { CloseConfirm } from '../components/CloseConfirm';
 import { useRequestClosingCode } from '../useRequestClosingCode';

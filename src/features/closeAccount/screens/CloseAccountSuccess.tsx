@@ -9,7 +9,7 @@ import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { formatDate } from '../../../utils/date';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../useCloseAccount';
 
 /** The request's creation time as "dd.MM.yyyy, HH:mm"; a time without a zone is local. */
 export function submissionTime(date: string): string {

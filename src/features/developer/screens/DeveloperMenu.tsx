@@ -4,7 +4,7 @@ import useNavigationCustom from '../../../navigation/navigation';
 import { Text } from '../../../theme/Text';
 import { AppVer } from '../components/AppVer';
 import { DebugNavBar } from '../components/DebugNavBar';
-import { developerOnly } from '../developerOnly';
+import { developerOnly } from '../components/developerOnly';
 import { developerColors, style } from '../style';
 
 const ROWS = [

@@ -5,7 +5,7 @@ import { getDeviceInfo, type DeviceInfo } from '../../../platform/device/device'
 import { Text } from '../../../theme/Text';
 import { AppVer } from '../components/AppVer';
 import { DebugNavBar } from '../components/DebugNavBar';
-import { developerOnly } from '../developerOnly';
+import { developerOnly } from '../components/developerOnly';
 import { formatBytes } from '../formatBytes';
 import { style } from '../style';
 

@@ -5,7 +5,7 @@ import { getNetworkEntries, subscribeNetworkEntries } from '../../../platform/ne
 import { DebugNavBar } from '../components/DebugNavBar';
 import { NetworkDetail } from '../components/NetworkDetail';
 import { NetworkList } from '../components/NetworkList';
-import { developerOnly } from '../developerOnly';
+import { developerOnly } from '../components/developerOnly';
 import { style } from '../style';
 
 function NetworkLogScreen() {

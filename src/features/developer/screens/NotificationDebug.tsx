@@ -5,7 +5,7 @@ import { getApnsToken, getPushToken, hasPushPermission } from '../../../platform
 import { Text } from '../../../theme/Text';
 import { AppVer } from '../components/AppVer';
 import { DebugNavBar } from '../components/DebugNavBar';
-import { developerOnly } from '../developerOnly';
+import { developerOnly } from '../components/developerOnly';
 import { maskToken } from '../mask';
 import { style } from '../style';
 

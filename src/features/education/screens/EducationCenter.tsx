@@ -10,7 +10,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../../components/ImageProduct';
-import type { Education } from '../service';
+import type { Education } from '../types';
 import { EDUCATION_PAGE, useEducation } from '../useEducation';
 import { isVideo, videoIdOf, videoStillUrl } from '../video';
 

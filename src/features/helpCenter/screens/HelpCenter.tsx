@@ -11,7 +11,8 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { HELP_TEXTS, helpErrors, isPhaseTwo, questionOf, submitQuestion, type HelpValues } from '../helpCenter';
+import { HELP_TEXTS, helpErrors, isPhaseTwo, questionOf, type HelpValues } from '../helpCenter';
+import { submitQuestion } from '../service';
 
 export const LEAVE_AFTER_SENT_MS = 800;
 

@@ -6,7 +6,7 @@ import { config } from '../../../api/config';
 import type { StackRouteName } from '../../../navigation/routeTable';
 import { useNativeToast } from '../../../platform/nativeToast/nativeToast';
 import { useAuth, type AccessStatus } from '../../../store/useAuth';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../../closeAccount/useCloseAccount';
 import { useStoreOwner } from '../../account/useStoreOwner';
 import { toCategoryTiles } from '../homeData';
 import { EXIT_HINT, EXIT_WINDOW_MS, useBackClose } from '../useBackClose';

@@ -9,7 +9,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { SaldoItem } from '../../account/components/SaldoItem';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../../closeAccount/useCloseAccount';
 import { ModalAccessRestrictReferral } from '../../referral/components/ModalAccessRestrictReferral';
 import { CompleteRegistrationCard, TokoPerformanceCard } from './SaldoCards';
 

@@ -7,7 +7,7 @@ import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import AppButton from '../../../components/AppButton';
 import { HeaderChild } from '../../../components/Header';
 import { SoftShadow } from '../../../components/SoftShadow';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';

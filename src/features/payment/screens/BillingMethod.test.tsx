@@ -16,7 +16,7 @@ import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../../wallet/useTopup';
 import * as checkoutService from '../../checkout/service';
 import * as paymentService from '../service';
 import { useTransactionDetail } from '../../transactions/useTransactionDetail';

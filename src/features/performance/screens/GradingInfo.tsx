@@ -9,7 +9,7 @@ import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontWeights } from '../../../theme/tokens';
 import { htmlRender } from '../../../utils/format';
-import { fetchArticleProfit, fetchArticleSales } from '../../account/gradingService';
+import { fetchArticleProfit, fetchArticleSales } from '../../account/service';
 
 type Article = { content?: string | null };
 

@@ -11,7 +11,8 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { changePassword, PASSWORD_CHANGED_TEXT, passwordErrors, WRONG_OLD_TEXT, type PasswordValues } from '../passwordChange';
+import { PASSWORD_CHANGED_TEXT, passwordErrors, WRONG_OLD_TEXT, type PasswordValues } from '../passwordChange';
+import { changePassword } from '../service';
 
 const FIELDS: { key: keyof PasswordValues; label: string; placeholder: string }[] = [
   { key: 'password', label: 'Kata Sandi Lama', placeholder: 'Masukkan Kata Sandi lama' },

@@ -2,7 +2,7 @@ import { API_CLOSE_ACCOUNT } from '../../../api/endpoints';
 import { freshStart } from '../../../../jest/fresh';
 import { sandboxRequests } from '../../../../jest/sandbox';
 import { useAuth } from '../../../store/useAuth';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../../closeAccount/useCloseAccount';
 import { checkPendingClosure } from './Services';
 
 jest.setTimeout(20000);

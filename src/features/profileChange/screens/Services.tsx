@@ -11,7 +11,7 @@ import { useAuth } from '../../../store/useAuth';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { useCloseAccount } from '../../account/useCloseAccount';
+import { useCloseAccount } from '../../closeAccount/useCloseAccount';
 
 export const PENDING_CHECK_DELAY_MS = 500;
 

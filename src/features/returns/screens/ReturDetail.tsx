@@ -11,7 +11,7 @@ import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../../components/ImageProduct';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { cardDate } from '../returForm';
-import type { ReturProductRow } from '../service';
+import type { ReturProductRow } from '../types';
 import { useRetur } from '../useRetur';
 
 const SPLASH_MS = 1000;

@@ -12,7 +12,7 @@ import { imageRenderUrl } from '../../../utils/image';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { ReturStatusChip } from '../components/StatusChip';
 import { cardDate } from '../returForm';
-import type { HistoryRecord } from '../service';
+import type { HistoryRecord } from '../types';
 import { PAGE, useRetur } from '../useRetur';
 
 function ReturCard({ item, onPress }: { item: HistoryRecord; onPress: () => void }) {

@@ -11,7 +11,7 @@ import { colors, fontSizes } from '../../../theme/tokens';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { downloadInvoice } from '../convert';
 import { getHTMLInvoice } from '../invoice';
-import { InvoiceView } from '../invoiceView';
+import { InvoiceView } from '../components/InvoiceView';
 import { isOrder, textOf, type OrderDetail } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Mutation } from '../../../store/useTopup';
+import type { Mutation } from '../useTopup';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';

@@ -8,7 +8,7 @@ import { GENERIC_ERROR } from '../../../api/constants';
 import { API_DOKU_RESET, API_GET_BALANCE, API_GET_TOPUP_MUTATION } from '../../../api/endpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../useTopup';
 import { colors } from '../../../theme/tokens';
 import { compactLocal } from '../historyPeriod';
 import { Wallet } from './Wallet';

@@ -6,7 +6,7 @@ import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import AppButton from '../../../components/AppButton';
 import { HeaderPure } from '../../../components/Header';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../useTopup';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';

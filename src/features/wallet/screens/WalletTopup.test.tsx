@@ -13,7 +13,7 @@ import { config } from '../../../api/config';
 import { API_GET_BALANCE, API_GET_TOPUP_DATA, API_TOPUP_REDIRECT } from '../../../api/endpoints';
 
 
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../useTopup';
 import { Text } from '../../../theme/Text';
 import type { InAppBrowserParams, NavigationState } from '../../inappbrowser/types';
 import { WalletTopup } from './WalletTopup';

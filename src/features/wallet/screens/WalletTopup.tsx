@@ -6,7 +6,7 @@ import useNavigationCustom from '../../../navigation/navigation';
 import { config } from '../../../api/config';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
-import { useTopup } from '../../../store/useTopup';
+import { useTopup } from '../useTopup';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';

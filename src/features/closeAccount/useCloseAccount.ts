@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
-import { actionGetCloseAccountStatusPending, closeAccount, closeAccountVerifyOtp } from './closeAccountService';
+import { actionGetCloseAccountStatusPending, closeAccount, closeAccountVerifyOtp } from './service';
 
 // The account-closing request: the form's data carried to the OTP step, the time from which the
 // code may be asked for again, the created request, and whether a request waits for review.

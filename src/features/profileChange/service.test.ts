@@ -3,7 +3,7 @@ import { clearFailures, failRoute } from '../../../jest/sandbox';
 import { API_CHANGE_PASSWORD } from '../../api/endpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
-import { changePassword } from './passwordChange';
+import { changePassword } from './service';
 
 const change = { old_password: PASSWORD, new_password: 'Baru2024', confirm_password: 'Baru2024' };
 

@@ -1,24 +1,17 @@
-import { array, catch as zCatch, refine } from 'zod/mini';
-import type * as z from 'zod/mini';
-
-import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/endpoints';
+import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_REQUEST_OTP, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
-import { anything, asText, record, text } from '../../api/replies';
+import {
+  CloseAccountOtpReplySchema,
+  CloseAccountReplySchema,
+  PendingReplySchema,
+  VerifyOtpReplySchema,
+  type CloseAccountOtpReply,
+  type VerifyOtpReply,
+} from './types';
 
-// The account-closing requests: the OTP check, the closure record and the pending check.
-// Each returns the reply body; a failed request rejects with the failure unchanged.
-
-export const VerifyOtpReplySchema = record({ message: anything, access_token: text });
-export type VerifyOtpReply = z.infer<typeof VerifyOtpReplySchema>;
-
-/** The created closure: a reply without its number is no closure. */
-export const CloseAccountReplySchema = record({
-  data: record({ name: asText.check(refine((name) => name !== undefined && name !== '')), creation: asText }),
-});
-
-/** The pending closure requests: a first row with a `status` means one waits for review. */
-export const PendingReplySchema = record({ data: array(zCatch(record({ status: asText }), { status: undefined })) });
+// The account-closing requests: the closing code, its check, the closure record and the pending
+// check. Each returns the reply body; a failed request rejects with the failure unchanged.
 
 export type ClosureRecord = {
   store_owner: string;
@@ -30,6 +23,10 @@ export type ClosureRecord = {
   docstatus: 1;
   access_token: string;
 };
+
+export async function closeAccountRequestOtp(): Promise<CloseAccountOtpReply> {
+  return parseReply(CloseAccountOtpReplySchema, (await backendClient.get(API_CLOSE_ACCOUNT_REQUEST_OTP)).data, 'account closing code');
+}
 
 export async function closeAccountVerifyOtp({ otp }: { otp: string }): Promise<VerifyOtpReply> {
   const reply = await backendClient.post(API_CLOSE_ACCOUNT_VERIFY_OTP, { otp });

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { config } from '../../api/config';
-import useNavigationCustom from '../../navigation/navigation';
+import { config } from '../../../api/config';
+import useNavigationCustom from '../../../navigation/navigation';
 
 /** The developer screens exist only in builds with the NETWORK setting on. */
 export function developerEnabled(): boolean {

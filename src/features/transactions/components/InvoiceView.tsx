@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { scale } from '../../theme/scale';
-import { Text } from '../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../theme/tokens';
-import { isRecentTap, loadOrOpen, withoutMetaRefresh } from '../../utils/webViewLinks';
-import { LOADING_TEXT, type InvoiceViewProps } from './invoiceView.types';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { isRecentTap, loadOrOpen, withoutMetaRefresh } from '../../../utils/webViewLinks';
+import { LOADING_TEXT, type InvoiceViewProps } from './InvoiceView.types';
 
 function Loading() {
   return (

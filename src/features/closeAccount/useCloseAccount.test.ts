@@ -1,7 +1,7 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
 import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/endpoints';
-import { closeAccountRequestOtp } from '../../api/services/account';
+import { closeAccountRequestOtp } from './service';
 import { useAuth } from '../../store/useAuth';
 import { useCloseAccount } from './useCloseAccount';
 

@@ -1,6 +1,6 @@
 import { clearRequests, sandboxRequests } from '../../../jest/sandbox';
-import { API_TOPUP_REDIRECT } from '../endpoints';
-import { GATEWAY_FIELDS, topUpDepositRedirect, type GatewayForm } from './wallet';
+import { API_TOPUP_REDIRECT } from '../../api/endpoints';
+import { GATEWAY_FIELDS, topUpDepositRedirect, type GatewayForm } from './service';
 
 beforeEach(async () => {
   await clearRequests();

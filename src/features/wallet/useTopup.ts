@@ -1,12 +1,12 @@
 import { create } from 'zustand';
 
-import { config } from '../api/config';
-import { GATEWAY_FIELDS, getDokuBalance, getTopUpData, topUpDepositRedirect, type GatewayForm } from '../api/services/wallet';
-import { getTembrioSettings } from '../api/services/settings';
-import { getTopupMutation } from '../api/services/wallet';
-import { decryptAesEcb } from '../utils/crypto';
-import { dayShortMonthYearTime } from '../utils/dateText';
-import { resetAtLogout } from './logoutReset';
+import { config } from '../../api/config';
+import { getTembrioSettings } from '../../api/services/settings';
+import { GATEWAY_FIELDS, getDokuBalance, getTopUpData, getTopupMutation, topUpDepositRedirect, type GatewayForm } from './service';
+import { decryptAesEcb } from '../../utils/crypto';
+import { dayShortMonthYearTime } from '../../utils/dateText';
+import { resetAtLogout } from '../../store/logoutReset';
+import { readBalanceWith } from '../../store/useAuth';
 
 export type MutationType = 'IN' | 'OUT' | 'DEFAULT';
 
@@ -154,6 +154,9 @@ export const useTopup = create<TopupState>((set) => ({
     }
   },
 }));
+
+// A login's user-data load reads the balance between the profile and the member data.
+readBalanceWith(() => useTopup.getState().getBalance());
 
 // The balance and mutations belong to the owner who was logged in; a late answer writes nothing.
 resetAtLogout('wallet', () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { scale } from '../../theme/scale';
-import { Text } from '../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../theme/tokens';
-import { withoutMetaRefresh } from '../../utils/webViewLinks';
-import { LOADING_TEXT, type InvoiceViewProps } from './invoiceView.types';
+import { scale } from '../../../theme/scale';
+import { Text } from '../../../theme/Text';
+import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { withoutMetaRefresh } from '../../../utils/webViewLinks';
+import { LOADING_TEXT, type InvoiceViewProps } from './InvoiceView.types';
 
 // The browser stand-in for the web view: an iframe of the page text in a sandbox that allows no
 // script and no origin of its own. A link of the page opens in a new tab, outside the frame.

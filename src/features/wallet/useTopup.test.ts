@@ -1,10 +1,10 @@
-import { OWNERS, PASSWORD } from '../../jest/login';
-import { clearFailures, failRoute, patchSettings, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../jest/sandbox';
-import { aesEncrypt } from '../../sandbox/crypto';
-import { config } from '../api/config';
-import { API_GET_BALANCE, API_GET_TOPUP_DATA, API_GET_TOPUP_MUTATION, API_TEMBRIO_SETTINGS, API_TOPUP_REDIRECT } from '../api/endpoints';
-import { zustandAuthStorage } from './storage';
-import { useAuth } from './useAuth';
+import { OWNERS, PASSWORD } from '../../../jest/login';
+import { clearFailures, clearRequests, failRoute, patchSettings, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
+import { aesEncrypt } from '../../../sandbox/crypto';
+import { config } from '../../api/config';
+import { API_AUTH_GET_PROFILE, API_GET_BALANCE, API_GET_MEMBER, API_GET_TOPUP_DATA, API_GET_TOPUP_MUTATION, API_TEMBRIO_SETTINGS, API_TOPUP_REDIRECT } from '../../api/endpoints';
+import { zustandAuthStorage } from '../../store/storage';
+import { useAuth } from '../../store/useAuth';
 import { mutationDate, mutationFrom, mutationListFrom, useTopup } from './useTopup';
 
 const initial = useTopup.getState();
@@ -92,6 +92,22 @@ describe('balance and minimum', () => {
     await answerWith({ method: 'GET', path: API_GET_BALANCE, body: undefined, ...rule });
     expect(await useTopup.getState().getBalance()).toBe('ERROR');
     expect(useTopup.getState()).toMatchObject({ balance: 150000, balanceKnown: true });
+  }, 15000);
+
+  it.each([
+    ['answers, the member data follows', 200, [API_AUTH_GET_PROFILE, API_GET_BALANCE, `${API_GET_MEMBER}/get`], true],
+    ['fails, the member data waits', 500, [API_AUTH_GET_PROFILE, API_GET_BALANCE], false],
+  ])('a login reads the balance into the wallet after the profile; when it %s', async (_what, status, order, known) => {
+    useAuth.setState(useAuth.getInitialState(), true);
+    zustandAuthStorage.clear();
+    useTopup.setState(initial, true);
+    if (status !== 200) await failRoute({ method: 'GET', path: API_GET_BALANCE, status });
+    await clearRequests();
+    await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    const steps = [API_AUTH_GET_PROFILE, API_GET_BALANCE, `${API_GET_MEMBER}/get`];
+    const paths = (await sandboxRequests()).map((r) => r.path).filter((p) => steps.includes(p));
+    expect(paths).toEqual(order);
+    expect(useTopup.getState()).toMatchObject({ balance: known ? 150000 : 0, balanceKnown: known });
   }, 15000);
 
   it('reads the minimum top-up, 0 without one, and keeps it when the request fails', async () => {
