@@ -22,7 +22,13 @@ it('keeps the newest call of each key apart, and drop ends those of every key', 
   const a2 = calls.take(1);
   expect([a1(), b1(), a2()]).toEqual([false, true, true]);
 
+  const c = calls.join(3);
+  expect([c(), b1()]).toEqual([true, true]);
+  calls.take(3);
+  expect([c(), b1()]).toEqual([false, true]);
+
+  const joined = calls.join(4);
   calls.drop();
-  expect([b1(), a2()]).toEqual([false, false]);
+  expect([b1(), a2(), joined()]).toEqual([false, false, false]);
   expect(calls.take(2)()).toBe(true);
 });

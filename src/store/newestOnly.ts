@@ -37,18 +37,21 @@ export function newest(): Newest {
 /** Newest reply only, kept apart for each key (each list, each order of a checkout). */
 export type NewestPer<K> = {
   take(key: K): IsNewest;
+  join(key: K): IsNewest;
   /** Supersedes every call of every key. */
   drop(): void;
 };
 
 export function newestPer<K>(): NewestPer<K> {
   const byKey = new Map<K, Newest>();
+  const of = (key: K) => {
+    const calls = byKey.get(key) ?? newest();
+    byKey.set(key, calls);
+    return calls;
+  };
   return {
-    take: (key) => {
-      const calls = byKey.get(key) ?? newest();
-      byKey.set(key, calls);
-      return calls.take();
-    },
+    take: (key) => of(key).take(),
+    join: (key) => of(key).join(),
     drop: () => byKey.forEach((calls) => calls.drop()),
   };
 }

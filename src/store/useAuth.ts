@@ -13,6 +13,7 @@ import { deletePushToken } from '../platform/push/push';
 import { decryptAesEcb } from '../utils/crypto';
 import { formatServerDate } from '../utils/dateText';
 import { resetAtLogout, runLogoutResets } from './logoutReset';
+import { newest } from './newestOnly';
 import { persistIn, zustandAuthStorage } from './storage';
 import { hasFinishedLearn, useLearn, whenLearnFinished } from './useLearn';
 import { useTopup } from './useTopup';
@@ -165,9 +166,9 @@ export function isMaintenanceOn(value: unknown): boolean {
 
 type Loaded<R> = { result: R; cause?: unknown };
 
-// Counts the logins that ended (a logout, or a login that failed part-way). A profile load that
-// began under an earlier count belongs to a login that is over: it writes nothing.
-let endedLogins = 0;
+// Ends with each login (a logout, or a login that failed part-way). A profile load that began
+// before belongs to a login that is over: it writes nothing.
+const loginSession = newest();
 
 type AuthState = AuthData & AuthActions;
 type SetAuth = StoreApi<AuthState>['setState'];
@@ -175,7 +176,7 @@ type SetAuth = StoreApi<AuthState>['setState'];
 /** Reloads the profile and the access status it calls for (see getProfile). */
 async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Loaded<ProfileResult>> {
   if (get().userAppAccessStatus === 'GUEST') return { result: 'SUCCESS_GUEST' };
-  const startedIn = endedLogins;
+  const inLogin = loginSession.join();
   let profileRequestFailed = false;
   try {
     let reply;
@@ -196,7 +197,7 @@ async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Load
       ['store_owner', '=', message.name],
     ]);
     const approval = await checkApprovalRegister2({ filters });
-    if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
+    if (!inLogin()) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
     // Only this owner's own record of the learning flow counts, never another owner's of the phone.
     const learned = hasFinishedLearn(message.name);
     const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, learned);
@@ -209,7 +210,7 @@ async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Load
     }));
     return { result: 'SUCCESS' };
   } catch (e) {
-    if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: e };
+    if (!inLogin()) return { result: 'ERROR_TOKEN', cause: e };
     const { kind } = classify(e);
     if (profileRequestFailed && (kind === 'unauthorized' || kind === 'forbidden')) {
       get().logout();
@@ -268,12 +269,12 @@ export const useAuth = create<AuthData & AuthActions>()(
         getQENData: async () => {
           const { phone, memberId } = get().profile;
           if (!phone || !memberId) return 'ERROR_DATA_USER_NOT_COMPLETE';
-          const startedIn = endedLogins;
+          const inLogin = loginSession.join();
           try {
             const members = (await getMemberQEN({ phone })).members ?? [];
             const member = members.find((m) => String(m.id) === memberId);
             if (!member) return 'ERROR_DATA_USER_NOT_COMPLETE';
-            if (startedIn !== endedLogins) return 'ERROR';
+            if (!inLogin()) return 'ERROR';
             set((s) => ({ profile: { ...s.profile, doku_wallet: member.idCustomerDokuWallet } }));
             return 'SUCCESS';
           } catch {
@@ -314,7 +315,7 @@ export const useAuth = create<AuthData & AuthActions>()(
             await forgetRegisteredDevice(registering);
             // Nothing of a login that did not get through stays: no token, flag or member
             // credentials for the next person's requests, no status or loaded profile.
-            endedLogins += 1;
+            loginSession.drop();
             zustandAuthStorage.clear();
             set({
               isLoggedIn: false,
@@ -330,7 +331,7 @@ export const useAuth = create<AuthData & AuthActions>()(
 
         logout: () => {
           const bearer = zustandAuthStorage.getItem('bearer_token');
-          endedLogins += 1;
+          loginSession.drop();
           set({
             isLoggedIn: false,
             errorServer: false,

@@ -5,6 +5,7 @@ import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest } from '../../store/newestOnly';
 import { FAILED_TEXT, loginAfterFirstPassword, loginAfterRegistration, loginAfterReset, type ClosingLoginResult } from './closingLogin';
 import { requestCode } from './codeRequests';
 import { checkAccount, loginUsername, loginWithPassword, type AccountCheckResult, type PasswordLoginResult } from './loginFlow';
@@ -115,7 +116,7 @@ async function savePassword(data: ResetPasswordData): Promise<PasswordResult> {
   }
 }
 
-let areaSearches = 0;
+const areaSearches = newest();
 
 export const useAccess = create<AccessState>()((set, get) => {
   /**
@@ -234,7 +235,7 @@ export const useAccess = create<AccessState>()((set, get) => {
       run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : '')),
 
     searchArea: async (area) => {
-      const mine = ++areaSearches;
+      const isNewest = areaSearches.take();
       set({ areaSearch: { busy: true, error: '' } });
       let rows: AreaRecord[] | null;
       let why = GENERIC_ERROR;
@@ -245,13 +246,13 @@ export const useAccess = create<AccessState>()((set, get) => {
         rows = null;
         why = failureText(error);
       }
-      if (mine !== areaSearches) return 'STALE';
+      if (!isNewest()) return 'STALE';
       set({ areas: rows ?? [], areaSearch: { busy: false, error: rows === null ? why : '' } });
       return rows === null ? 'ERROR' : 'SUCCESS';
     },
 
     resetAreaSearch: () => {
-      areaSearches += 1;
+      areaSearches.drop();
       set({ areas: [], areaSearch: IDLE });
     },
 

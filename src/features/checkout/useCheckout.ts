@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { classify, failureText } from '../../api/failure';
 import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest, newestPer } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { useCart } from '../cart/useCart';
@@ -129,10 +130,10 @@ type CheckoutState = {
   payWithDoku: (pin: string, orderNumber: string) => Promise<PaymentResult>;
 };
 
-// Counts the checkouts started (a pre-checkout, a post, a reset): a reply of an earlier one writes
-// nothing. Each order's rate request is numbered, so only the latest one's reply is kept.
-let generation = 0;
-let rateSeq = 0;
+// Each checkout started (a pre-checkout, a post, a reset) ends the one before: a reply of an
+// earlier one writes nothing. Of each order's rate requests only the newest one's reply is kept.
+const checkouts = newest();
+const rates = newestPer<number>();
 // The payment under way: a second call while it runs (a double press, a CVV settled twice) gets
 // its result instead of sending a second payment.
 let runningPayment: Promise<PaymentResult> | null = null;
@@ -140,11 +141,10 @@ let runningPost: Promise<CheckoutData> | null = null;
 // The cart of a post that went unanswered and whose order has not been found: the server may
 // still make it later, so every further post of that cart looks for its order first.
 let unsettledCart: string | null = null;
-const latestRate = new Map<number, number>();
 
 function newCheckoutGeneration() {
-  generation += 1;
-  latestRate.clear();
+  checkouts.drop();
+  rates.drop();
 }
 
 /** The orders of the pre-checkout reply, each with its weight and the cart's picture, variant and colour. */
@@ -333,7 +333,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
     });
   const setRateStatus = (position: number, status: ActionStatus) => set((s) => ({ rateStatus: { ...s.rateStatus, [position]: status } }));
   const forgetRate = (position: number) => {
-    latestRate.set(position, ++rateSeq);
+    rates.take(position);
     setRateStatus(position, IDLE);
   };
   const newCheckout = newCheckoutGeneration;
@@ -355,11 +355,11 @@ export const useCheckout = create<CheckoutState>((set, get) => {
       const { cartId } = useCart.getState().carts;
       if (cartId === null) return;
       newCheckout();
-      const startedIn = generation;
+      const inCheckout = checkouts.join();
       set({ preCheckoutStatus: { busy: true, error: '' } });
       try {
         const { orderDetail } = await service.submitPreCheckout({ cartId });
-        if (startedIn !== generation) throw new CheckoutError('the checkout was replaced meanwhile');
+        if (!inCheckout()) throw new CheckoutError('the checkout was replaced meanwhile');
         const orders = rebuildOrders(orderDetail.orders);
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
         set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, paymentStatus: IDLE, rateStatus: {} });
@@ -380,10 +380,9 @@ export const useCheckout = create<CheckoutState>((set, get) => {
     onGetLogisticRate: async (position, courier) => {
       const order = get().data.orders[position];
       if (!order) return {};
-      const seq = ++rateSeq;
-      latestRate.set(position, seq);
-      const startedIn = generation;
-      const current = () => startedIn === generation && latestRate.get(position) === seq;
+      const isNewestRate = rates.take(position);
+      const inCheckout = checkouts.join();
+      const current = () => inCheckout() && isNewestRate();
       // The delivery and the rate held belong to the courier before; they go at once.
       updateOrder(position, (o) => ({ ...o, courier, logisticRate: sameId(o.courier?.id, courier.id) ? o.logisticRate : undefined, delivery: null }));
       setRateStatus(position, { busy: true, error: '' });
@@ -432,8 +431,8 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
 // A reply still on its way at logout belongs to the owner who left: it writes nothing.
 resetAtLogout('checkout', () => {
-  generation += 1;
-  latestRate.clear();
+  checkouts.drop();
+  rates.drop();
   unsettledCart = null;
   useCheckout.setState(useCheckout.getInitialState(), true);
 });

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest } from '../../store/newestOnly';
 import { fetchDetailEducation, fetchListEducation, type Education } from './service';
 
 export const EDUCATION_PAGE = 20;
@@ -29,8 +30,8 @@ type EducationState = {
 };
 
 // Only the newest list request and the newest detail request may write their reply.
-let listAsked = 0;
-let detailAsked = 0;
+const lists = newest();
+const details = newest();
 
 export const useEducation = create<EducationState>((set, get) => ({
   loading: false,
@@ -43,12 +44,11 @@ export const useEducation = create<EducationState>((set, get) => ({
   detail: IDLE,
 
   getEducation: async (limitStart, append = false) => {
-    listAsked += 1;
-    const mine = listAsked;
+    const isNewest = lists.take();
     set({ loading: true, listError: '' });
     try {
       const { message } = await fetchListEducation({ order_by: 'creation desc', limit_page_length: EDUCATION_PAGE, limit_start: limitStart });
-      if (mine !== listAsked) return 'ERROR';
+      if (!isNewest()) return 'ERROR';
       set({
         listEducation: append ? [...get().listEducation, ...message] : message,
         totalMatches: message.length === EDUCATION_PAGE,
@@ -56,22 +56,21 @@ export const useEducation = create<EducationState>((set, get) => ({
       });
       return 'SUCCESS';
     } catch (error) {
-      if (mine === listAsked) set({ loading: false, listError: failureText(error), failedStart: limitStart });
+      if (isNewest()) set({ loading: false, listError: failureText(error), failedStart: limitStart });
       return 'ERROR';
     }
   },
 
   getDetailEducation: async (name) => {
-    detailAsked += 1;
-    const mine = detailAsked;
+    const isNewest = details.take();
     set({ loading: true, detailEducation: null, detailName: name, detail: { busy: true, error: '' } });
     try {
       const { data } = await fetchDetailEducation({ filters: JSON.stringify([['name', '=', name]]) });
-      if (mine !== detailAsked) return;
+      if (!isNewest()) return;
       const found = data[0] ?? null;
       set({ loading: false, detailEducation: found, detail: found ? IDLE : { busy: false, error: GENERIC_ERROR } });
     } catch (error) {
-      if (mine === detailAsked) set({ loading: false, detail: { busy: false, error: failureText(error) } });
+      if (isNewest()) set({ loading: false, detail: { busy: false, error: failureText(error) } });
       throw error;
     }
   },

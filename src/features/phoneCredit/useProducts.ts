@@ -2,6 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { getProductVirtual } from '../catalogue/service';
+import { newest } from '../../store/newestOnly';
 import { sortedProducts } from './rules';
 import type { ProductVirtual } from './types';
 
@@ -27,22 +28,22 @@ type ProductState = {
 export type ProductStore = UseBoundStore<StoreApi<ProductState>>;
 
 function createProductStore(): ProductStore {
-  let latest = 0;
+  const loads = newest();
   return create<ProductState>((set) => ({
     data: [],
     slug: '',
     loading: false,
     error: '',
     getData: async (slug) => {
-      const call = ++latest;
+      const isNewest = loads.take();
       set({ loading: true, error: '' });
       try {
         const { message } = await getProductVirtual(slug);
-        if (call !== latest) return 'STALE';
+        if (!isNewest()) return 'STALE';
         set({ data: sortedProducts(message.items), slug, loading: false });
         return 'SUCCESS';
       } catch (e) {
-        if (call !== latest) return 'STALE';
+        if (!isNewest()) return 'STALE';
         set({ loading: false, error: failureText(e) });
         throw e;
       }

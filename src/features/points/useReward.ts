@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { clipHtml } from '../../utils/clipHtml';
 import { getRewardDetail, getRewards, redeemReward, REWARD_PAGE, type RedeemBody, type RewardQuery } from './service';
@@ -26,8 +27,8 @@ type RewardState = {
   redeem: (itemName: string, qty: number, addressName?: string) => Promise<RedeemReply>;
 };
 
-let session = 0;
-let latestList = 0;
+// Only the newest load of each store writes; a logout ends them all.
+const listLoads = newest();
 
 export const useReward = create<RewardState>((set, get) => ({
   reward: [],
@@ -36,20 +37,19 @@ export const useReward = create<RewardState>((set, get) => ({
   error: '',
 
   getReward: async (type, orderBy, limitStart, append) => {
-    const mine = session;
-    const id = ++latestList;
+    const isNewest = listLoads.take();
     set({ loading: true, error: '' });
     const query: RewardQuery = { limit_start: limitStart ?? 0, limit_page_length: REWARD_PAGE };
     if (type !== 'All') query.type = type;
     if (orderBy) query.order_by = orderBy;
     try {
       const { message } = await getRewards(query);
-      if (mine !== session || id !== latestList) return;
+      if (!isNewest()) return;
       set({ loading: false, totalMatches: message.length === REWARD_PAGE, reward: append ? [...get().reward, ...message] : message });
     } catch (e) {
       // A failed further page keeps the rewards shown; a failed first page (another type or sort)
       // shows none rather than those of the choice before.
-      if (mine === session && id === latestList) set({ loading: false, error: failureText(e), ...(append ? {} : { reward: [], totalMatches: false }) });
+      if (isNewest()) set({ loading: false, error: failureText(e), ...(append ? {} : { reward: [], totalMatches: false }) });
       throw e;
     }
   },
@@ -104,7 +104,7 @@ function clipped(html: string): string {
   }
 }
 
-let latestDetail = 0;
+const detailLoads = newest();
 
 export const useRewardDetail = create<RewardDetailState>((set) => ({
   detail: EMPTY_REWARD,
@@ -112,22 +112,22 @@ export const useRewardDetail = create<RewardDetailState>((set) => ({
   error: '',
 
   getRewardDetail: async (name) => {
-    const mine = session;
-    const id = ++latestDetail;
+    const isNewest = detailLoads.take();
     set({ loading: true, error: '' });
     try {
       const { message } = await getRewardDetail({ name });
-      if (mine !== session || id !== latestDetail) return;
+      if (!isNewest()) return;
       set({ loading: false, detail: { ...message, item_description_clipped: clipped(message.item_description) } });
     } catch (e) {
-      if (mine === session && id === latestDetail) set({ loading: false, error: failureText(e) });
+      if (isNewest()) set({ loading: false, error: failureText(e) });
       throw e;
     }
   },
 }));
 
 resetAtLogout('rewards', () => {
-  session += 1;
+  listLoads.drop();
+  detailLoads.drop();
   useReward.setState(useReward.getInitialState(), true);
   useRewardDetail.setState(useRewardDetail.getInitialState(), true);
 });
