@@ -25,8 +25,11 @@ type EducationState = {
   detail: ActionStatus;
   /** Loads one page; a failure keeps the records shown and is kept in `listError`. Never rejects. */
   getEducation: (limitStart: number, append?: boolean) => Promise<Outcome>;
-  /** Loads the record of `name`; the record shown before is dropped at once. Rejects on a failure. */
-  getDetailEducation: (name: string) => Promise<void>;
+  /**
+   * Loads the record of `name`; the record shown before is dropped at once. ERROR (a failure, or no
+   * such record) leaves its text in `detail.error`; STALE when a newer detail was asked for meanwhile.
+   */
+  getDetailEducation: (name: string) => Promise<Outcome | 'STALE'>;
 };
 
 // Only the newest list request and the newest detail request may write their reply.
@@ -66,12 +69,14 @@ export const useEducation = create<EducationState>((set, get) => ({
     set({ loading: true, detailEducation: null, detailName: name, detail: { busy: true, error: '' } });
     try {
       const { data } = await fetchDetailEducation({ filters: JSON.stringify([['name', '=', name]]) });
-      if (!isNewest()) return;
+      if (!isNewest()) return 'STALE';
       const found = data[0] ?? null;
       set({ loading: false, detailEducation: found, detail: found ? IDLE : { busy: false, error: GENERIC_ERROR } });
+      return found ? 'SUCCESS' : 'ERROR';
     } catch (error) {
-      if (isNewest()) set({ loading: false, detail: { busy: false, error: failureText(error) } });
-      throw error;
+      if (!isNewest()) return 'STALE';
+      set({ loading: false, detail: { busy: false, error: failureText(error) } });
+      return 'ERROR';
     }
   },
 }));
