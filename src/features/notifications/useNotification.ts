@@ -38,6 +38,9 @@ export type DetailNotif = {
   order_status?: string;
 };
 
+/** How a load ended; STALE when a newer load of the same list (or a logout) overtook it, which writes nothing. */
+export type InboxLoad = 'SUCCESS' | 'ERROR' | 'STALE';
+
 type NotificationState = Lists &
   Totals & {
     /** The owner's unread, submitted notifications. */
@@ -54,16 +57,16 @@ type NotificationState = Lists &
     moreFailure: Record<InboxList, string>;
     detailNotif: DetailNotif;
 
-    getListNotifAll: () => Promise<InboxRecord[]>;
-    getListNotifTrx: () => Promise<InboxRecord[]>;
-    getListNotifPromo: () => Promise<InboxRecord[]>;
-    getListNotifInfo: () => Promise<InboxRecord[]>;
-    loadMoreNotifAll: (limit_start: number) => Promise<InboxRecord[]>;
-    loadMoreNotifTrx: (limit_start: number) => Promise<InboxRecord[]>;
-    loadMoreNotifPromo: (limit_start: number) => Promise<InboxRecord[]>;
-    loadMoreNotifInfo: (limit_start: number) => Promise<InboxRecord[]>;
-    /** Reloads `totalUnread`; a failed request rejects and keeps it (callers start it without waiting). */
-    getUnread: () => Promise<void>;
+    getListNotifAll: () => Promise<InboxLoad>;
+    getListNotifTrx: () => Promise<InboxLoad>;
+    getListNotifPromo: () => Promise<InboxLoad>;
+    getListNotifInfo: () => Promise<InboxLoad>;
+    loadMoreNotifAll: (limit_start: number) => Promise<InboxLoad>;
+    loadMoreNotifTrx: (limit_start: number) => Promise<InboxLoad>;
+    loadMoreNotifPromo: (limit_start: number) => Promise<InboxLoad>;
+    loadMoreNotifInfo: (limit_start: number) => Promise<InboxLoad>;
+    /** Reloads `totalUnread`; a failed request keeps it (callers start it without waiting). */
+    getUnread: () => Promise<InboxLoad>;
     /** Tells the backend a notification was seen; returns at once, and its outcome is dropped. */
     getUpdateDataSeenInbox: (name: string) => void;
     changeTabIndex: (index: number) => void;
@@ -101,42 +104,42 @@ const unreadLoads = newest();
 export const useNotification = create<NotificationState>((set, get) => {
   const withText = (texts: Record<InboxList, string>, list: InboxList, text: string) => ({ ...texts, [list]: text });
 
-  const firstPage = async (list: InboxList): Promise<InboxRecord[]> => {
+  const firstPage = async (list: InboxList): Promise<InboxLoad> => {
     const isNewest = listLoads.take(list);
     set({ loading: true, error: false, failure: withText(get().failure, list, ''), moreFailure: withText(get().moreFailure, list, '') });
     try {
       const filters = listFilter(list);
       const total = await getTotalInbox({ filters });
       const page = await getInbox({ filters, limit_page_length: PAGE_SIZE, limit_start: 0 });
-      if (!isNewest()) return page.data;
+      if (!isNewest()) return 'STALE';
       set({ [LIST_KEY[list]]: page.data, [TOTAL_KEY[list]]: countOf(total.data?.[0]?.total_inbox), loading: false } as Partial<NotificationState>);
-      return page.data;
+      return 'SUCCESS';
     } catch (e) {
-      if (isNewest()) {
-        // A failed "all" empties every list, as they are all views of one inbox.
-        const emptied = list === 'all' ? INBOX_LISTS : [list];
-        set({
-          ...Object.fromEntries(emptied.map((l) => [LIST_KEY[l], []])),
-          loading: false,
-          error: true,
-          failure: withText(get().failure, list, failureText(e)),
-        } as Partial<NotificationState>);
-      }
-      throw e;
+      if (!isNewest()) return 'STALE';
+      // A failed "all" empties every list, as they are all views of one inbox.
+      const emptied = list === 'all' ? INBOX_LISTS : [list];
+      set({
+        ...Object.fromEntries(emptied.map((l) => [LIST_KEY[l], []])),
+        loading: false,
+        error: true,
+        failure: withText(get().failure, list, failureText(e)),
+      } as Partial<NotificationState>);
+      return 'ERROR';
     }
   };
 
-  const furtherPage = async (list: InboxList, limit_start: number): Promise<InboxRecord[]> => {
+  const furtherPage = async (list: InboxList, limit_start: number): Promise<InboxLoad> => {
     const isNewest = listLoads.take(list);
     set({ error: false, moreFailure: withText(get().moreFailure, list, '') });
     try {
       const page = await getInbox({ filters: listFilter(list), limit_page_length: PAGE_SIZE, limit_start });
-      if (!isNewest()) return page.data;
+      if (!isNewest()) return 'STALE';
       set({ [LIST_KEY[list]]: [...get()[LIST_KEY[list]], ...page.data], loading: false } as Partial<NotificationState>);
-      return page.data;
+      return 'SUCCESS';
     } catch (e) {
-      if (isNewest()) set({ error: true, moreFailure: withText(get().moreFailure, list, failureText(e)) });
-      throw e;
+      if (!isNewest()) return 'STALE';
+      set({ error: true, moreFailure: withText(get().moreFailure, list, failureText(e)) });
+      return 'ERROR';
     }
   };
 
@@ -168,8 +171,14 @@ export const useNotification = create<NotificationState>((set, get) => {
 
     getUnread: async () => {
       const isNewest = unreadLoads.take();
-      const reply = await getUnreadInbox({ filters: unreadFilter() });
-      if (isNewest()) set({ totalUnread: countOf(reply.data?.[0]?.total_unread) });
+      try {
+        const reply = await getUnreadInbox({ filters: unreadFilter() });
+        if (!isNewest()) return 'STALE';
+        set({ totalUnread: countOf(reply.data?.[0]?.total_unread) });
+        return 'SUCCESS';
+      } catch {
+        return isNewest() ? 'ERROR' : 'STALE';
+      }
     },
 
     getUpdateDataSeenInbox: (name) => {
