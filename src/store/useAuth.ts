@@ -2,7 +2,7 @@ import { create, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { config } from '../api/config';
-import { badData, classify, knownMessage } from '../api/failure';
+import { badData, classify, knownMessage, type RequestFailure } from '../api/failure';
 import { setForbiddenHandler } from '../api/http';
 import { authDeleteFCMToken, authGetProfile, checkApprovalRegister2, doLogout, getLoggedInUser, getMemberQEN, loginWithUsernamePassword, type ProfileRecord } from '../api/services/account';
 import { getTembrioSettings } from '../api/services/settings';
@@ -70,6 +70,8 @@ export type QenAccess = { token?: string; id?: string; fullname?: string } | nul
 
 export type ProfileResult = 'SUCCESS' | 'SUCCESS_GUEST' | 'ERROR_SERVER' | 'ERROR_TOKEN';
 export type QenResult = 'SUCCESS' | 'ERROR' | 'ERROR_DATA_USER_NOT_COMPLETE';
+/** A login: its member credentials, or the failure of the step that stopped it. */
+export type LoginResult = { code: 'SUCCESS'; qen: QenAccess } | { code: 'ERROR'; failure: RequestFailure };
 
 type AuthData = {
   userAppAccessStatus: AccessStatus;
@@ -89,7 +91,7 @@ type AuthActions = {
   getProfile: () => Promise<ProfileResult>;
   getQENData: () => Promise<QenResult>;
   getAllUserData: () => Promise<ProfileResult | QenResult>;
-  login: (credentials: { username: string; password: string; device?: string }) => Promise<QenAccess>;
+  login: (credentials: { username: string; password: string; device?: string }) => Promise<LoginResult>;
   logout: () => void;
   loginAsGuest: () => void;
   saveProfile: (data: { id?: string; message?: string; name?: string; email?: string; phone?: string; creation?: string }) => void;
@@ -310,7 +312,7 @@ export const useAuth = create<AuthData & AuthActions>()(
             const loaded = await loadAllUserData();
             if (loaded.result === 'ERROR_SERVER' || loaded.result === 'ERROR_TOKEN') throw loaded.cause ?? new Error('the profile did not load');
             set({ isLoggedIn: true, qenAccess: qen ?? null, loading: false });
-            return qen ?? null;
+            return { code: 'SUCCESS', qen: qen ?? null };
           } catch (e) {
             await forgetRegisteredDevice(registering);
             // Nothing of a login that did not get through stays: no token, flag or member
@@ -325,7 +327,7 @@ export const useAuth = create<AuthData & AuthActions>()(
               qenAccess: null,
               loading: false,
             });
-            throw e;
+            return { code: 'ERROR', failure: classify(e) };
           }
         },
 
