@@ -88,6 +88,10 @@ type AccessState = Record<AccessAction, ActionStatus> & {
   loginAfterFirstPassword: (type: OtpChannel) => Promise<ClosingLoginResult>;
 };
 
+/** What an action ends with when one of its steps throws. */
+const FAILED = { code: 'ERROR', message: GENERIC_ERROR } as const;
+const CLOSING_FAILED = { result: 'ERROR', message: FAILED_TEXT } as const;
+
 const closingErrorOf = (outcome: ClosingLoginResult) => (outcome.result === 'ERROR' ? outcome.message : '');
 
 const messageOf = (result: { code: string; message?: string }) => (result.code === 'ERROR' ? (result.message ?? GENERIC_ERROR) : '');
@@ -121,17 +125,18 @@ const areaSearches = newest();
 export const useAccess = create<AccessState>()((set, get) => {
   /**
    * Runs one action: busy while it runs; its failure text from its result when it ends. The last
-   * text stays shown while the action runs again.
+   * text stays shown while the action runs again. A step that throws ends with `failed` and the
+   * common text.
    */
-  const run = async <R>(action: AccessAction, work: () => Promise<R>, errorOf: (result: R) => string): Promise<R> => {
+  const run = async <R>(action: AccessAction, work: () => Promise<R>, errorOf: (result: R) => string, failed: R): Promise<R> => {
     set({ [action]: { ...get()[action], busy: true } });
     try {
       const result = await work();
       set({ [action]: { busy: false, error: errorOf(result) } });
       return result;
-    } catch (error) {
+    } catch {
       set({ [action]: { busy: false, error: GENERIC_ERROR } });
-      throw error;
+      return failed;
     }
   };
 
@@ -155,22 +160,22 @@ export const useAccess = create<AccessState>()((set, get) => {
       if (get()[action].error !== '') set({ [action]: { ...get()[action], error: '' } });
     },
 
-    checkAccount: (typed) => run('accountCheck', () => checkAccount(typed), messageOf),
+    checkAccount: (typed) => run('accountCheck', () => checkAccount(typed), messageOf, FAILED),
 
-    loginWithPassword: (username, password) => run('login', () => loginWithPassword(username, password), messageOf),
+    loginWithPassword: (username, password) => run('login', () => loginWithPassword(username, password), messageOf, FAILED),
 
-    checkPhone: (typed) => run('phoneCheck', () => checkPhone(typed), messageOf),
+    checkPhone: (typed) => run('phoneCheck', () => checkPhone(typed), messageOf, FAILED),
 
-    requestResetCode: (typed) => run('codeRequest', () => sendCode(loginUsername(typed), 'forgot_password'), messageOf),
+    requestResetCode: (typed) => run('codeRequest', () => sendCode(loginUsername(typed), 'forgot_password'), messageOf, FAILED),
 
-    requestLoginCode: (username) => run('codeRequest', () => sendCode(username, 'login'), messageOf),
+    requestLoginCode: (username) => run('codeRequest', () => sendCode(username, 'login'), messageOf, FAILED),
 
     // A reply that does not accept the code leads nowhere, with no text of its own.
     verifyRegisterCode: (username, otp) =>
-      run('codeCheck', () => codeCheck(async () => (await useRegister.getState().registerVerifyOtp({ username, otp })) || ''), codeErrorOf),
+      run('codeCheck', () => codeCheck(async () => (await useRegister.getState().registerVerifyOtp({ username, otp })) || ''), codeErrorOf, FAILED),
 
     verifyResetCode: (username, otp) =>
-      run('codeCheck', () => codeCheck(async () => (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) || ''), codeErrorOf),
+      run('codeCheck', () => codeCheck(async () => (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) || ''), codeErrorOf, FAILED),
 
     // Only a verified code leads on: without it the password could not be set anyway.
     verifyFirstPasswordCode: (type, username, otp) =>
@@ -183,6 +188,7 @@ export const useAccess = create<AccessState>()((set, get) => {
             return verified(reply) || '';
           }),
         codeErrorOf,
+        FAILED,
       ),
 
     confirmNumberChange: (username, otp) =>
@@ -194,10 +200,11 @@ export const useAccess = create<AccessState>()((set, get) => {
             return outcome.code === 'CHANGED' || outcome.message;
           }),
         codeErrorOf,
+        FAILED,
       ),
 
     // Only a refused number has a text that stays under the field; a failed check is told by a toast.
-    requestNumberChange: (typed) => run('numberChange', () => requestNumberChange(typed), (r) => (r.code === 'REFUSED' ? r.message : '')),
+    requestNumberChange: (typed) => run('numberChange', () => requestNumberChange(typed), (r) => (r.code === 'REFUSED' ? r.message : ''), FAILED),
 
     setFirstPassword: (type, { password, password_confirmation }) =>
       run(
@@ -218,6 +225,7 @@ export const useAccess = create<AccessState>()((set, get) => {
           return result;
         },
         (r) => (r === 'ERROR' ? FAILED_TEXT : ''),
+        'ERROR',
       ),
 
     resetPassword: ({ password, password_confirmation }) =>
@@ -228,11 +236,12 @@ export const useAccess = create<AccessState>()((set, get) => {
           return savePassword({ usr, access_token, password, password_confirmation });
         },
         (r) => (r === 'ERROR' ? FAILED_TEXT : ''),
+        'ERROR',
       ),
 
     // A refused referral code is asked about in a dialog, not told as a failure.
     submitTokoForm: (values) =>
-      run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : '')),
+      run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : ''), 'ERROR'),
 
     searchArea: async (area) => {
       const isNewest = areaSearches.take();
@@ -256,9 +265,9 @@ export const useAccess = create<AccessState>()((set, get) => {
       set({ areas: [], areaSearch: IDLE });
     },
 
-    loginAfterRegistration: () => run('closingLogin', loginAfterRegistration, closingErrorOf),
-    loginAfterReset: () => run('closingLogin', loginAfterReset, closingErrorOf),
-    loginAfterFirstPassword: (type) => run('closingLogin', () => loginAfterFirstPassword(type), closingErrorOf),
+    loginAfterRegistration: () => run('closingLogin', loginAfterRegistration, closingErrorOf, CLOSING_FAILED),
+    loginAfterReset: () => run('closingLogin', loginAfterReset, closingErrorOf, CLOSING_FAILED),
+    loginAfterFirstPassword: (type) => run('closingLogin', () => loginAfterFirstPassword(type), closingErrorOf, CLOSING_FAILED),
   };
 });
 
