@@ -104,12 +104,8 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
         }
         const result = await useCheckout.getState().pay(String(bank.id), orderNumber);
         if (result?.paymentStatus !== 'success') return follow(await standing(result));
-        try {
-          await useTransactionDetail.getState().getDetail(orderNumber);
-          void follow('virtual-account');
-        } catch {
-          setStage('va-made');
-        }
+        if ((await useTransactionDetail.getState().getDetail(orderNumber)).code === 'SUCCESS') void follow('virtual-account');
+        else setStage('va-made');
       }),
     [run, orderNumber, stage, follow, standing],
   );
@@ -119,12 +115,8 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
     () =>
       run(async () => {
         if (stage === 'va-made') {
-          try {
-            await useTransactionDetail.getState().getDetail(orderNumber);
-            void follow('virtual-account');
-          } catch {
-            setStage('va-made');
-          }
+          if ((await useTransactionDetail.getState().getDetail(orderNumber)).code === 'SUCCESS') void follow('virtual-account');
+          else setStage('va-made');
         } else if (stage === 'unknown') {
           await follow(await readOrderState(orderNumber));
         }
