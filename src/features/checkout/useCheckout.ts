@@ -98,6 +98,13 @@ export function postedOrderDetail(data: CheckoutData, grade: unknown): Record<st
 
 type PaymentKind = 'pay' | 'payWithDoku';
 
+/** A pre-checkout: NO_CART when there was no cart to send (nothing is sent). */
+export type PreCheckoutResult = 'SUCCESS' | 'NO_CART' | 'ERROR';
+/** A rate request: SKIPPED for a position without an order, STALE when the courier or address changed since. */
+export type RateResult = { code: 'SUCCESS'; rate: LogisticRate } | { code: 'SKIPPED' } | { code: 'STALE' } | { code: 'ERROR' };
+/** A post: the created order's checkout data. */
+export type PostCheckoutResult = { code: 'SUCCESS'; data: CheckoutData } | { code: 'ERROR' };
+
 type CheckoutState = {
   data: CheckoutData;
   preCheckoutStatus: ActionStatus;
@@ -108,22 +115,21 @@ type CheckoutState = {
   rateStatus: Record<number, ActionStatus>;
   paymentStatus: ActionStatus;
   resetCheckout: () => Promise<void>;
-  /** Turns the cart into orders per seller; rejects on failure (after its toast). */
-  onPreCheckout: () => Promise<void>;
+  /** Turns the cart into orders per seller; a failure has shown its toast. */
+  onPreCheckout: () => Promise<PreCheckoutResult>;
   /** Gives the order its address; its courier, rate and delivery start again (the note stays). */
   setOrderAddress: (position: number, address: MemberAddress) => Promise<void>;
   /**
-   * Asks the courier's rate for the order. Resolves with the rate, or an empty object when there
-   * is no order there or when the reply came for a courier (or an address) changed since, which
-   * writes nothing. Rejects on failure.
+   * Asks the courier's rate for the order. A reply that came for a courier (or an address) changed
+   * since writes nothing.
    */
-  onGetLogisticRate: (position: number, courier: Courier) => Promise<LogisticRate>;
+  onGetLogisticRate: (position: number, courier: Courier) => Promise<RateResult>;
   /** Makes the order's delivery from its rate and one of the rate's services. */
   generateDelivery: (position: number, service: RateService) => Promise<void>;
   resetDelivery: (position: number) => Promise<void>;
   saveNote: (position: number, note: string) => Promise<void>;
-  /** Posts the checkout and holds the created order; rejects on failure (after its toast). */
-  onPostCheckout: () => Promise<CheckoutData>;
+  /** Posts the checkout and holds the created order; a failure has shown its toast. */
+  onPostCheckout: () => Promise<PostCheckoutResult>;
   /** A virtual-account payment; never rejects. */
   pay: (paymentMethodId: string, orderNumber: string) => Promise<PaymentResult>;
   /** A wallet payment with the wallet's six-digit code; never rejects. */
@@ -137,7 +143,7 @@ const rates = newestPer<number>();
 // The payment under way: a second call while it runs (a double press, a CVV settled twice) gets
 // its result instead of sending a second payment.
 let runningPayment: Promise<PaymentResult> | null = null;
-let runningPost: Promise<CheckoutData> | null = null;
+let runningPost: Promise<PostCheckoutResult> | null = null;
 // The cart of a post that went unanswered and whose order has not been found: the server may
 // still make it later, so every further post of that cart looks for its order first.
 let unsettledCart: string | null = null;
@@ -246,13 +252,13 @@ function checkoutOfOrder(detail: OrderDetail): CheckoutData {
  * looked for over a while, and again before each later post of the same cart; an order found is
  * taken as the post's outcome.
  */
-async function postCheckout(set: Set, get: () => CheckoutState): Promise<CheckoutData> {
-  const made = (data: CheckoutData) => {
+async function postCheckout(set: Set, get: () => CheckoutState): Promise<PostCheckoutResult> {
+  const made = (data: CheckoutData): PostCheckoutResult => {
     unsettledCart = null;
     useCart.getState().resetCart();
     newCheckoutGeneration();
     set({ data, postCheckoutStatus: IDLE, postCheckoutChecking: false, rateStatus: {} });
-    return data;
+    return { code: 'SUCCESS', data };
   };
   set({ postCheckoutStatus: { busy: true, error: '' }, postCheckoutChecking: false });
   const { cartId } = useCart.getState().carts;
@@ -277,7 +283,7 @@ async function postCheckout(set: Set, get: () => CheckoutState): Promise<Checkou
     }
     toast(CHECKOUT_TEXTS.failed);
     set({ postCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
-    throw e;
+    return { code: 'ERROR' };
   }
 }
 
@@ -353,7 +359,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
     onPreCheckout: async () => {
       const { cartId } = useCart.getState().carts;
-      if (cartId === null) return;
+      if (cartId === null) return 'NO_CART';
       newCheckout();
       const inCheckout = checkouts.join();
       set({ preCheckoutStatus: { busy: true, error: '' } });
@@ -363,11 +369,12 @@ export const useCheckout = create<CheckoutState>((set, get) => {
         const orders = rebuildOrders(orderDetail.orders);
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
         set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, paymentStatus: IDLE, rateStatus: {} });
+        return 'SUCCESS';
       } catch (e) {
         if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) useCart.getState().resetCart();
         toast(CHECKOUT_TEXTS.failed);
         set({ preCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
-        throw e;
+        return 'ERROR';
       }
     },
 
@@ -379,7 +386,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
     onGetLogisticRate: async (position, courier) => {
       const order = get().data.orders[position];
-      if (!order) return {};
+      if (!order) return { code: 'SKIPPED' };
       const isNewestRate = rates.take(position);
       const inCheckout = checkouts.join();
       const current = () => inCheckout() && isNewestRate();
@@ -395,13 +402,13 @@ export const useCheckout = create<CheckoutState>((set, get) => {
           destinationDistrictId: destination,
           logisticCompanyId: courier.id,
         });
-        if (!current()) return {};
+        if (!current()) return { code: 'STALE' };
         updateOrder(position, (o) => ({ ...o, logisticRate }));
         setRateStatus(position, IDLE);
-        return logisticRate;
+        return { code: 'SUCCESS', rate: logisticRate };
       } catch (e) {
         if (current()) setRateStatus(position, { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) });
-        throw e;
+        return { code: 'ERROR' };
       }
     },
 
