@@ -12,5 +12,8 @@ export async function freshStart({ login }: { login?: keyof typeof OWNERS } = {}
   await resetSandbox();
   useAuth.setState(useAuth.getInitialState(), true);
   zustandAuthStorage.clear();
-  if (login) await useAuth.getState().login({ username: OWNERS[login].username, password: PASSWORD });
+  if (login) {
+    const outcome = await useAuth.getState().login({ username: OWNERS[login].username, password: PASSWORD });
+    if (outcome.code === 'ERROR') throw outcome.failure;
+  }
 }

@@ -43,7 +43,8 @@ async function readyCheckout() {
   await store().onPreCheckout();
   await store().setOrderAddress(0, address);
   const rate = await store().onGetLogisticRate(0, { id: 1 });
-  await store().generateDelivery(0, servicesOf(rate)[0]);
+  expect(rate.code).toBe('SUCCESS');
+  await store().generateDelivery(0, servicesOf(rate.code === 'SUCCESS' ? rate.rate : undefined)[0]);
   return postedOrderDetail(store().data, 'basic');
 }
 

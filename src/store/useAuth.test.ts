@@ -9,10 +9,11 @@ import { API_AUTH_DELETE_FCM_TOKEN, API_AUTH_GET_LOGGEDIN, API_AUTH_GET_PROFILE,
 import { classify } from '../api/failure';
 import { useNativeToast } from '../platform/nativeToast/nativeToast';
 import { zustandAuthStorage } from './storage';
-import { accessStatusOf, isMaintenanceOn, isVersionIn, LOGIN_EXPIRED, useAuth } from './useAuth';
+import { accessStatusOf, isMaintenanceOn, isVersionIn, LOGIN_EXPIRED, useAuth, type LoginResult } from './useAuth';
 import { useLearn } from './useLearn';
 
 const initial = useAuth.getState();
+const failureOf = (outcome: LoginResult) => (outcome.code === 'ERROR' ? outcome.failure : undefined);
 
 beforeEach(async () => {
   useAuth.setState(initial, true);
@@ -77,10 +78,11 @@ describe('access status of a profile', () => {
 
 describe('login', () => {
   it('keeps the decrypted bearer token and the member credentials, and loads member data', async () => {
-    const qen = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    const outcome = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+    expect(outcome).toMatchObject({ code: 'SUCCESS', qen: { token: expect.any(String) } });
     expect(zustandAuthStorage.getItem('bearer_token')).toMatch(/^token \S+:\S+$/);
     expect(zustandAuthStorage.getItem('loggedIn')).toBe('true');
-    expect(zustandAuthStorage.getItem('qen.token')).toBe(qen?.token);
+    expect(zustandAuthStorage.getItem('qen.token')).toBe(outcome.code === 'SUCCESS' ? outcome.qen?.token : undefined);
     expect(useAuth.getState().profile).toMatchObject({ email: OWNERS.fase2.username, phone: OWNERS.fase2.phone, doku_wallet: '1122334455' });
     const profileReq = (await sandboxRequests(API_AUTH_GET_PROFILE)).pop();
     expect(profileReq?.headers.authorization).toBe(zustandAuthStorage.getItem('bearer_token'));
@@ -90,7 +92,7 @@ describe('login', () => {
     [OWNERS.fase2.username, 'wrong-Pass1', 'Invalid credentials'],
     [OWNERS.disabled.username, PASSWORD, 'User is disabled'],
   ])('refuses %s with the server message', async (username, password, message) => {
-    const failure = await useAuth.getState().login({ username, password }).catch((e) => e);
+    const failure = failureOf(await useAuth.getState().login({ username, password }));
     expect(classify(failure).serverMessage).toBe(message);
     expect(useAuth.getState()).toMatchObject({ loading: false, userAppAccessStatus: 'NO_ACCESS' });
     expect(zustandAuthStorage.getItem('loggedIn')).toBeNull();
@@ -104,7 +106,7 @@ describe('login', () => {
 
   it('ends with the access screens and the notice when the profile is refused', async () => {
     await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 401 });
-    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
+    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).resolves.toMatchObject({ code: 'ERROR' });
     expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
     expect(useNativeToast.getState().message).toBe(LOGIN_EXPIRED);
   });
@@ -126,10 +128,7 @@ describe('login', () => {
       useAuth.getState().saveProfile({ name: 'Siti', email: OWNERS.fase2.username });
       const shownBefore = useAuth.getState().profile;
       await failRoute({ method: 'GET', path, ...rule });
-      const failure = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }).then(
-        () => undefined,
-        (e: unknown) => e ?? 'rejected',
-      );
+      const failure = failureOf(await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }));
       expect(failure).toBeDefined();
       expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
       expect(useAuth.getState()).toMatchObject({
@@ -150,7 +149,7 @@ describe('login', () => {
 
   it('a login that fails after the device was registered has the backend forget the device again', async () => {
     await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, status: 500, times: 1 });
-    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
+    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).resolves.toMatchObject({ code: 'ERROR' });
     const sent = (await sandboxRequests()).filter((r) => r.path === API_POST_DEVICE_TOKEN || r.path === API_AUTH_DELETE_FCM_TOKEN);
     expect(sent.map((r) => r.path)).toEqual([API_POST_DEVICE_TOKEN, API_AUTH_DELETE_FCM_TOKEN]);
     expect(sent[0].headers.authorization).toMatch(/^token \S+:\S+$/);
@@ -167,7 +166,7 @@ describe('login', () => {
       body: JSON.stringify({ method: 'GET', path: API_REGISTER_FASE_2, status: 200, body: { data: [{ pending_approval: 0 }] }, times: 1 }),
     });
     const approvals = jest.spyOn(account, 'checkApprovalRegister2');
-    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).rejects.toBeTruthy();
+    await expect(useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD })).resolves.toMatchObject({ code: 'ERROR' });
     await waitFor(async () => expect(await sandboxRequests(API_REGISTER_FASE_2)).toHaveLength(2), { timeout: 4000 });
     // The reload has its answer; a late write lands once its promise chain has run.
     await waitFor(() => expect(approvals).toHaveBeenCalledTimes(2), { timeout: 4000 });
@@ -182,7 +181,7 @@ describe('login', () => {
     backendClient.defaults.timeout = 1000;
     try {
       await failRoute({ method: 'GET', path: API_AUTH_GET_PROFILE, delayMs: 5000 });
-      const failure = await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }).catch((e) => e);
+      const failure = failureOf(await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD }));
       expect(failure).toMatchObject({ kind: 'timeout' });
       expect(await rawStoreKeys('user-auth')).toEqual(['user-auth-state']);
       expect(useAuth.getState()).toMatchObject({ isLoggedIn: false, userAppAccessStatus: 'NO_ACCESS', loading: false });

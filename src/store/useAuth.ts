@@ -2,7 +2,7 @@ import { create, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { config } from '../api/config';
-import { badData, classify, knownMessage } from '../api/failure';
+import { badData, classify, knownMessage, type RequestFailure } from '../api/failure';
 import { setForbiddenHandler } from '../api/http';
 import { authDeleteFCMToken, authGetProfile, checkApprovalRegister2, doLogout, getLoggedInUser, getMemberQEN, loginWithUsernamePassword, type ProfileRecord } from '../api/services/account';
 import { getTembrioSettings } from '../api/services/settings';
@@ -13,6 +13,7 @@ import { deletePushToken } from '../platform/push/push';
 import { decryptAesEcb } from '../utils/crypto';
 import { formatServerDate } from '../utils/dateText';
 import { resetAtLogout, runLogoutResets } from './logoutReset';
+import { newest } from './newestOnly';
 import { persistIn, zustandAuthStorage } from './storage';
 import { hasFinishedLearn, useLearn, whenLearnFinished } from './useLearn';
 
@@ -68,6 +69,8 @@ export type QenAccess = { token?: string; id?: string; fullname?: string } | nul
 
 export type ProfileResult = 'SUCCESS' | 'SUCCESS_GUEST' | 'ERROR_SERVER' | 'ERROR_TOKEN';
 export type QenResult = 'SUCCESS' | 'ERROR' | 'ERROR_DATA_USER_NOT_COMPLETE';
+/** A login: its member credentials, or the failure of the step that stopped it. */
+export type LoginResult = { code: 'SUCCESS'; qen: QenAccess } | { code: 'ERROR'; failure: RequestFailure };
 
 type AuthData = {
   userAppAccessStatus: AccessStatus;
@@ -87,7 +90,7 @@ type AuthActions = {
   getProfile: () => Promise<ProfileResult>;
   getQENData: () => Promise<QenResult>;
   getAllUserData: () => Promise<ProfileResult | QenResult>;
-  login: (credentials: { username: string; password: string; device?: string }) => Promise<QenAccess>;
+  login: (credentials: { username: string; password: string; device?: string }) => Promise<LoginResult>;
   logout: () => void;
   loginAsGuest: () => void;
   saveProfile: (data: { id?: string; message?: string; name?: string; email?: string; phone?: string; creation?: string }) => void;
@@ -174,9 +177,9 @@ export function isMaintenanceOn(value: unknown): boolean {
 
 type Loaded<R> = { result: R; cause?: unknown };
 
-// Counts the logins that ended (a logout, or a login that failed part-way). A profile load that
-// began under an earlier count belongs to a login that is over: it writes nothing.
-let endedLogins = 0;
+// Ends with each login (a logout, or a login that failed part-way). A profile load that began
+// before belongs to a login that is over: it writes nothing.
+const loginSession = newest();
 
 type AuthState = AuthData & AuthActions;
 type SetAuth = StoreApi<AuthState>['setState'];
@@ -184,7 +187,7 @@ type SetAuth = StoreApi<AuthState>['setState'];
 /** Reloads the profile and the access status it calls for (see getProfile). */
 async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Loaded<ProfileResult>> {
   if (get().userAppAccessStatus === 'GUEST') return { result: 'SUCCESS_GUEST' };
-  const startedIn = endedLogins;
+  const inLogin = loginSession.join();
   let profileRequestFailed = false;
   try {
     let reply;
@@ -205,7 +208,7 @@ async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Load
       ['store_owner', '=', message.name],
     ]);
     const approval = await checkApprovalRegister2({ filters });
-    if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
+    if (!inLogin()) return { result: 'ERROR_TOKEN', cause: new Error('the login ended while its profile loaded') };
     // Only this owner's own record of the learning flow counts, never another owner's of the phone.
     const learned = hasFinishedLearn(message.name);
     const status = accessStatusOf(message.status, approval.data[0]?.pending_approval, learned);
@@ -218,7 +221,7 @@ async function loadProfileInto(set: SetAuth, get: () => AuthState): Promise<Load
     }));
     return { result: 'SUCCESS' };
   } catch (e) {
-    if (startedIn !== endedLogins) return { result: 'ERROR_TOKEN', cause: e };
+    if (!inLogin()) return { result: 'ERROR_TOKEN', cause: e };
     const { kind } = classify(e);
     if (profileRequestFailed && (kind === 'unauthorized' || kind === 'forbidden')) {
       get().logout();
@@ -277,12 +280,12 @@ export const useAuth = create<AuthData & AuthActions>()(
         getQENData: async () => {
           const { phone, memberId } = get().profile;
           if (!phone || !memberId) return 'ERROR_DATA_USER_NOT_COMPLETE';
-          const startedIn = endedLogins;
+          const inLogin = loginSession.join();
           try {
             const members = (await getMemberQEN({ phone })).members ?? [];
             const member = members.find((m) => String(m.id) === memberId);
             if (!member) return 'ERROR_DATA_USER_NOT_COMPLETE';
-            if (startedIn !== endedLogins) return 'ERROR';
+            if (!inLogin()) return 'ERROR';
             set((s) => ({ profile: { ...s.profile, doku_wallet: member.idCustomerDokuWallet } }));
             return 'SUCCESS';
           } catch {
@@ -318,12 +321,12 @@ export const useAuth = create<AuthData & AuthActions>()(
             const loaded = await loadAllUserData();
             if (loaded.result === 'ERROR_SERVER' || loaded.result === 'ERROR_TOKEN') throw loaded.cause ?? new Error('the profile did not load');
             set({ isLoggedIn: true, qenAccess: qen ?? null, loading: false });
-            return qen ?? null;
+            return { code: 'SUCCESS', qen: qen ?? null };
           } catch (e) {
             await forgetRegisteredDevice(registering);
             // Nothing of a login that did not get through stays: no token, flag or member
             // credentials for the next person's requests, no status or loaded profile.
-            endedLogins += 1;
+            loginSession.drop();
             zustandAuthStorage.clear();
             set({
               isLoggedIn: false,
@@ -333,13 +336,13 @@ export const useAuth = create<AuthData & AuthActions>()(
               qenAccess: null,
               loading: false,
             });
-            throw e;
+            return { code: 'ERROR', failure: classify(e) };
           }
         },
 
         logout: () => {
           const bearer = zustandAuthStorage.getItem('bearer_token');
-          endedLogins += 1;
+          loginSession.drop();
           set({
             isLoggedIn: false,
             errorServer: false,

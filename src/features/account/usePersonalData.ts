@@ -5,6 +5,7 @@ import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { provinceCodeOf } from '../address/useAddressForm';
 import { profileAfterSave } from './personalDataForm';
@@ -31,7 +32,7 @@ type PersonalDataState = {
   clear: () => void;
 };
 
-let searches = 0;
+const searches = newest();
 
 async function withProvinceCode(request: PersonalDataRecord, provinceId?: number | string): Promise<PersonalDataRecord | undefined> {
   if (request['addr[province_bps_id]'] !== '') return request;
@@ -65,18 +66,18 @@ export const usePersonalData = create<PersonalDataState>((set, get) => ({
   },
 
   searchArea: async (area) => {
-    const serial = ++searches;
+    const isNewest = searches.take();
     set({ searching: true, searchFailed: false });
     try {
       const reply = await getProvinceArea({ area });
-      if (serial === searches) set({ areas: reply.area, searching: false });
+      if (isNewest()) set({ areas: reply.area, searching: false });
     } catch {
-      if (serial === searches) set({ areas: [], searchFailed: true, searching: false });
+      if (isNewest()) set({ areas: [], searchFailed: true, searching: false });
     }
   },
 
   clear: () => {
-    searches++;
+    searches.drop();
     set(initial);
   },
 }));

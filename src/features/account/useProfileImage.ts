@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { persistIn } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
@@ -30,7 +31,7 @@ type ProfileImageState = {
 };
 
 // Moves on at every logout: a change that began for the owner before writes nothing.
-let session = 0;
+const session = newest();
 
 async function buildForm(localUri: string, ownerId: string): Promise<FormData> {
   const compressed = await compressImage(localUri);
@@ -65,15 +66,15 @@ export const useProfileImage = create<ProfileImageState>()(
       changeProfilePicture: async (localUri, ownerId) => {
         if (get().upload.busy) return 'BUSY';
         if (!localUri) return 'CANCELED';
-        const startedIn = session;
+        const inSession = session.join();
         set({ upload: { busy: true, error: '' } });
         try {
           const path = await uploadAndReadBack(localUri, ownerId);
-          if (startedIn !== session) return 'ERROR';
+          if (!inSession()) return 'ERROR';
           set({ imageUri: path, ownerId, upload: IDLE });
           return 'SUCCESS';
         } catch {
-          if (startedIn === session) set({ upload: { busy: false, error: PICTURE_FAILED } });
+          if (inSession()) set({ upload: { busy: false, error: PICTURE_FAILED } });
           return 'ERROR';
         }
       },
@@ -87,7 +88,7 @@ export const useProfileImage = create<ProfileImageState>()(
 );
 
 resetAtLogout('profile-image', () => {
-  session += 1;
+  session.drop();
   useProfileImage.setState({ imageUri: '', ownerId: '', upload: IDLE });
 });
 

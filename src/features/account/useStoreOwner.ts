@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { type Figure, gradingFigures, netProfitList, netSalesFigures, netSalesList, type TargetHint } from './gradingFigures';
 import { fetchAdditionalMargin, fetchNetProfit, fetchNetSales, fetchReportGrading } from './service';
@@ -57,8 +58,8 @@ type GradingActions = {
 
 export type StoreOwnerState = GradingData & GradingActions;
 
-// Counts the resets at logout: a reply of a load started before one belongs to the owner who left.
-let resets = 0;
+// Ends at every logout: a reply of a load started before one belongs to the owner who left.
+const session = newest();
 
 export const useStoreOwner = create<StoreOwnerState>((set, get) => ({
   loading: false,
@@ -94,30 +95,30 @@ export const useStoreOwner = create<StoreOwnerState>((set, get) => ({
   name: '',
 
   getSettingGrading: async (month) => {
-    const startedIn = resets;
+    const inSession = session.join();
     set({ loading: true, gradingError: '' });
     void get().getNetSales(month);
     try {
       const report = await fetchReportGrading({ month });
       const margin = await fetchAdditionalMargin({ month });
-      if (startedIn !== resets) return;
+      if (!inSession()) return;
       set({ ...gradingFigures(report.message, margin.message.net_sales), loading: false });
     } catch (e) {
-      if (startedIn === resets) set({ loading: false, gradingError: failureText(e) });
+      if (inSession()) set({ loading: false, gradingError: failureText(e) });
     }
   },
 
   getNetSales: async (month) => {
-    const startedIn = resets;
+    const inSession = session.join();
     set({ netSales: netSalesList(), netProfit: netProfitList(), loadNetSales: true, netSalesError: '' });
     const documentName = `NS-${month}-${useAuth.getState().profile.id}`;
     try {
       const items = await fetchNetSales({ filters: JSON.stringify([['parent', '=', documentName]]) });
       const records = await fetchNetProfit({ filters: JSON.stringify([['name', '=', documentName]]) });
-      if (startedIn !== resets) return;
+      if (!inSession()) return;
       set({ ...netSalesFigures(items.data, records.data[0]), loadNetSales: false });
     } catch (e) {
-      if (startedIn === resets) set({ loadNetSales: false, netSalesError: failureText(e) });
+      if (inSession()) set({ loadNetSales: false, netSalesError: failureText(e) });
     }
   },
 
@@ -125,6 +126,6 @@ export const useStoreOwner = create<StoreOwnerState>((set, get) => ({
 }));
 
 resetAtLogout('grading', () => {
-  resets += 1;
+  session.drop();
   useStoreOwner.setState(useStoreOwner.getInitialState(), true);
 });

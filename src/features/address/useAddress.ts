@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { addressFilters, ALL_FIELDS, COUNT_FIELDS, editAddress, fetchAddresses, toBookItem } from './service';
 import type { BookItem } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 
 // The owner's address book as the book and the picker show it: pages of 20, newest first, with
 // the count of what the last full load or search found. One store for the app (not kept on the
@@ -34,21 +35,21 @@ async function countOf(filters: string): Promise<number> {
   return Number.isFinite(total) ? total : 0;
 }
 
-// Loads that replace the list are numbered: only the latest one writes, so a slow earlier reply
+// Of the loads that replace the list only the newest one writes, so a slow earlier reply
 // (a search overtaken by a pull-down) never replaces a later one. A next page belongs to the list
 // it was asked for and is dropped when a newer load began meanwhile.
-let lastLoad = 0;
+const loads = newest();
 
 export const useAddress = create<AddressState>((set, get) => {
   async function replace(countFilters: string, pageFilters: string, start: number) {
-    const load = ++lastLoad;
+    const isNewest = loads.take();
     set({ addresses: [], totalAddresses: 0, error: false, loadMoreError: false });
     try {
       const total = await countOf(countFilters);
       const { data } = await page(pageFilters, start);
-      if (load === lastLoad) set({ addresses: data.map(toBookItem), totalAddresses: total, error: false });
+      if (isNewest()) set({ addresses: data.map(toBookItem), totalAddresses: total, error: false });
     } catch {
-      if (load === lastLoad) set({ addresses: [], totalAddresses: 0, error: true });
+      if (isNewest()) set({ addresses: [], totalAddresses: 0, error: true });
     }
   }
 
@@ -67,13 +68,13 @@ export const useAddress = create<AddressState>((set, get) => {
 
     getLoadMoreAddress: async ({ store_owner, searchName, limit_start }) => {
       if (get().totalAddresses <= get().addresses.length) return;
-      const load = lastLoad;
+      const isNewest = loads.join();
       set({ loadMoreError: false });
       try {
         const { data } = await page(addressFilters(store_owner, searchName), limit_start ?? 0);
-        if (load === lastLoad) set((s) => ({ addresses: [...s.addresses, ...data.map(toBookItem)] }));
+        if (isNewest()) set((s) => ({ addresses: [...s.addresses, ...data.map(toBookItem)] }));
       } catch {
-        if (load === lastLoad) set({ loadMoreError: true });
+        if (isNewest()) set({ loadMoreError: true });
       }
     },
 
@@ -85,6 +86,6 @@ export const useAddress = create<AddressState>((set, get) => {
 
 // A page still on its way at logout belongs to the owner who left: it writes nothing.
 resetAtLogout('addressBook', () => {
-  lastLoad += 1;
+  loads.drop();
   useAddress.setState(useAddress.getInitialState(), true);
 });

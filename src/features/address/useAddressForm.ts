@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { newestPer } from '../../store/newestOnly';
 import { useToast } from '../../store/useToast';
 import { chooseRegion, emptyValues, FIELDS, formErrors, type FieldName, type FormMode, type FormValues, type RegionField, type RegionValue } from './addressForm';
 import { getCity, getDistrict, getProvince, getSubDistrict } from './service';
@@ -57,7 +58,7 @@ export function useAddressForm(mode: FormMode, { onListFailed }: AddressFormOpti
     village: idlePicker(),
   }));
   // Each opening of a picker counts: only the latest request of a picker writes its items.
-  const requests = useRef<Record<RegionField, number>>({ province: 0, city: 0, district: 0, village: 0 });
+  const [requests] = useState(() => newestPer<RegionField>());
 
   const errors = useMemo(() => formErrors(values, mode), [values, mode]);
   const valid = Object.keys(errors).length === 0;
@@ -74,12 +75,12 @@ export function useAddressForm(mode: FormMode, { onListFailed }: AddressFormOpti
       useToast.getState().show({ message: PARENT_FIRST[field] });
       return false;
     }
-    const request = ++requests.current[field];
+    const isNewest = requests.take(field);
     setPicker(field, { busy: true, failed: false, items: [] });
     loadRegion(field, values).then(
-      (items) => request === requests.current[field] && setPicker(field, { items, busy: false }),
+      (items) => isNewest() && setPicker(field, { items, busy: false }),
       (error: unknown) => {
-        if (request !== requests.current[field]) return;
+        if (!isNewest()) return;
         setPicker(field, { items: [], busy: false, failed: true });
         onListFailed?.(field, error);
       },

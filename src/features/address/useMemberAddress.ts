@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { newestPer } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { ALL_FIELDS, addressFilters, fetchAddresses, getMemberAddress, toBookItem } from './service';
 import type { BookItem, MemberAddress } from './types';
@@ -53,11 +54,9 @@ export function onOrderAddress(listener: OrderAddressListener) {
   orderAddress = listener;
 }
 
-// Every write of a slot counts, and every emptying of the list: a main-address look-up that set
-// out before either writes nothing, so it never replaces an address the owner picked.
-let emptied = 0;
-const slotWrites = new Map<number, number>();
-const writesOf = (index: number) => slotWrites.get(index) ?? 0;
+// A write of a slot, and every emptying of the list, ends the main-address look-ups that set out
+// before: they write nothing, so they never replace an address the owner picked.
+const slotWrites = newestPer<number>();
 
 export const useMemberAddress = create<MemberAddressState>((set, get) => {
   const writeSlot = async (entry: BookItem, k: number): Promise<number> => {
@@ -65,7 +64,7 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
     if (!found || !found.id) throw new Error(MEMBER_ADDRESS_TEXTS.noTwin);
     const slot: AddressSlot = { ...found, isAddressDefault: entry.default === 1 };
     const grew = get().selectedsForCheckout.length <= k;
-    slotWrites.set(k, writesOf(k) + 1);
+    slotWrites.take(k);
     set((s) => {
       const slots = s.selectedsForCheckout.slice();
       while (slots.length <= k) slots.push(undefined);
@@ -77,8 +76,7 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
   };
 
   const empty = () => {
-    emptied += 1;
-    slotWrites.clear();
+    slotWrites.drop();
     set({ selectedsForCheckout: [] });
   };
 
@@ -111,7 +109,7 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
     },
 
     getDefaultAddress: async (index) => {
-      const startedAt = { emptied, writes: writesOf(index) };
+      const untouched = slotWrites.join(index);
       try {
         const { data } = await fetchAddresses({
           filters: addressFilters(String(useAuth.getState().profile.id)),
@@ -122,7 +120,7 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
         });
         const main = data.map(toBookItem).find((e) => e.default === 1);
         if (!main) return;
-        if (startedAt.emptied !== emptied || startedAt.writes !== writesOf(index)) return;
+        if (!untouched()) return;
         await get().setSelectedForCheckoutWithIndex(main, index);
       } catch {
         throw new Error(MEMBER_ADDRESS_TEXTS.defaultFailed);
@@ -136,7 +134,6 @@ export const useMemberAddress = create<MemberAddressState>((set, get) => {
 
 // A reply still on its way at logout belongs to the owner who left: it writes nothing.
 resetAtLogout('memberAddress', () => {
-  emptied += 1;
-  slotWrites.clear();
+  slotWrites.drop();
   useMemberAddress.setState(useMemberAddress.getInitialState(), true);
 });

@@ -38,13 +38,10 @@ function hasAccess(): boolean {
  */
 async function closingLogin(username: string, password: string, keepPhoneChangeToken: boolean): Promise<ClosingLoginResult> {
   const restore = [keep(useRegister), keep(useRegisterV3), keep(useForgotPassword)];
+  const login = await useAuth.getState().login({ username, password });
   let failure: string | null = null;
-  try {
-    await useAuth.getState().login({ username, password });
-    if (!hasAccess()) failure = FAILED_TEXT;
-  } catch (error) {
-    failure = closingLoginFailureText(error);
-  }
+  if (login.code === 'ERROR') failure = closingLoginFailureText(login.failure);
+  else if (!hasAccess()) failure = FAILED_TEXT;
   if (failure !== null) {
     restore.forEach((put) => put());
     return { result: 'ERROR', message: failure };

@@ -67,11 +67,8 @@ export function loginFailureText(error: unknown): string {
 export type PasswordLoginResult = { code: 'SUCCESS' } | { code: 'ERROR'; message: string };
 
 export async function loginWithPassword(username: string, password: string): Promise<PasswordLoginResult> {
-  try {
-    await useAuth.getState().login({ username: loginUsername(username), password });
-  } catch (error) {
-    return { code: 'ERROR', message: loginFailureText(error) };
-  }
+  const login = await useAuth.getState().login({ username: loginUsername(username), password });
+  if (login.code === 'ERROR') return { code: 'ERROR', message: loginFailureText(login.failure) };
   // A reset or set-up left half done has no use once the owner is in.
   clearAuthFlowSecrets();
   return { code: 'SUCCESS' };

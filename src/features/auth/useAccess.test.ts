@@ -7,7 +7,8 @@ import { useAuth } from '../../store/useAuth';
 import { WRONG_CREDENTIALS_TEXT } from './loginFlow';
 import { OTP_INCORRECT_TEXT } from './otpFailure';
 import { NUMBER_IN_USE_TEXT } from './phoneChangeFlow';
-import { useAccess } from './useAccess';
+import { useAccess, type AccessAction } from './useAccess';
+import { useRegisterV3 } from './useRegisterV3';
 
 // The status of each access request lives in the store: busy while it runs, the failure's text
 // after it, kept until the owner acts again.
@@ -41,7 +42,7 @@ it('clearing one action\'s text leaves the others as they are', async () => {
   expect(useAccess.getState().numberChange.error).toBe(NUMBER_IN_USE_TEXT);
 });
 
-it.each<[string, () => Promise<unknown>, 'codeRequest' | 'codeCheck', unknown, string]>([
+it.each<[string, () => Promise<unknown>, AccessAction, unknown, string]>([
   [
     'a code request without an answer',
     async () => {
@@ -58,6 +59,25 @@ it.each<[string, () => Promise<unknown>, 'codeRequest' | 'codeCheck', unknown, s
     'codeCheck',
     { code: 'ERROR', message: OTP_INCORRECT_TEXT },
     OTP_INCORRECT_TEXT,
+  ],
+  [
+    'a step that throws',
+    async () => {
+      const held = useRegisterV3.getState().setIsAbleChangePhoneNumber;
+      useRegisterV3.setState({
+        setIsAbleChangePhoneNumber: () => {
+          throw new Error('the flow broke');
+        },
+      });
+      try {
+        return await useAccess.getState().checkAccount(OWNERS.fase2.username);
+      } finally {
+        useRegisterV3.setState({ setIsAbleChangePhoneNumber: held });
+      }
+    },
+    'accountCheck',
+    { code: 'ERROR', message: GENERIC_ERROR },
+    GENERIC_ERROR,
   ],
 ])('%s ends with its text in the store and the action free again', async (_case, act, slice, result, text) => {
   expect(await act()).toEqual(result);

@@ -5,6 +5,7 @@ import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest } from '../../store/newestOnly';
 import { FAILED_TEXT, loginAfterFirstPassword, loginAfterRegistration, loginAfterReset, type ClosingLoginResult } from './closingLogin';
 import { requestCode } from './codeRequests';
 import { checkAccount, loginUsername, loginWithPassword, type AccountCheckResult, type PasswordLoginResult } from './loginFlow';
@@ -87,6 +88,10 @@ type AccessState = Record<AccessAction, ActionStatus> & {
   loginAfterFirstPassword: (type: OtpChannel) => Promise<ClosingLoginResult>;
 };
 
+/** What an action ends with when one of its steps throws. */
+const FAILED = { code: 'ERROR', message: GENERIC_ERROR } as const;
+const CLOSING_FAILED = { result: 'ERROR', message: FAILED_TEXT } as const;
+
 const closingErrorOf = (outcome: ClosingLoginResult) => (outcome.result === 'ERROR' ? outcome.message : '');
 
 const messageOf = (result: { code: string; message?: string }) => (result.code === 'ERROR' ? (result.message ?? GENERIC_ERROR) : '');
@@ -115,22 +120,23 @@ async function savePassword(data: ResetPasswordData): Promise<PasswordResult> {
   }
 }
 
-let areaSearches = 0;
+const areaSearches = newest();
 
 export const useAccess = create<AccessState>()((set, get) => {
   /**
    * Runs one action: busy while it runs; its failure text from its result when it ends. The last
-   * text stays shown while the action runs again.
+   * text stays shown while the action runs again. A step that throws ends with `failed` and the
+   * common text.
    */
-  const run = async <R>(action: AccessAction, work: () => Promise<R>, errorOf: (result: R) => string): Promise<R> => {
+  const run = async <R>(action: AccessAction, work: () => Promise<R>, errorOf: (result: R) => string, failed: R): Promise<R> => {
     set({ [action]: { ...get()[action], busy: true } });
     try {
       const result = await work();
       set({ [action]: { busy: false, error: errorOf(result) } });
       return result;
-    } catch (error) {
+    } catch {
       set({ [action]: { busy: false, error: GENERIC_ERROR } });
-      throw error;
+      return failed;
     }
   };
 
@@ -154,22 +160,22 @@ export const useAccess = create<AccessState>()((set, get) => {
       if (get()[action].error !== '') set({ [action]: { ...get()[action], error: '' } });
     },
 
-    checkAccount: (typed) => run('accountCheck', () => checkAccount(typed), messageOf),
+    checkAccount: (typed) => run('accountCheck', () => checkAccount(typed), messageOf, FAILED),
 
-    loginWithPassword: (username, password) => run('login', () => loginWithPassword(username, password), messageOf),
+    loginWithPassword: (username, password) => run('login', () => loginWithPassword(username, password), messageOf, FAILED),
 
-    checkPhone: (typed) => run('phoneCheck', () => checkPhone(typed), messageOf),
+    checkPhone: (typed) => run('phoneCheck', () => checkPhone(typed), messageOf, FAILED),
 
-    requestResetCode: (typed) => run('codeRequest', () => sendCode(loginUsername(typed), 'forgot_password'), messageOf),
+    requestResetCode: (typed) => run('codeRequest', () => sendCode(loginUsername(typed), 'forgot_password'), messageOf, FAILED),
 
-    requestLoginCode: (username) => run('codeRequest', () => sendCode(username, 'login'), messageOf),
+    requestLoginCode: (username) => run('codeRequest', () => sendCode(username, 'login'), messageOf, FAILED),
 
     // A reply that does not accept the code leads nowhere, with no text of its own.
     verifyRegisterCode: (username, otp) =>
-      run('codeCheck', () => codeCheck(async () => (await useRegister.getState().registerVerifyOtp({ username, otp })) || ''), codeErrorOf),
+      run('codeCheck', () => codeCheck(async () => (await useRegister.getState().registerVerifyOtp({ username, otp })) || ''), codeErrorOf, FAILED),
 
     verifyResetCode: (username, otp) =>
-      run('codeCheck', () => codeCheck(async () => (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) || ''), codeErrorOf),
+      run('codeCheck', () => codeCheck(async () => (await useForgotPassword.getState().resetPasswordVerifyOtp({ username, otp })) || ''), codeErrorOf, FAILED),
 
     // Only a verified code leads on: without it the password could not be set anyway.
     verifyFirstPasswordCode: (type, username, otp) =>
@@ -182,6 +188,7 @@ export const useAccess = create<AccessState>()((set, get) => {
             return verified(reply) || '';
           }),
         codeErrorOf,
+        FAILED,
       ),
 
     confirmNumberChange: (username, otp) =>
@@ -193,10 +200,11 @@ export const useAccess = create<AccessState>()((set, get) => {
             return outcome.code === 'CHANGED' || outcome.message;
           }),
         codeErrorOf,
+        FAILED,
       ),
 
     // Only a refused number has a text that stays under the field; a failed check is told by a toast.
-    requestNumberChange: (typed) => run('numberChange', () => requestNumberChange(typed), (r) => (r.code === 'REFUSED' ? r.message : '')),
+    requestNumberChange: (typed) => run('numberChange', () => requestNumberChange(typed), (r) => (r.code === 'REFUSED' ? r.message : ''), FAILED),
 
     setFirstPassword: (type, { password, password_confirmation }) =>
       run(
@@ -217,6 +225,7 @@ export const useAccess = create<AccessState>()((set, get) => {
           return result;
         },
         (r) => (r === 'ERROR' ? FAILED_TEXT : ''),
+        'ERROR',
       ),
 
     resetPassword: ({ password, password_confirmation }) =>
@@ -227,14 +236,15 @@ export const useAccess = create<AccessState>()((set, get) => {
           return savePassword({ usr, access_token, password, password_confirmation });
         },
         (r) => (r === 'ERROR' ? FAILED_TEXT : ''),
+        'ERROR',
       ),
 
     // A refused referral code is asked about in a dialog, not told as a failure.
     submitTokoForm: (values) =>
-      run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : '')),
+      run('tokoForm', () => submitTokoForm(values), (r) => (r === 'INVALID_TOKEN' ? OTP_EXPIRED_TOAST : r === 'ERROR' ? GENERIC_ERROR : ''), 'ERROR'),
 
     searchArea: async (area) => {
-      const mine = ++areaSearches;
+      const isNewest = areaSearches.take();
       set({ areaSearch: { busy: true, error: '' } });
       let rows: AreaRecord[] | null;
       let why = GENERIC_ERROR;
@@ -245,19 +255,19 @@ export const useAccess = create<AccessState>()((set, get) => {
         rows = null;
         why = failureText(error);
       }
-      if (mine !== areaSearches) return 'STALE';
+      if (!isNewest()) return 'STALE';
       set({ areas: rows ?? [], areaSearch: { busy: false, error: rows === null ? why : '' } });
       return rows === null ? 'ERROR' : 'SUCCESS';
     },
 
     resetAreaSearch: () => {
-      areaSearches += 1;
+      areaSearches.drop();
       set({ areas: [], areaSearch: IDLE });
     },
 
-    loginAfterRegistration: () => run('closingLogin', loginAfterRegistration, closingErrorOf),
-    loginAfterReset: () => run('closingLogin', loginAfterReset, closingErrorOf),
-    loginAfterFirstPassword: (type) => run('closingLogin', () => loginAfterFirstPassword(type), closingErrorOf),
+    loginAfterRegistration: () => run('closingLogin', loginAfterRegistration, closingErrorOf, CLOSING_FAILED),
+    loginAfterReset: () => run('closingLogin', loginAfterReset, closingErrorOf, CLOSING_FAILED),
+    loginAfterFirstPassword: (type) => run('closingLogin', () => loginAfterFirstPassword(type), closingErrorOf, CLOSING_FAILED),
   };
 });
 

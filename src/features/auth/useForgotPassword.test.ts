@@ -37,8 +37,8 @@ it('a reset with the token sets the new password, which then logs in', async () 
   const [request] = await sandboxRequests(API_AUTH_RESET_PASSWORD);
   expect(Object.keys(request.body as object).sort()).toEqual(['access_token', 'password', 'password_confirmation', 'usr']);
   expect(useForgotPassword.getState().resetPasswordData.password).toBe(NEW_PASSWORD);
-  await expect(useAuth.getState().login({ username: USR, password: PASSWORD })).rejects.toBeTruthy();
-  await expect(useAuth.getState().login({ username: USR, password: NEW_PASSWORD })).resolves.toBeTruthy();
+  await expect(useAuth.getState().login({ username: USR, password: PASSWORD })).resolves.toMatchObject({ code: 'ERROR' });
+  await expect(useAuth.getState().login({ username: USR, password: NEW_PASSWORD })).resolves.toMatchObject({ code: 'SUCCESS' });
 });
 
 it.each([

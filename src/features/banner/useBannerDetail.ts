@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { useToast } from '../../store/useToast';
 import { getProductListHighlight } from '../highlight/service';
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
@@ -82,17 +83,16 @@ async function loadPage(name: string, limit_start: number | undefined): Promise<
   return { detail, page: productsOf(message.products) };
 }
 
-// Each first page starts a new generation; a reply of an older one (another banner opened since,
-// or a logout) is dropped, so no screen shows the products or text of a banner opened before.
-let generation = 0;
+// Each first page supersedes the loads before; a reply of an older one (another banner opened
+// since, or a logout) is dropped, so no screen shows the products or text of a banner opened before.
+const firstPages = newest();
 
 const START: DetailData = { data: undefined, products: [], productsOf: '', loading: false, error: false, sameTotal: false };
 
 export const useBannerDetail = create<DetailState>((set, get) => ({
   ...START,
   getDetail: async (name, limit_start, isLoadMore = false) => {
-    if (!isLoadMore) generation += 1;
-    const mine = generation;
+    const isNewest = isLoadMore ? firstPages.join() : firstPages.take();
     const other = get().productsOf !== name;
     if (!isLoadMore && other) set({ products: [], productsOf: name, sameTotal: false });
     if (get().products.length === 0) set({ loading: true });
@@ -100,13 +100,13 @@ export const useBannerDetail = create<DetailState>((set, get) => ({
     if (!isLoadMore) set({ data: undefined });
     try {
       const { detail, page } = await loadPage(name, limit_start);
-      if (mine !== generation) return false;
+      if (!isNewest()) return false;
       const items = page.map((p) => toProductCardItem(p));
       const products = isLoadMore ? (items.length > 0 ? [...get().products, ...items] : get().products) : items;
       set({ data: isLoadMore ? (get().data ?? detail) : detail, products, productsOf: name, sameTotal: page.length === DETAIL_PAGE, loading: false, error: false });
       return true;
     } catch {
-      if (mine !== generation) return false;
+      if (!isNewest()) return false;
       useToast.getState().show({ message: DETAIL_FAILED, variant: 'simple' });
       set(isLoadMore ? { error: true, loading: false } : { error: true, data: undefined, loading: false });
       return false;
@@ -115,6 +115,6 @@ export const useBannerDetail = create<DetailState>((set, get) => ({
 }));
 
 resetAtLogout('banner-detail', () => {
-  generation += 1;
+  firstPages.drop();
   useBannerDetail.setState({ ...START });
 });

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { persistIn } from '../../store/storage';
 import { getBannerList } from './service';
 import type { BannerRecord } from './types';
@@ -29,18 +30,18 @@ type GeneralState = {
 
 // A list asked for under one login and answered after its logout is dropped: the birthday
 // greeting is the backend's choice for the owner who asked.
-let session = 0;
+const session = newest();
 
 export const useBannerPopup = create<GeneralState>((set) => ({
   bannerlList: [],
   banner: undefined,
   isPopup: false,
   getBannerPopup: async () => {
-    const startedIn = session;
+    const inSession = session.join();
     try {
       const reply = await getBannerList({ type: 'Popup', order_by: 'creation asc', limit_start: 0 });
       if (!reply.hasList) throw new Error('pop-up list without its list');
-      if (startedIn !== session || reply.message.length === 0) return;
+      if (!inSession() || reply.message.length === 0) return;
       const promo = firstOf(reply.message, GROUP_PROMO);
       set({ bannerlList: reply.message, ...(promo ? { banner: promo, isPopup: true } : {}) });
     } catch (error) {
@@ -53,7 +54,7 @@ export const useBannerPopup = create<GeneralState>((set) => ({
 // The pop-up list belongs to the owner who was logged in (the birthday banner is theirs): the
 // next owner starts without it. The once-only flags below are the phone's and stay.
 resetAtLogout('banner-popup', () => {
-  session += 1;
+  session.drop();
   useBannerPopup.setState(useBannerPopup.getInitialState(), true);
 });
 

@@ -3,6 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { ERR_CODE_ADD_TO_CART } from '../../api/constants';
 import { classify, isAnswered } from '../../api/failure';
+import { newest } from '../../store/newestOnly';
 import { zustandAuthStorage } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
@@ -66,9 +67,9 @@ function showAddFailure(error: unknown) {
 /** The server's answer that it no longer knows the cart id sent (any letter case). */
 const isCartGone = (error: unknown) => classify(error).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND) === true;
 
-// Counts the carts forgotten (a reset, a logout): a reply that set out under an earlier count
-// belongs to a cart that is gone and writes nothing.
-let generation = 0;
+// Ends when the cart is forgotten (a reset, a logout): a reply that set out before belongs to a
+// cart that is gone and writes nothing.
+const heldCart = newest();
 // Whether this run of the app has read the held cart id's cart from the server yet. The id
 // survives a restart; its items are read again before an add sums quantities on them.
 let loadedThisRun = false;
@@ -97,7 +98,7 @@ export const useCart = create<CartState>()(
       const reload = async (): Promise<Reload> => {
         const { cartId } = get().carts;
         if (cartId === null) return 'none';
-        const startedIn = generation;
+        const forCart = heldCart.join();
         try {
           const { cartItem } = await service.getCartDetail({ cartId });
           const items: CartItem[] = [];
@@ -108,12 +109,12 @@ export const useCart = create<CartState>()(
             if (!(Number(merged.stock ?? 0) > 0)) outOfStock = true;
             items.push(merged);
           }
-          if (startedIn !== generation) return 'forgotten';
+          if (!forCart()) return 'forgotten';
           set((s) => ({ carts: { ...s.carts, ...cartItem, items } as Carts, isHasOutOfStock: outOfStock }));
           loadedThisRun = true;
           return 'loaded';
         } catch (e) {
-          if (startedIn !== generation) return 'forgotten';
+          if (!forCart()) return 'forgotten';
           if (isCartGone(e)) {
             get().resetCart();
             return 'forgotten';
@@ -128,7 +129,7 @@ export const useCart = create<CartState>()(
         isHasOutOfStock: false,
 
         resetCart: () => {
-          generation += 1;
+          heldCart.drop();
           loadedThisRun = false;
           set({ carts: emptyCarts() });
         },
@@ -139,7 +140,7 @@ export const useCart = create<CartState>()(
 
         addToCart: async (product, quantity) => {
           const addOnce = async (): Promise<CartResult> => {
-            const startedIn = generation;
+            const forCart = heldCart.join();
             // A cart id read back at start: its items are read first, so the quantity sent adds
             // to what the server holds instead of replacing it.
             if (get().carts.cartId !== null && !loadedThisRun) {
@@ -149,7 +150,7 @@ export const useCart = create<CartState>()(
             const total = quantity + (Number(held?.quantity ?? 0) || 0);
             const { cartId } = get().carts;
             const reply = await service.addToCart({ memberId: memberId(), cartId, items: [{ productId: Number(product.productId), quantity: total }] });
-            if (startedIn !== generation) return 'ERROR';
+            if (!forCart()) return 'ERROR';
             set((s) => ({ carts: { ...s.carts, cartId: reply.cartItem.cartId } }));
             await reload();
             return 'SUCCESS';
@@ -174,11 +175,11 @@ export const useCart = create<CartState>()(
         },
 
         updateCartItemQty: async (item, quantity) => {
-          const startedIn = generation;
+          const forCart = heldCart.join();
           try {
             const { cartId } = get().carts;
             const reply = await service.addToCart({ memberId: memberId(), cartId, items: [{ productId: Number(item.productId), quantity }] });
-            if (startedIn !== generation) return 'ERROR';
+            if (!forCart()) return 'ERROR';
             const { items: replyItems, ...cartFields } = reply.cartItem;
             const fresh = (replyItems ?? []).find((r) => sameId(r.productId, item.productId));
             set((s) => ({

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { newest, type Newest } from '../../store/newestOnly';
 import { titleCase } from '../../utils/text';
 import { toProductCardItem, type ProductCardItem } from './productCard';
 import { getSubCategoryList, oneCondition } from '../categories/service';
@@ -142,13 +143,13 @@ const isNoPage = (reply: ProductListReply) => reply.message.items_count === unde
 type Full = ProductListState & ProductListActions;
 type Set = StoreApi<Full>['setState'];
 
-/** What the requests of one list share: its setup, and the numbers that tell a late reply. */
+/** What the requests of one list share: its setup, and what tells a late reply. */
 type Ctx = {
   setup: ListSetup;
-  /** The number of the newest first page; a reply of an older one is dropped. */
-  generation: number;
-  /** The number of the newest setup; a chip reply of an older one is dropped. */
-  setupGeneration: number;
+  /** The first pages: a reply of an older one is dropped. */
+  pages: Newest;
+  /** The setups: a chip reply of an older one is dropped. */
+  setups: Newest;
   disposed: boolean;
 };
 
@@ -156,8 +157,8 @@ type Ctx = {
 async function furtherPage(ctx: Ctx, set: Set, get: () => Full): Promise<ListResult> {
   const s = get();
   if (s.loading || s.loadingMore || !s.hasMore || s.items.length < PAGE_SIZE) return 'REFUSED';
-  const mine = ctx.generation;
-  const stale = () => mine !== ctx.generation || ctx.disposed;
+  const isNewest = ctx.pages.join();
+  const stale = () => !isNewest() || ctx.disposed;
   const limit_start = s.offset + PAGE_SIZE;
   set({ loadingMore: true });
   try {
@@ -182,7 +183,7 @@ async function furtherPage(ctx: Ctx, set: Set, get: () => Full): Promise<ListRes
 }
 
 export function createProductListStore(initialSetup: ListSetup): ProductListStore {
-  const ctx: Ctx = { setup: initialSetup, generation: 0, setupGeneration: 0, disposed: false };
+  const ctx: Ctx = { setup: initialSetup, pages: newest(), setups: newest(), disposed: false };
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const later = (ms: number, run: () => void) => {
     const t = setTimeout(() => {
@@ -194,11 +195,11 @@ export function createProductListStore(initialSetup: ListSetup): ProductListStor
 
   return createStore<ProductListState & ProductListActions>()((set, get) => {
     async function firstPage(): Promise<ListResult> {
-      const mine = ++ctx.generation;
+      const isNewest = ctx.pages.take();
       set({ loading: true, loadingMore: false, hasMore: false, items: [] });
       try {
         const reply = await getProductList(pageQuery(ctx.setup, get(), 0));
-        if (mine !== ctx.generation || ctx.disposed) return 'SUPERSEDED';
+        if (!isNewest() || ctx.disposed) return 'SUPERSEDED';
         if (isNoPage(reply)) throw new Error('product list without message');
         const page = reply.message;
         set({
@@ -211,7 +212,7 @@ export function createProductListStore(initialSetup: ListSetup): ProductListStor
         });
         return 'SUCCESS';
       } catch {
-        if (mine !== ctx.generation || ctx.disposed) return 'SUPERSEDED';
+        if (!isNewest() || ctx.disposed) return 'SUPERSEDED';
         set({ loading: false, loadingMore: false, hasMore: false, items: [], offset: 0, error: true });
         return 'ERROR';
       }
@@ -219,15 +220,15 @@ export function createProductListStore(initialSetup: ListSetup): ProductListStor
 
     async function loadChips(): Promise<void> {
       if (ctx.setup.kind !== 'category' || ctx.setup.category === '') return;
-      const mine = ctx.setupGeneration;
+      const forNewestSetup = ctx.setups.join();
       const forSetup = ctx.setup;
       set({ loadingChips: true });
       try {
         const reply = await getSubCategoryList({ filters: oneCondition('category', '=', forSetup.category), limit_start: 0, limit_page_length: 100 });
-        if (mine !== ctx.setupGeneration || ctx.disposed) return;
+        if (!forNewestSetup() || ctx.disposed) return;
         set({ loadingChips: false, chips: chipOptions(forSetup, reply.data) });
       } catch {
-        if (mine !== ctx.setupGeneration || ctx.disposed) return;
+        if (!forNewestSetup() || ctx.disposed) return;
         set({ loadingChips: false, chips: [] });
       }
     }
@@ -243,7 +244,7 @@ export function createProductListStore(initialSetup: ListSetup): ProductListStor
       async configure(next) {
         if (JSON.stringify(next) === JSON.stringify(ctx.setup)) return;
         ctx.setup = next;
-        ctx.setupGeneration++;
+        ctx.setups.drop();
         set(initialListState(next));
         await Promise.all([loadChips(), firstPage()]);
       },
@@ -269,11 +270,11 @@ export function createProductListStore(initialSetup: ListSetup): ProductListStor
       },
 
       refresh() {
-        const mine = ++ctx.generation;
+        const isNewest = ctx.pages.take();
         set({ items: [], refreshing: true, hasMore: false, loadingMore: false });
         later(REFRESH_DELAY_MS, () => {
           // A choice made during the pause has asked already.
-          if (mine === ctx.generation) void firstPage();
+          if (isNewest()) void firstPage();
           later(REFRESH_SHOWN_MS, () => set({ refreshing: false }));
         });
       },

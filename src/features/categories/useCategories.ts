@@ -3,11 +3,12 @@ import { create } from 'zustand';
 import { failureText } from '../../api/failure';
 import { getCategoryList, getMoltrava, getSubCategoryList, oneCondition } from './service';
 import type { CategoryRecord, SubCategoryRecord } from './types';
+import { newest } from '../../store/newestOnly';
 
 // The categories screen's data: the category column, the chosen category and its sub-category
-// tiles, and the gift-app link of the groceries category. Requests are not cancelled, so each
-// load carries a serial: a reply that comes after a newer load (another category tapped, the
-// screen opened again) is dropped.
+// tiles, and the gift-app link of the groceries category. Requests are not cancelled, so
+// only the newest load writes: a reply that comes after a newer load (another category tapped,
+// the screen opened again) is dropped.
 
 /** The one category id the screen knows: it leads to the gift app instead of tiles. */
 export const GROCERIES_ID = 'groceries';
@@ -71,24 +72,24 @@ export function isSecureLink(url: string | undefined): url is string {
   }
 }
 
-let categorySerial = 0;
-let subCategorySerial = 0;
+const categoryLoads = newest();
+const tileLoads = newest();
 /** The category code of the chosen category's last tile load (for a retry). */
 let chosenCode: string | undefined;
 
 export const useCategories = create<CategoriesState>((set, get) => {
   const loadSubCategories = async (code: string): Promise<LoadResult> => {
-    const serial = ++subCategorySerial;
+    const isNewest = tileLoads.take();
     // The tiles of the category before are gone at once: they must never open the list with the
     // new category and an old sub-category.
     set({ loadingSubCategories: true, subCategories: [], subCategoriesError: '' });
     try {
       const reply = await getSubCategoryList({ filters: oneCondition('category', '=', code) });
-      if (serial !== subCategorySerial) return 'STALE';
+      if (!isNewest()) return 'STALE';
       set({ subCategories: subCategoryEntries(reply.data), loadingSubCategories: false });
       return 'SUCCESS';
     } catch (error) {
-      if (serial !== subCategorySerial) return 'STALE';
+      if (!isNewest()) return 'STALE';
       set({ subCategories: [], loadingSubCategories: false, subCategoriesError: failureText(error) });
       return 'ERROR';
     }
@@ -97,21 +98,21 @@ export const useCategories = create<CategoriesState>((set, get) => {
   return {
     ...START,
     open: async () => {
-      subCategorySerial++;
+      tileLoads.drop();
       chosenCode = undefined;
       set(START);
       return get().getDataCategory();
     },
     getDataCategory: async () => {
-      const serial = ++categorySerial;
+      const isNewest = categoryLoads.take();
       set({ loadingCategories: true, categoriesError: '' });
       try {
         const reply = await getCategoryList({ filters: oneCondition('virtual', '=', 0) });
-        if (serial !== categorySerial) return 'STALE';
+        if (!isNewest()) return 'STALE';
         set({ categories: categoryEntries(reply.message.items), loadingCategories: false });
         return 'SUCCESS';
       } catch (error) {
-        if (serial !== categorySerial) return 'STALE';
+        if (!isNewest()) return 'STALE';
         set({ loadingCategories: false, categoriesError: failureText(error) });
         return 'ERROR';
       }
@@ -120,7 +121,7 @@ export const useCategories = create<CategoriesState>((set, get) => {
       set({ selected: { id: entry.id, title: entry.title } });
       if (entry.category_code === GROCERIES_ID) {
         // No tiles to ask for; a load still running for the category before must not fill them.
-        subCategorySerial++;
+        tileLoads.drop();
         chosenCode = undefined;
         set({ loadingSubCategories: false, subCategoriesError: '' });
         return 'SKIPPED';

@@ -8,7 +8,19 @@ import { useToast } from '../../store/useToast';
 import { getMemberAddress } from '../address/service';
 import { useCart } from '../cart/useCart';
 import { getProductDetail, getProductList } from '../catalogue/service';
-import { CHECKOUT_TEXTS, canPostCheckout, gradeText, orderDiscount, orderTotal, servicesOf, useCheckout, type MemberAddress, type Order } from './useCheckout';
+import {
+  CHECKOUT_TEXTS,
+  canPostCheckout,
+  gradeText,
+  orderDiscount,
+  orderTotal,
+  servicesOf,
+  useCheckout,
+  type LogisticRate,
+  type MemberAddress,
+  type Order,
+  type RateResult,
+} from './useCheckout';
 
 const RATE = `${API_GET_LOGISTIC_RATE}/get`;
 const PRE = `${API_PRE_CHECKOUT}/get`;
@@ -17,6 +29,11 @@ const commerce = (rule: Rule) => failRoute({ server: 'commerce', ...rule });
 const store = () => useCheckout.getState();
 const orders = () => store().data.orders;
 const toastShown = () => useToast.getState().message;
+/** The rate of a request that had to succeed. */
+const rateOf = (result: RateResult): LogisticRate => {
+  expect(result.code).toBe('SUCCESS');
+  return result.code === 'SUCCESS' ? result.rate : {};
+};
 
 /** Two stocked products that ship from different warehouses (so from two sellers). */
 let pair: { plu: string; productId: number; weight: number }[] = [];
@@ -52,7 +69,7 @@ async function deliverAll(address = addresses[0]) {
   for (let i = 0; i < orders().length; i++) {
     await store().setOrderAddress(i, address);
     const courier = orders()[i].seller?.logisticCompany?.[0];
-    const rate = await store().onGetLogisticRate(i, courier as { id: number });
+    const rate = rateOf(await store().onGetLogisticRate(i, courier as { id: number }));
     await store().generateDelivery(i, servicesOf(rate)[0]);
   }
 }
@@ -78,7 +95,7 @@ beforeEach(async () => {
 afterEach(() => useToast.getState().close());
 
 it('sends nothing while the cart has no id', async () => {
-  await store().onPreCheckout();
+  expect(await store().onPreCheckout()).toBe('NO_CART');
   expect(await sandboxRequests(PRE)).toEqual([]);
   expect(store().data).toMatchObject({ orders: [], cartId: null, totalWeight: 0 });
 });
@@ -103,7 +120,7 @@ it('builds a delivery from the rate of the chosen courier and posts only what th
   await store().saveNote(0, 'Titip di pos satpam');
   expect(orders()[0].delivery ?? null).toBeNull();
   const courier = orders()[0].seller?.logisticCompany?.[0] as { id: number };
-  const rate = await store().onGetLogisticRate(0, courier);
+  const rate = rateOf(await store().onGetLogisticRate(0, courier));
   const [rateAsked] = await sandboxRequests(RATE);
   expect(rateAsked.query).toEqual({
     weight: String(orders()[0].subTotalWeight),
@@ -132,13 +149,15 @@ it('builds a delivery from the rate of the chosen courier and posts only what th
   expect(orderTotal(orders()[0])).toBe(Number(orders()[0].subTotalAmountFinal) + Number(service.totalRate));
   // One order ready, the other not: the checkout cannot be posted yet.
   expect(canPostCheckout(store().data)).toBe(false);
-  await expect(store().onPostCheckout()).rejects.toThrow();
+  await expect(store().onPostCheckout()).resolves.toEqual({ code: 'ERROR' });
   expect(await sandboxRequests(API_POST_CHECKOUT)).toEqual([]);
 
   await deliverAll();
   await store().saveNote(1, 'Pagi hari');
   useAuth.setState((s) => ({ profile: { ...s.profile, grade: 'super' } }));
-  const posted = await store().onPostCheckout();
+  const outcome = await store().onPostCheckout();
+  expect(outcome.code).toBe('SUCCESS');
+  const posted = outcome.code === 'SUCCESS' ? outcome.data : store().data;
   const [sent] = await sandboxRequests(API_POST_CHECKOUT);
   const body = JSON.stringify(sent.body);
   for (const field of ['totalWeight', 'subTotalWeight', 'userAddress', 'logisticRate', 'courier', 'imageSource', '"variant"', '"color"']) expect(body).not.toContain(field);
@@ -158,7 +177,7 @@ it('keeps a note through a change of address and courier, and a delivery made la
   await store().setOrderAddress(0, addresses[1] ?? addresses[0]);
   expect(orders()[0].delivery).toBeNull();
   expect(orders()[0].note).toBe('Rumah pagar hijau');
-  const rate = await store().onGetLogisticRate(0, orders()[0].seller?.logisticCompany?.[0] as { id: number });
+  const rate = rateOf(await store().onGetLogisticRate(0, orders()[0].seller?.logisticCompany?.[0] as { id: number }));
   await store().generateDelivery(0, servicesOf(rate)[0]);
   expect(orders()[0].delivery?.note).toBe('Rumah pagar hijau');
 });
@@ -169,8 +188,8 @@ it('drops a rate reply that comes back for a courier changed since', async () =>
   const [first, second] = orders()[0].seller?.logisticCompany ?? [];
   await commerce({ path: RATE, delayMs: 800, times: 1 });
   const late = store().onGetLogisticRate(0, first);
-  const current = await store().onGetLogisticRate(0, second);
-  expect(await late).toEqual({});
+  const current = rateOf(await store().onGetLogisticRate(0, second));
+  expect(await late).toEqual({ code: 'STALE' });
   expect(orders()[0].courier).toEqual(second);
   expect(orders()[0].logisticRate).toEqual(current);
   expect(orders()[0].logisticRate?.logisticRateList?.[0].logisticRateHeader?.carrierId).toBe(second.id);
@@ -179,9 +198,9 @@ it('drops a rate reply that comes back for a courier changed since', async () =>
   expect(orders()[0].delivery).toBeNull();
 });
 
-it('answers an empty object for a position without an order, sending nothing', async () => {
+it('skips a position without an order, sending nothing', async () => {
   await preCheckout();
-  expect(await store().onGetLogisticRate(5, { id: 1 })).toEqual({});
+  expect(await store().onGetLogisticRate(5, { id: 1 })).toEqual({ code: 'SKIPPED' });
   expect(await sandboxRequests(RATE)).toEqual([]);
 });
 
@@ -190,10 +209,10 @@ it.each([
   ['a refused session', { status: 401 }],
   ['a malformed body', { status: 200, malformed: true }],
   ['a reply without the order', { status: 200, body: { code: '00' } }],
-])('a pre-checkout failing with %s shows the message and rejects', async (_, rule) => {
+])('a pre-checkout failing with %s shows the message and ends ERROR', async (_, rule) => {
   await useCart.getState().addToCart({ productId: pair[0].productId }, 1);
   await commerce({ path: PRE, ...rule });
-  await expect(store().onPreCheckout()).rejects.toThrow();
+  await expect(store().onPreCheckout()).resolves.toBe('ERROR');
   expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
   expect(store().preCheckoutStatus).toEqual({ busy: false, error: CHECKOUT_TEXTS.failed });
   expect(useCart.getState().carts.cartId).not.toBeNull();
@@ -202,7 +221,7 @@ it.each([
 it('forgets the cart when the pre-checkout no longer finds it', async () => {
   await useCart.getState().addToCart({ productId: pair[0].productId }, 1);
   await commerce({ path: PRE, status: 400, body: { code: '14', message: 'CART ID NOT FOUND' } });
-  await expect(store().onPreCheckout()).rejects.toThrow();
+  await expect(store().onPreCheckout()).resolves.toBe('ERROR');
   expect(useCart.getState().carts.cartId).toBeNull();
   expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
 });
@@ -217,7 +236,7 @@ it.each([
   await deliverAll();
   const before = store().data;
   await commerce({ path: API_POST_CHECKOUT, ...rule });
-  await expect(store().onPostCheckout()).rejects.toThrow();
+  await expect(store().onPostCheckout()).resolves.toEqual({ code: 'ERROR' });
   expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
   expect(store().data).toBe(before);
   expect(useCart.getState().carts.cartId).not.toBeNull();
@@ -231,7 +250,7 @@ it('refuses a post once the cart is gone, with a message instead of a crash', as
   await preCheckout();
   await deliverAll();
   useCart.getState().resetCart();
-  await expect(store().onPostCheckout()).rejects.toThrow();
+  await expect(store().onPostCheckout()).resolves.toEqual({ code: 'ERROR' });
   expect(toastShown()).toBe(CHECKOUT_TEXTS.failed);
   expect(await sandboxRequests(API_POST_CHECKOUT)).toEqual([]);
 });

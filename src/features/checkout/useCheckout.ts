@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { classify, failureText } from '../../api/failure';
 import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest, newestPer } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { onOrderAddress } from '../address/useMemberAddress';
@@ -96,6 +97,13 @@ export function postedOrderDetail(data: CheckoutData, grade: unknown): Record<st
   return { ...rest, orders, member: { ...(data.member ?? {}), grade: gradeText(grade) } };
 }
 
+/** A pre-checkout: NO_CART when there was no cart to send (nothing is sent). */
+export type PreCheckoutResult = 'SUCCESS' | 'NO_CART' | 'ERROR';
+/** A rate request: SKIPPED for a position without an order, STALE when the courier or address changed since. */
+export type RateResult = { code: 'SUCCESS'; rate: LogisticRate } | { code: 'SKIPPED' } | { code: 'STALE' } | { code: 'ERROR' };
+/** A post: the created order's checkout data. */
+export type PostCheckoutResult = { code: 'SUCCESS'; data: CheckoutData } | { code: 'ERROR' };
+
 type CheckoutState = {
   data: CheckoutData;
   preCheckoutStatus: ActionStatus;
@@ -105,37 +113,35 @@ type CheckoutState = {
   /** The rate request of each order, by its position. */
   rateStatus: Record<number, ActionStatus>;
   resetCheckout: () => Promise<void>;
-  /** Turns the cart into orders per seller; rejects on failure (after its toast). */
-  onPreCheckout: () => Promise<void>;
+  /** Turns the cart into orders per seller; a failure has shown its toast. */
+  onPreCheckout: () => Promise<PreCheckoutResult>;
   /** Gives the order its address; its courier, rate and delivery start again (the note stays). */
   setOrderAddress: (position: number, address: MemberAddress) => Promise<void>;
   /**
-   * Asks the courier's rate for the order. Resolves with the rate, or an empty object when there
-   * is no order there or when the reply came for a courier (or an address) changed since, which
-   * writes nothing. Rejects on failure.
+   * Asks the courier's rate for the order. A reply that came for a courier (or an address) changed
+   * since writes nothing.
    */
-  onGetLogisticRate: (position: number, courier: Courier) => Promise<LogisticRate>;
+  onGetLogisticRate: (position: number, courier: Courier) => Promise<RateResult>;
   /** Makes the order's delivery from its rate and one of the rate's services. */
   generateDelivery: (position: number, service: RateService) => Promise<void>;
   resetDelivery: (position: number) => Promise<void>;
   saveNote: (position: number, note: string) => Promise<void>;
-  /** Posts the checkout and holds the created order; rejects on failure (after its toast). */
-  onPostCheckout: () => Promise<CheckoutData>;
+  /** Posts the checkout and holds the created order; a failure has shown its toast. */
+  onPostCheckout: () => Promise<PostCheckoutResult>;
 };
 
-// Counts the checkouts started (a pre-checkout, a post, a reset): a reply of an earlier one writes
-// nothing. Each order's rate request is numbered, so only the latest one's reply is kept.
-let generation = 0;
-let rateSeq = 0;
-let runningPost: Promise<CheckoutData> | null = null;
+// Each checkout started (a pre-checkout, a post, a reset) ends the one before: a reply of an
+// earlier one writes nothing. Of each order's rate requests only the newest one's reply is kept.
+const checkouts = newest();
+const rates = newestPer<number>();
+let runningPost: Promise<PostCheckoutResult> | null = null;
 // The cart of a post that went unanswered and whose order has not been found: the server may
 // still make it later, so every further post of that cart looks for its order first.
 let unsettledCart: string | null = null;
-const latestRate = new Map<number, number>();
 
 function newCheckoutGeneration() {
-  generation += 1;
-  latestRate.clear();
+  checkouts.drop();
+  rates.drop();
 }
 
 /** The orders of the pre-checkout reply, each with its weight and the cart's picture, variant and colour. */
@@ -237,13 +243,13 @@ function checkoutOfOrder(detail: OrderDetail): CheckoutData {
  * looked for over a while, and again before each later post of the same cart; an order found is
  * taken as the post's outcome.
  */
-async function postCheckout(set: Set, get: () => CheckoutState): Promise<CheckoutData> {
-  const made = (data: CheckoutData) => {
+async function postCheckout(set: Set, get: () => CheckoutState): Promise<PostCheckoutResult> {
+  const made = (data: CheckoutData): PostCheckoutResult => {
     unsettledCart = null;
     checkoutCart().reset();
     newCheckoutGeneration();
     set({ data, postCheckoutStatus: IDLE, postCheckoutChecking: false, rateStatus: {} });
-    return data;
+    return { code: 'SUCCESS', data };
   };
   set({ postCheckoutStatus: { busy: true, error: '' }, postCheckoutChecking: false });
   const cartId = checkoutCart().cartId();
@@ -268,7 +274,7 @@ async function postCheckout(set: Set, get: () => CheckoutState): Promise<Checkou
     }
     toast(CHECKOUT_TEXTS.failed);
     set({ postCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
-    throw e;
+    return { code: 'ERROR' };
   }
 }
 
@@ -283,7 +289,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
     });
   const setRateStatus = (position: number, status: ActionStatus) => set((s) => ({ rateStatus: { ...s.rateStatus, [position]: status } }));
   const forgetRate = (position: number) => {
-    latestRate.set(position, ++rateSeq);
+    rates.take(position);
     setRateStatus(position, IDLE);
   };
   const newCheckout = newCheckoutGeneration;
@@ -302,21 +308,22 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
     onPreCheckout: async () => {
       const cartId = checkoutCart().cartId();
-      if (cartId === null) return;
+      if (cartId === null) return 'NO_CART';
       newCheckout();
-      const startedIn = generation;
+      const inCheckout = checkouts.join();
       set({ preCheckoutStatus: { busy: true, error: '' } });
       try {
         const { orderDetail } = await service.submitPreCheckout({ cartId });
-        if (startedIn !== generation) throw new CheckoutError('the checkout was replaced meanwhile');
+        if (!inCheckout()) throw new CheckoutError('the checkout was replaced meanwhile');
         const orders = rebuildOrders(orderDetail.orders);
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
         set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, rateStatus: {} });
+        return 'SUCCESS';
       } catch (e) {
         if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) checkoutCart().reset();
         toast(CHECKOUT_TEXTS.failed);
         set({ preCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
-        throw e;
+        return 'ERROR';
       }
     },
 
@@ -328,11 +335,10 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
     onGetLogisticRate: async (position, courier) => {
       const order = get().data.orders[position];
-      if (!order) return {};
-      const seq = ++rateSeq;
-      latestRate.set(position, seq);
-      const startedIn = generation;
-      const current = () => startedIn === generation && latestRate.get(position) === seq;
+      if (!order) return { code: 'SKIPPED' };
+      const isNewestRate = rates.take(position);
+      const inCheckout = checkouts.join();
+      const current = () => inCheckout() && isNewestRate();
       // The delivery and the rate held belong to the courier before; they go at once.
       updateOrder(position, (o) => ({ ...o, courier, logisticRate: sameId(o.courier?.id, courier.id) ? o.logisticRate : undefined, delivery: null }));
       setRateStatus(position, { busy: true, error: '' });
@@ -345,13 +351,13 @@ export const useCheckout = create<CheckoutState>((set, get) => {
           destinationDistrictId: destination,
           logisticCompanyId: courier.id,
         });
-        if (!current()) return {};
+        if (!current()) return { code: 'STALE' };
         updateOrder(position, (o) => ({ ...o, logisticRate }));
         setRateStatus(position, IDLE);
-        return logisticRate;
+        return { code: 'SUCCESS', rate: logisticRate };
       } catch (e) {
         if (current()) setRateStatus(position, { busy: false, error: failureText(e, CHECKOUT_TEXTS.failed) });
-        throw e;
+        return { code: 'ERROR' };
       }
     },
 
@@ -379,8 +385,8 @@ export const useCheckout = create<CheckoutState>((set, get) => {
 
 // A reply still on its way at logout belongs to the owner who left: it writes nothing.
 resetAtLogout('checkout', () => {
-  generation += 1;
-  latestRate.clear();
+  checkouts.drop();
+  rates.drop();
   unsettledCart = null;
   useCheckout.setState(useCheckout.getInitialState(), true);
 });

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest, type IsNewest } from '../../store/newestOnly';
 import { actionGetCloseAccountStatusPending, closeAccount, closeAccountVerifyOtp } from './service';
 
 // The account-closing request: the form's data carried to the OTP step, the time from which the
@@ -49,13 +50,13 @@ const emptyData = (): CloseAccountData =>
 
 const asField = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-// Counts the resets at logout: a reply to a request of the owner who left writes nothing.
-let resets = 0;
+// Ends at every logout: a reply to a request of the owner who left writes nothing.
+const session = newest();
 // The submission under way: a second press while it runs waits for the same one.
 let sending: Promise<void> | null = null;
 
 export const useCloseAccount = create<CloseAccountState>((set, get) => {
-  const submit = async (otp: string, startedIn: number): Promise<void> => {
+  const submit = async (otp: string, inSession: IsNewest): Promise<void> => {
     set({ loading: true });
     try {
       const check = await closeAccountVerifyOtp({ otp });
@@ -71,13 +72,13 @@ export const useCloseAccount = create<CloseAccountState>((set, get) => {
         docstatus: 1,
         access_token: check.access_token ?? '',
       });
-      if (startedIn !== resets) return;
+      if (!inSession()) return;
       set({
         submissionCloseAccount: { no_submission: created.data.name ?? '', date: created.data.creation ?? '' },
         isHasPendingCloseAccount: true,
       });
     } finally {
-      if (startedIn === resets) set({ loading: false });
+      if (inSession()) set({ loading: false });
     }
   };
 
@@ -96,7 +97,7 @@ export const useCloseAccount = create<CloseAccountState>((set, get) => {
 
     sendCloseAccount: ({ otp }) => {
       if (sending) return sending;
-      const run = submit(otp, resets).finally(() => {
+      const run = submit(otp, session.join()).finally(() => {
         if (sending === run) sending = null;
       });
       sending = run;
@@ -104,10 +105,10 @@ export const useCloseAccount = create<CloseAccountState>((set, get) => {
     },
 
     getCloseAccountStatusPending: async (storeOwnerId) => {
-      const startedIn = resets;
+      const inSession = session.join();
       try {
         const reply = await actionGetCloseAccountStatusPending(storeOwnerId);
-        if (startedIn !== resets) return;
+        if (!inSession()) return;
         const first = reply.data[0];
         set({ isHasPendingCloseAccount: Boolean(first?.status) });
       } catch {
@@ -118,7 +119,7 @@ export const useCloseAccount = create<CloseAccountState>((set, get) => {
 });
 
 resetAtLogout('closeAccount', () => {
-  resets += 1;
+  session.drop();
   sending = null;
   useCloseAccount.setState(useCloseAccount.getInitialState(), true);
 });

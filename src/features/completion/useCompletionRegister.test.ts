@@ -52,9 +52,9 @@ beforeEach(async () => {
 });
 
 it('submits one record without a tax number: one photo, an empty tax photo, then the owner waits for approval', async () => {
-  const reply = await store().finishRegister2();
+  const outcome = await store().finishRegister2();
   const [created] = await records();
-  expect(reply.data.name).toBe(created.name);
+  expect(outcome).toMatchObject({ code: 'SUCCESS', reply: { data: { name: created.name } } });
   expect(created).toMatchObject({ docstatus: 1, status: 'Pending', taxpayer_url: '', taxpayer_no: '', ic_no: '3171234567890001', province_bps_id: '31', city_id: '151' });
   const body = (await sandboxRequests(API_REGISTER_FASE_2)).find((r) => r.method === 'POST')?.body as Record<string, unknown>;
   expect(body).not.toHaveProperty('taxpayer_no');
@@ -77,7 +77,7 @@ it('with a tax photo uploads the identity card first, then the tax card, and the
 
 it('a retry after a failed upload goes on with the record created before; a second call while one runs joins it', async () => {
   await failRoute({ path: API_UPLOAD_FILE, status: 500, body: { message: 'Gagal: 6281200000003 baru@tembrio.test' }, times: 1 });
-  await expect(store().finishRegister2()).rejects.toBeTruthy();
+  await expect(store().finishRegister2()).resolves.toMatchObject({ code: 'ERROR' });
   expect(await records()).toEqual([expect.objectContaining({ docstatus: 0 })]);
   // The report names the failed request, not the server's text with the owner's data.
   const reported = probe.crash.map((c) => c.value).join('\n');
@@ -98,7 +98,7 @@ it('a retry after a failed upload goes on with the record created before; a seco
 
 it('a creation reply without the record name fails with "ID not found" before any upload', async () => {
   await failRoute({ method: 'POST', path: API_REGISTER_FASE_2, status: 200, body: { data: {} }, times: 1 });
-  await expect(store().finishRegister2()).rejects.toThrow('ID not found');
+  await expect(store().finishRegister2()).resolves.toMatchObject({ code: 'ERROR', cause: expect.objectContaining({ message: 'ID not found' }) });
   expect(await uploads()).toHaveLength(0);
   expect((await sandboxRequests()).some((r) => r.method === 'PUT')).toBe(false);
 });

@@ -66,17 +66,20 @@ const emptyData = (): RegisterFase2Data => ({
 /** A record created by an earlier run that did not reach its submission, with what it was made of. */
 type Draft = { reply: CreationReply; name: string; body: CreationBody };
 
+/** A submission: the created record's reply, or the failure as it was thrown (a request's, or the missing record name). */
+export type FinishResult = { code: 'SUCCESS'; reply: CreationReply } | { code: 'ERROR'; cause: unknown };
+
 type State = {
   dataRegisterFase2: RegisterFase2Data;
   draft: Draft | null;
-  running: Promise<CreationReply> | null;
+  running: Promise<FinishResult> | null;
 };
 
 type Actions = {
   photoKtp: (a: { file_ktp: FileObject }) => Promise<void>;
   register2DataDiri: (a: DataDiri) => Promise<void>;
   register2Address: (a: AddressAnswers) => Promise<void>;
-  finishRegister2: (a?: { no_npwp?: string; file_npwp?: Partial<ImageFile> }) => Promise<CreationReply>;
+  finishRegister2: (a?: { no_npwp?: string; file_npwp?: Partial<ImageFile> }) => Promise<FinishResult>;
 };
 
 export function creationBody(d: RegisterFase2Data, npwp?: string): CreationBody {
@@ -160,11 +163,12 @@ export const useCompletionRegister = create<State & Actions>()((set, get) => {
       const current = get().running;
       if (current) return current;
       const run = submit(no_npwp, file_npwp)
-        .catch((error: unknown) => {
+        .then((reply): FinishResult => ({ code: 'SUCCESS', reply }))
+        .catch((error: unknown): FinishResult => {
           const line = `App Error Register KYC Phase 2. ${failureSummary(error)}`;
           crash.log(line);
           crash.recordError(new Error(`recordError: ${line}`));
-          throw error;
+          return { code: 'ERROR', cause: error };
         })
         .finally(() => set({ running: null }));
       set({ running: run });

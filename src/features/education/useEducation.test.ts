@@ -67,20 +67,20 @@ it('a detail drops the record opened before at once and takes in only the newest
   await failRoute({ method: 'GET', path: API_EDUCATION_CENTER, delayMs: 400, times: 1 });
   const slow = getDetailEducation('EDU-0045');
   expect(useEducation.getState()).toMatchObject({ detailEducation: null, detailName: 'EDU-0045', detail: { busy: true } });
-  await getDetailEducation('EDU-0044');
-  await slow;
+  await expect(getDetailEducation('EDU-0044')).resolves.toBe('SUCCESS');
+  await expect(slow).resolves.toBe('STALE');
   expect(useEducation.getState()).toMatchObject({ detailName: 'EDU-0044', detailEducation: { name: 'EDU-0044' }, detail: { busy: false, error: '' } });
 });
 
-it('a failed or empty detail rejects or fails with its text and shows no record', async () => {
+it('a failed or empty detail ends ERROR with its text and shows no record', async () => {
   const { getDetailEducation } = useEducation.getState();
   await getDetailEducation('EDU-0046');
   await failRoute({ method: 'GET', path: API_EDUCATION_CENTER, status: 500, times: 1 });
-  await expect(getDetailEducation('EDU-0045')).rejects.toThrow();
+  await expect(getDetailEducation('EDU-0045')).resolves.toBe('ERROR');
   expect(useEducation.getState()).toMatchObject({ detailEducation: null, loading: false, detail: { busy: false } });
   expect(useEducation.getState().detail.error).not.toBe('');
 
-  await getDetailEducation('EDU-9999');
+  await expect(getDetailEducation('EDU-9999')).resolves.toBe('ERROR');
   expect(useEducation.getState()).toMatchObject({ detailEducation: null, detail: { busy: false } });
   expect(useEducation.getState().detail.error).not.toBe('');
 });

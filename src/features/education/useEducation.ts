@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { GENERIC_ERROR } from '../../api/constants';
 import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest } from '../../store/newestOnly';
 import { fetchDetailEducation, fetchListEducation } from './service';
 import type { Education } from './types';
 
@@ -25,13 +26,16 @@ type EducationState = {
   detail: ActionStatus;
   /** Loads one page; a failure keeps the records shown and is kept in `listError`. Never rejects. */
   getEducation: (limitStart: number, append?: boolean) => Promise<Outcome>;
-  /** Loads the record of `name`; the record shown before is dropped at once. Rejects on a failure. */
-  getDetailEducation: (name: string) => Promise<void>;
+  /**
+   * Loads the record of `name`; the record shown before is dropped at once. ERROR (a failure, or no
+   * such record) leaves its text in `detail.error`; STALE when a newer detail was asked for meanwhile.
+   */
+  getDetailEducation: (name: string) => Promise<Outcome | 'STALE'>;
 };
 
 // Only the newest list request and the newest detail request may write their reply.
-let listAsked = 0;
-let detailAsked = 0;
+const lists = newest();
+const details = newest();
 
 export const useEducation = create<EducationState>((set, get) => ({
   loading: false,
@@ -44,12 +48,11 @@ export const useEducation = create<EducationState>((set, get) => ({
   detail: IDLE,
 
   getEducation: async (limitStart, append = false) => {
-    listAsked += 1;
-    const mine = listAsked;
+    const isNewest = lists.take();
     set({ loading: true, listError: '' });
     try {
       const { message } = await fetchListEducation({ order_by: 'creation desc', limit_page_length: EDUCATION_PAGE, limit_start: limitStart });
-      if (mine !== listAsked) return 'ERROR';
+      if (!isNewest()) return 'ERROR';
       set({
         listEducation: append ? [...get().listEducation, ...message] : message,
         totalMatches: message.length === EDUCATION_PAGE,
@@ -57,23 +60,24 @@ export const useEducation = create<EducationState>((set, get) => ({
       });
       return 'SUCCESS';
     } catch (error) {
-      if (mine === listAsked) set({ loading: false, listError: failureText(error), failedStart: limitStart });
+      if (isNewest()) set({ loading: false, listError: failureText(error), failedStart: limitStart });
       return 'ERROR';
     }
   },
 
   getDetailEducation: async (name) => {
-    detailAsked += 1;
-    const mine = detailAsked;
+    const isNewest = details.take();
     set({ loading: true, detailEducation: null, detailName: name, detail: { busy: true, error: '' } });
     try {
       const { data } = await fetchDetailEducation({ filters: JSON.stringify([['name', '=', name]]) });
-      if (mine !== detailAsked) return;
+      if (!isNewest()) return 'STALE';
       const found = data[0] ?? null;
       set({ loading: false, detailEducation: found, detail: found ? IDLE : { busy: false, error: GENERIC_ERROR } });
+      return found ? 'SUCCESS' : 'ERROR';
     } catch (error) {
-      if (mine === detailAsked) set({ loading: false, detail: { busy: false, error: failureText(error) } });
-      throw error;
+      if (!isNewest()) return 'STALE';
+      set({ loading: false, detail: { busy: false, error: failureText(error) } });
+      return 'ERROR';
     }
   },
 }));

@@ -33,7 +33,8 @@ describe('lists', () => {
   });
 
   it('a first page asks for the count, then 20 rows of its kind, with the same filter', async () => {
-    const rows = await useNotification.getState().getListNotifPromo();
+    await expect(useNotification.getState().getListNotifPromo()).resolves.toBe('SUCCESS');
+    const rows = useNotification.getState().notifPromotion;
     const filter = JSON.stringify([
       ['docstatus', '=', '1'],
       ['store_owner', '=', OWNER_ID],
@@ -55,10 +56,10 @@ describe('lists', () => {
     expect([useNotification.getState().notifAll.length, useNotification.getState().totalInboxAll]).toEqual([20, 46]);
     await useNotification.getState().loadMoreNotifAll(20);
     await clearRequests();
-    const last = await useNotification.getState().loadMoreNotifAll(40);
+    await expect(useNotification.getState().loadMoreNotifAll(40)).resolves.toBe('SUCCESS');
     const [page] = await inboxRequests();
     expect(page.query).toMatchObject({ limit_start: '40', limit_page_length: '20', filters: JSON.stringify([['docstatus', '=', '1'], ['store_owner', '=', OWNER_ID]]) });
-    expect(last).toHaveLength(6);
+    expect(useNotification.getState().notifAll.slice(40)).toHaveLength(6);
     const names = useNotification.getState().notifAll.map((r) => r.name);
     expect(names).toHaveLength(46);
     expect(new Set(names).size).toBe(46);
@@ -70,7 +71,7 @@ describe('lists', () => {
   ])('%s of a further page keeps the rows shown and says why; the page can be asked again', async (_name, rule) => {
     await useNotification.getState().getListNotifAll();
     await failRoute({ method: 'GET', path: API_INBOX, times: 1, ...rule });
-    await expect(useNotification.getState().loadMoreNotifAll(20)).rejects.toThrow();
+    await expect(useNotification.getState().loadMoreNotifAll(20)).resolves.toBe('ERROR');
     let s = useNotification.getState();
     expect(s.notifAll).toHaveLength(20);
     expect(s.error).toBe(true);
@@ -84,13 +85,13 @@ describe('lists', () => {
     await useNotification.getState().getListNotifInfo();
     await useNotification.getState().getListNotifPromo();
     await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
-    await expect(useNotification.getState().getListNotifTrx()).rejects.toThrow();
+    await expect(useNotification.getState().getListNotifTrx()).resolves.toBe('ERROR');
     let s = useNotification.getState();
     expect([s.notifTransaction.length, s.notifInformation.length, s.notifPromotion.length]).toEqual([0, 8, 9]);
     expect([s.loading, s.error, s.failure.trx !== '', s.failure.info]).toEqual([false, true, true, '']);
 
     await failRoute({ method: 'GET', path: API_INBOX, status: 500, times: 1 });
-    await expect(useNotification.getState().getListNotifAll()).rejects.toThrow();
+    await expect(useNotification.getState().getListNotifAll()).resolves.toBe('ERROR');
     s = useNotification.getState();
     expect([s.notifInformation.length, s.notifPromotion.length, s.notifAll.length]).toEqual([0, 0, 0]);
   });
@@ -98,19 +99,21 @@ describe('lists', () => {
   it('of two overlapping loads of one list, the later one stays', async () => {
     await failRoute({ method: 'GET', path: API_INBOX, status: 200, delayMs: 600, times: 1, body: { data: [{ total_inbox: 1 }] } });
     const slow = useNotification.getState().getListNotifInfo();
-    await useNotification.getState().getListNotifInfo();
-    await slow;
+    await expect(useNotification.getState().getListNotifInfo()).resolves.toBe('SUCCESS');
+    await expect(slow).resolves.toBe('STALE');
     expect([useNotification.getState().notifInformation.length, useNotification.getState().totalNotifInfo]).toEqual([8, 8]);
   });
 
   it('marking seen returns at once, sends the name encoded into the path, and leaves the rows as loaded', async () => {
-    const [row] = await useNotification.getState().getListNotifAll();
+    await useNotification.getState().getListNotifAll();
+    const [row] = useNotification.getState().notifAll;
     expect(isRead(row)).toBe(false);
     await clearRequests();
     useNotification.getState().getUpdateDataSeenInbox(row.name as string);
     expect(isRead(useNotification.getState().notifAll[0])).toBe(false);
     await waitFor(async () => expect(await seenPaths()).toEqual([`${API_INBOX_TRACK_SEEN}/${row.name}`]));
-    const [again] = await useNotification.getState().getListNotifAll();
+    await useNotification.getState().getListNotifAll();
+    const [again] = useNotification.getState().notifAll;
     expect(isRead(again)).toBe(true);
     // A name that a path cannot hold stays one path segment; the sandbox finds no such notice.
     await expect(inboxSeen('../x?y#z')).rejects.toMatchObject({ status: 404 });
@@ -124,7 +127,7 @@ describe('lists', () => {
     await failRoute({ method: 'GET', path: API_INBOX, delayMs: 500, status: 200, times: 1, body: { data: [{ total_inbox: 3 }] } });
     const late = useNotification.getState().getListNotifInfo();
     useAuth.getState().logout();
-    await late.catch(() => undefined);
+    await expect(late).resolves.toBe('STALE');
     const s = useNotification.getState();
     expect([s.notifAll, s.notifInformation, s.totalInboxAll, s.totalUnread, s.tabIndex]).toEqual([[], [], 0, 0, 0]);
   });
@@ -151,11 +154,11 @@ describe('unread count', () => {
   it.each([
     ['a server failure', 500],
     ['a refused session', 401],
-  ])('%s rejects and keeps the count', async (_name, status) => {
+  ])('%s ends ERROR and keeps the count', async (_name, status) => {
     await loginAs(OWNERS.fase2.username);
     useNotification.setState({ totalUnread: 2 });
     await failRoute({ method: 'GET', path: API_INBOX, status, times: 1 });
-    await expect(useNotification.getState().getUnread()).rejects.toThrow();
+    await expect(useNotification.getState().getUnread()).resolves.toBe('ERROR');
     expect(useNotification.getState().totalUnread).toBe(2);
   });
 });

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest, newestPer } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { getInbox, getTotalInbox, getUnreadInbox, inboxSeen } from './service';
 import { INBOX_LISTS, LIST_TYPE, type InboxList, type InboxRecord } from './types';
@@ -37,6 +38,9 @@ export type DetailNotif = {
   order_status?: string;
 };
 
+/** How a load ended; STALE when a newer load of the same list (or a logout) overtook it, which writes nothing. */
+export type InboxLoad = 'SUCCESS' | 'ERROR' | 'STALE';
+
 type NotificationState = Lists &
   Totals & {
     /** The owner's unread, submitted notifications. */
@@ -53,16 +57,16 @@ type NotificationState = Lists &
     moreFailure: Record<InboxList, string>;
     detailNotif: DetailNotif;
 
-    getListNotifAll: () => Promise<InboxRecord[]>;
-    getListNotifTrx: () => Promise<InboxRecord[]>;
-    getListNotifPromo: () => Promise<InboxRecord[]>;
-    getListNotifInfo: () => Promise<InboxRecord[]>;
-    loadMoreNotifAll: (limit_start: number) => Promise<InboxRecord[]>;
-    loadMoreNotifTrx: (limit_start: number) => Promise<InboxRecord[]>;
-    loadMoreNotifPromo: (limit_start: number) => Promise<InboxRecord[]>;
-    loadMoreNotifInfo: (limit_start: number) => Promise<InboxRecord[]>;
-    /** Reloads `totalUnread`; a failed request rejects and keeps it (callers start it without waiting). */
-    getUnread: () => Promise<void>;
+    getListNotifAll: () => Promise<InboxLoad>;
+    getListNotifTrx: () => Promise<InboxLoad>;
+    getListNotifPromo: () => Promise<InboxLoad>;
+    getListNotifInfo: () => Promise<InboxLoad>;
+    loadMoreNotifAll: (limit_start: number) => Promise<InboxLoad>;
+    loadMoreNotifTrx: (limit_start: number) => Promise<InboxLoad>;
+    loadMoreNotifPromo: (limit_start: number) => Promise<InboxLoad>;
+    loadMoreNotifInfo: (limit_start: number) => Promise<InboxLoad>;
+    /** Reloads `totalUnread`; a failed request keeps it (callers start it without waiting). */
+    getUnread: () => Promise<InboxLoad>;
     /** Tells the backend a notification was seen; returns at once, and its outcome is dropped. */
     getUpdateDataSeenInbox: (name: string) => void;
     changeTabIndex: (index: number) => void;
@@ -92,50 +96,50 @@ const countOf = (value: unknown) => {
   return Number.isFinite(n) && n >= 0 ? n : 0;
 };
 
-// Loads of each list, counted: only the latest one's outcome is applied. A logout counts too, so
+// Of the loads of each list only the newest one's outcome is applied. A logout ends them all, so
 // a reply still on its way writes nothing into the next owner's inbox.
-const latest: Record<InboxList, number> = { all: 0, trx: 0, promo: 0, info: 0 };
-let unreadLoads = 0;
+const listLoads = newestPer<InboxList>();
+const unreadLoads = newest();
 
 export const useNotification = create<NotificationState>((set, get) => {
   const withText = (texts: Record<InboxList, string>, list: InboxList, text: string) => ({ ...texts, [list]: text });
 
-  const firstPage = async (list: InboxList): Promise<InboxRecord[]> => {
-    const id = ++latest[list];
+  const firstPage = async (list: InboxList): Promise<InboxLoad> => {
+    const isNewest = listLoads.take(list);
     set({ loading: true, error: false, failure: withText(get().failure, list, ''), moreFailure: withText(get().moreFailure, list, '') });
     try {
       const filters = listFilter(list);
       const total = await getTotalInbox({ filters });
       const page = await getInbox({ filters, limit_page_length: PAGE_SIZE, limit_start: 0 });
-      if (id !== latest[list]) return page.data;
+      if (!isNewest()) return 'STALE';
       set({ [LIST_KEY[list]]: page.data, [TOTAL_KEY[list]]: countOf(total.data?.[0]?.total_inbox), loading: false } as Partial<NotificationState>);
-      return page.data;
+      return 'SUCCESS';
     } catch (e) {
-      if (id === latest[list]) {
-        // A failed "all" empties every list, as they are all views of one inbox.
-        const emptied = list === 'all' ? INBOX_LISTS : [list];
-        set({
-          ...Object.fromEntries(emptied.map((l) => [LIST_KEY[l], []])),
-          loading: false,
-          error: true,
-          failure: withText(get().failure, list, failureText(e)),
-        } as Partial<NotificationState>);
-      }
-      throw e;
+      if (!isNewest()) return 'STALE';
+      // A failed "all" empties every list, as they are all views of one inbox.
+      const emptied = list === 'all' ? INBOX_LISTS : [list];
+      set({
+        ...Object.fromEntries(emptied.map((l) => [LIST_KEY[l], []])),
+        loading: false,
+        error: true,
+        failure: withText(get().failure, list, failureText(e)),
+      } as Partial<NotificationState>);
+      return 'ERROR';
     }
   };
 
-  const furtherPage = async (list: InboxList, limit_start: number): Promise<InboxRecord[]> => {
-    const id = ++latest[list];
+  const furtherPage = async (list: InboxList, limit_start: number): Promise<InboxLoad> => {
+    const isNewest = listLoads.take(list);
     set({ error: false, moreFailure: withText(get().moreFailure, list, '') });
     try {
       const page = await getInbox({ filters: listFilter(list), limit_page_length: PAGE_SIZE, limit_start });
-      if (id !== latest[list]) return page.data;
+      if (!isNewest()) return 'STALE';
       set({ [LIST_KEY[list]]: [...get()[LIST_KEY[list]], ...page.data], loading: false } as Partial<NotificationState>);
-      return page.data;
+      return 'SUCCESS';
     } catch (e) {
-      if (id === latest[list]) set({ error: true, moreFailure: withText(get().moreFailure, list, failureText(e)) });
-      throw e;
+      if (!isNewest()) return 'STALE';
+      set({ error: true, moreFailure: withText(get().moreFailure, list, failureText(e)) });
+      return 'ERROR';
     }
   };
 
@@ -166,9 +170,15 @@ export const useNotification = create<NotificationState>((set, get) => {
     loadMoreNotifInfo: (start) => furtherPage('info', start),
 
     getUnread: async () => {
-      const id = ++unreadLoads;
-      const reply = await getUnreadInbox({ filters: unreadFilter() });
-      if (id === unreadLoads) set({ totalUnread: countOf(reply.data?.[0]?.total_unread) });
+      const isNewest = unreadLoads.take();
+      try {
+        const reply = await getUnreadInbox({ filters: unreadFilter() });
+        if (!isNewest()) return 'STALE';
+        set({ totalUnread: countOf(reply.data?.[0]?.total_unread) });
+        return 'SUCCESS';
+      } catch {
+        return isNewest() ? 'ERROR' : 'STALE';
+      }
     },
 
     getUpdateDataSeenInbox: (name) => {
@@ -204,7 +214,7 @@ export const LIST_ACTIONS = {
 
 // The lists, totals and count belong to the owner who was logged in.
 resetAtLogout('notifications', () => {
-  for (const list of INBOX_LISTS) latest[list] += 1;
-  unreadLoads += 1;
+  listLoads.drop();
+  unreadLoads.drop();
   useNotification.setState(useNotification.getInitialState(), true);
 });

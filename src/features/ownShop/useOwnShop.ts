@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
+import { newest } from '../../store/newestOnly';
 import { onLogout, useAuth } from '../../store/useAuth';
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
 import { getZivaVeviList } from './service';
@@ -62,7 +63,7 @@ const START: OwnShopData = {
 };
 
 // The newest first page started: a reply lands only when no first page has started after its own.
-let firstPageSerial = 0;
+const firstPages = newest();
 let refreshTimers: ReturnType<typeof setTimeout>[] = [];
 
 export const chipsOf = (categories: { name?: string; category_name?: string }[]): ChipOption[] => [
@@ -76,12 +77,12 @@ export const useOwnShop = create<OwnShopState>((set, get) => ({
     const chosen = category ?? get().category;
     const next = nextPage && get().morePages;
     const limit_start = next ? get().offset + PAGE_SIZE : 0;
-    const page = next ? firstPageSerial : ++firstPageSerial;
+    const isNewest = next ? firstPages.join() : firstPages.take();
     set(next ? { loading: true, moreError: '' } : { loading: true, error: '', moreError: '' });
     const domain = useAuth.getState().profile.store_domain ?? '';
     try {
       const { message } = await getZivaVeviList(domain, chosen === ALL ? undefined : chosen, limit_start, PAGE_SIZE);
-      if (page !== firstPageSerial) return 'SUPERSEDED';
+      if (!isNewest()) return 'SUPERSEDED';
       useLimitZivaVevi.getState().updateLimit(message.total_product, message.max_product);
       const items = message.items.map((p) => toProductCardItem(p));
       const done = { loading: false, morePages: message.items_count === PAGE_SIZE, offset: limit_start };
@@ -89,7 +90,7 @@ export const useOwnShop = create<OwnShopState>((set, get) => ({
       else set({ ...done, items, chips: chipsOf(message.categories) });
       return 'SUCCESS';
     } catch (error) {
-      if (page !== firstPageSerial) return 'SUPERSEDED';
+      if (!isNewest()) return 'SUPERSEDED';
       // A failed further page keeps the rows; a failed first page shows its failure, never the empty-shop guide.
       if (next) set({ loading: false, moreError: failureText(error) });
       else set({ loading: false, items: [], error: failureText(error) });
@@ -124,6 +125,6 @@ export const useOwnShop = create<OwnShopState>((set, get) => ({
 onLogout(() => {
   refreshTimers.forEach(clearTimeout);
   refreshTimers = [];
-  firstPageSerial++;
+  firstPages.drop();
   useOwnShop.setState(START);
 });

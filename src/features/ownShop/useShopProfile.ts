@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { failureText } from '../../api/failure';
 import { getProvinceArea, type AreaRecord } from '../../api/services/areas';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
+import { newest } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
 import { profileUpdateZivavevi } from './service';
 import type { ShopProfileForm } from './shopProfileForm';
@@ -21,7 +22,7 @@ type ShopProfileState = {
   clear: () => void;
 };
 
-let searches = 0;
+const searches = newest();
 
 export const useShopProfile = create<ShopProfileState>((set, get) => ({
   save: IDLE,
@@ -72,18 +73,18 @@ export const useShopProfile = create<ShopProfileState>((set, get) => ({
   },
 
   searchArea: async (area) => {
-    const serial = ++searches;
+    const isNewest = searches.take();
     set({ searching: true, searchFailed: false });
     try {
       const reply = await getProvinceArea({ area });
-      if (serial === searches) set({ areas: reply.area ?? [], searching: false });
+      if (isNewest()) set({ areas: reply.area ?? [], searching: false });
     } catch {
-      if (serial === searches) set({ areas: [], searchFailed: true, searching: false });
+      if (isNewest()) set({ areas: [], searchFailed: true, searching: false });
     }
   },
 
   clear: () => {
-    searches++;
+    searches.drop();
     set({ save: IDLE, areas: [], searching: false, searchFailed: false });
   },
 }));

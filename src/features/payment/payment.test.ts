@@ -51,20 +51,20 @@ describe('bank list', () => {
 });
 
 describe('order detail store', () => {
-  it('holds the order loaded; a failure rejects, ends loading and keeps the order held', async () => {
+  it('holds the order loaded; a failure ends ERROR and loading, and keeps the order held', async () => {
     const order = await waitingOrder();
-    await expect(useTransactionDetail.getState().getDetail(order.orderNumber)).resolves.toMatchObject({ orderNumber: order.orderNumber });
+    await expect(useTransactionDetail.getState().getDetail(order.orderNumber)).resolves.toMatchObject({ code: 'SUCCESS', order: { orderNumber: order.orderNumber } });
     await failRoute({ server: 'commerce', path: DETAIL, status: 500 });
-    await expect(useTransactionDetail.getState().getDetail('SO-OTHER')).rejects.toBeDefined();
+    await expect(useTransactionDetail.getState().getDetail('SO-OTHER')).resolves.toMatchObject({ code: 'ERROR' });
     expect(useTransactionDetail.getState()).toMatchObject({ loading: false, detailTransaction: { orderNumber: order.orderNumber } });
   });
 
   it('a reply without an order holds nothing; one whose order is no record fails', async () => {
     await failRoute({ server: 'commerce', path: DETAIL, status: 200, body: { code: '00' }, times: 1 });
-    await expect(useTransactionDetail.getState().getDetail('X')).resolves.toBeUndefined();
+    await expect(useTransactionDetail.getState().getDetail('X')).resolves.toEqual({ code: 'SUCCESS', order: undefined });
     expect(useTransactionDetail.getState().detailTransaction).toBeUndefined();
     await failRoute({ server: 'commerce', path: DETAIL, status: 200, body: { orderDetail: 'x' }, times: 1 });
-    await expect(useTransactionDetail.getState().getDetail('X')).rejects.toMatchObject({ kind: 'bad-data' });
+    await expect(useTransactionDetail.getState().getDetail('X')).resolves.toMatchObject({ code: 'ERROR', failure: { kind: 'bad-data' } });
   });
 
   it('tells a virtual order by its missing courier', () => {
@@ -106,7 +106,8 @@ describe('payments against the sandbox', () => {
     const order = await waitingOrder();
     const result = await usePayment.getState().pay('BNI', order.orderNumber);
     expect(result.paymentStatus).toBe('success');
-    const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
+    const load = await useTransactionDetail.getState().getDetail(order.orderNumber);
+    const detail = load.code === 'SUCCESS' ? load.order : undefined;
     expect(detail).toMatchObject({ paymentCode: '009', vaNumber: expect.stringMatching(/^98818\d{11}$/), vaExpiredDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
     expect(hasVirtualAccount(detail)).toBe(true);
     expect(await readOrderState(order.orderNumber)).toBe('virtual-account');
@@ -126,8 +127,8 @@ describe('payments against the sandbox', () => {
     expect((await usePayment.getState().payWithDoku(WALLET_CVV, order.orderNumber)).paymentStatus).toBe('failed');
     await useTopup.getState().getBalance();
     expect(useTopup.getState().balance).toBe(before - 25000);
-    const detail = await useTransactionDetail.getState().getDetail(order.orderNumber);
-    expect(isPaidOrder(detail)).toBe(true);
+    const load = await useTransactionDetail.getState().getDetail(order.orderNumber);
+    expect(isPaidOrder(load.code === 'SUCCESS' ? load.order : undefined)).toBe(true);
     expect(await readOrderState(order.orderNumber)).toBe('paid');
   });
 

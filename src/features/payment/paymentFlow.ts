@@ -22,7 +22,8 @@ const failed = (e: unknown): LoadResult => ({ ok: false, error: classify(e).serv
 export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'background' = 'await'): Promise<LoadResult> {
   if (!orderNumber) return { ok: false, error: GENERIC_ERROR };
   try {
-    await useTransactionDetail.getState().getDetail(orderNumber);
+    const order = await useTransactionDetail.getState().getDetail(orderNumber);
+    if (order.code === 'ERROR') return failed(order.failure);
     if (banks === 'await') await useBank.getState().getBank();
     const balance = useTopup.getState().getBalance();
     if (banks === 'background') useBank.getState().getBank().catch(() => undefined);
@@ -56,12 +57,9 @@ export type OrderState = 'paid' | 'virtual-account' | 'unpaid' | 'unknown';
  * time-out, a lost connection): "unknown" when it could not be read, so nothing is paid twice.
  */
 export async function readOrderState(orderNumber: string): Promise<OrderState> {
-  try {
-    const detail = await useTransactionDetail.getState().getDetail(orderNumber);
-    if (isPaidOrder(detail)) return 'paid';
-    if (hasVirtualAccount(detail)) return 'virtual-account';
-    return 'unpaid';
-  } catch {
-    return 'unknown';
-  }
+  const load = await useTransactionDetail.getState().getDetail(orderNumber);
+  if (load.code === 'ERROR') return 'unknown';
+  if (isPaidOrder(load.order)) return 'paid';
+  if (hasVirtualAccount(load.order)) return 'virtual-account';
+  return 'unpaid';
 }

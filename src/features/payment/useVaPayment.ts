@@ -105,12 +105,8 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
         }
         const result = await usePayment.getState().pay(String(bank.id), orderNumber);
         if (result?.paymentStatus !== 'success') return follow(await standing(result));
-        try {
-          await useTransactionDetail.getState().getDetail(orderNumber);
-          void follow('virtual-account');
-        } catch {
-          setStage('va-made');
-        }
+        if ((await useTransactionDetail.getState().getDetail(orderNumber)).code === 'SUCCESS') void follow('virtual-account');
+        else setStage('va-made');
       }),
     [run, orderNumber, stage, follow, standing],
   );
@@ -120,12 +116,8 @@ export function useVaPayment(orderNumber: string, exits: ReturnType<typeof usePa
     () =>
       run(async () => {
         if (stage === 'va-made') {
-          try {
-            await useTransactionDetail.getState().getDetail(orderNumber);
-            void follow('virtual-account');
-          } catch {
-            setStage('va-made');
-          }
+          if ((await useTransactionDetail.getState().getDetail(orderNumber)).code === 'SUCCESS') void follow('virtual-account');
+          else setStage('va-made');
         } else if (stage === 'unknown') {
           await follow(await readOrderState(orderNumber));
         }

@@ -75,9 +75,9 @@ it('sends the type and order only when chosen, and a full page leaves room for a
 });
 
 it('takes the points of a redemption once, and refuses one beyond the balance', async () => {
-  const reply = await useReward.getState().redeem('HADIAH-0013', 2);
-  expect(reply.data).toMatchObject({ point_exchanged: 500, point_balance: 750, voucher_code: expect.any(String) });
-  await expect(useReward.getState().redeem('HADIAH-0013', 4)).rejects.toThrow();
+  const outcome = await useReward.getState().redeem('HADIAH-0013', 2);
+  expect(outcome).toMatchObject({ code: 'SUCCESS', result: { point_exchanged: 500, point_balance: 750, voucher_code: expect.any(String) } });
+  await expect(useReward.getState().redeem('HADIAH-0013', 4)).resolves.toEqual({ code: 'ERROR' });
   const [sent] = await sandboxRequests(API_REWARD_REDEEM);
   expect(sent.body).toEqual({ item_name: 'HADIAH-0013', qty: 2 });
 });

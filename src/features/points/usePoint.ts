@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { EMPTY_DETAIL, toExchangeDetail, type ExchangeDetail } from './exchangeDetail';
 import { expiredPoin, getDetailPointExchange } from './service';
 
@@ -29,7 +30,7 @@ type PointState = {
 };
 
 // Replies that land after a logout belong to the owner who left.
-let session = 0;
+const session = newest();
 
 export const usePoint = create<PointState>((set) => ({
   loading: false,
@@ -40,23 +41,23 @@ export const usePoint = create<PointState>((set) => ({
   exchanges: {},
 
   getDetailPoin: async (name) => {
-    const mine = session;
+    const inSession = session.join();
     const entry = (e: ExchangeEntry) => (s: PointState) => ({ exchanges: { ...s.exchanges, [name]: e } });
     set((s) => ({ loading: true, detailError: '', ...entry({ ...s.exchanges[name], loading: true, error: '' })(s) }));
     try {
       const { data } = await getDetailPointExchange(name);
       const detail = toExchangeDetail(data);
-      if (mine === session) set((s) => ({ dataDetail: detail, detailFor: name, loading: false, ...entry({ loading: false, detail, error: '' })(s) }));
+      if (inSession()) set((s) => ({ dataDetail: detail, detailFor: name, loading: false, ...entry({ loading: false, detail, error: '' })(s) }));
       return detail;
     } catch (e) {
       const error = failureText(e);
-      if (mine === session) set((s) => ({ dataDetail: EMPTY_DETAIL, detailFor: name, detailError: error, loading: false, ...entry({ loading: false, error })(s) }));
+      if (inSession()) set((s) => ({ dataDetail: EMPTY_DETAIL, detailFor: name, detailError: error, loading: false, ...entry({ loading: false, error })(s) }));
       return EMPTY_DETAIL;
     }
   },
 
   getExpiredPoin: async (reportName) => {
-    const mine = session;
+    const inSession = session.join();
     set({ loading: true });
     let total = 0;
     try {
@@ -65,11 +66,11 @@ export const usePoint = create<PointState>((set) => ({
     } catch {
       total = 0;
     }
-    if (mine === session) set({ totalExpiredPoin: total, loading: false });
+    if (inSession()) set({ totalExpiredPoin: total, loading: false });
   },
 }));
 
 resetAtLogout('points', () => {
-  session += 1;
+  session.drop();
   usePoint.setState(usePoint.getInitialState(), true);
 });

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { monthRange, toShownRow, type ShownRow } from './historyRows';
 import { getPointHistory, HISTORY_PAGE } from './service';
 import type { HistoryKind } from './types';
@@ -28,7 +29,7 @@ type HistoryState = {
   clear: () => void;
 };
 
-let latest = 0;
+const loads = newest();
 
 export const usePointHistory = create<HistoryState>((set, get) => ({
   rows: [],
@@ -42,38 +43,38 @@ export const usePointHistory = create<HistoryState>((set, get) => ({
   moreError: '',
 
   loadFirst: async (month, filter) => {
-    const id = ++latest;
+    const isNewest = loads.take();
     const kind = filter ?? get().filter;
     set({ loading: true, loadingMore: false, month, filter: kind, error: '', moreError: '' });
     try {
       const { message } = await getPointHistory(kind, monthRange(month), 0);
-      if (id !== latest) return;
+      if (!isNewest()) return;
       const rows = message.point_histories.map(toShownRow);
       set({ rows, offset: 0, hasMore: rows.length === HISTORY_PAGE, loading: false });
     } catch (e) {
-      if (id === latest) set({ rows: [], offset: 0, hasMore: false, loading: false, error: failureText(e) });
+      if (isNewest()) set({ rows: [], offset: 0, hasMore: false, loading: false, error: failureText(e) });
     }
   },
 
   loadMore: async () => {
     const { loading, loadingMore, hasMore, rows, month, filter, offset } = get();
     if (loading || loadingMore || !hasMore || rows.length < HISTORY_PAGE) return;
-    const id = ++latest;
+    const isNewest = loads.take();
     const start = offset + HISTORY_PAGE;
     set({ loadingMore: true, moreError: '' });
     try {
       const { message } = await getPointHistory(filter, monthRange(month), start);
-      if (id !== latest) return;
+      if (!isNewest()) return;
       const page = message.point_histories.map(toShownRow);
       set({ rows: [...get().rows, ...page], offset: start, hasMore: page.length === HISTORY_PAGE, loadingMore: false });
     } catch (e) {
       // The rows shown stay, and the same page may be asked for again.
-      if (id === latest) set({ loadingMore: false, moreError: failureText(e) });
+      if (isNewest()) set({ loadingMore: false, moreError: failureText(e) });
     }
   },
 
   clear: () => {
-    latest += 1;
+    loads.drop();
     set(usePointHistory.getInitialState(), true);
   },
 }));

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { failureText } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { dayMonthYear } from '../../utils/dateText';
 import { getStoreOwnerReferral } from './service';
 import type { ReferredOwner } from './types';
@@ -67,9 +68,9 @@ export function referralCount(totalReferral: unknown, rows: ReferralRow[]): numb
   return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : rows.length;
 }
 
-// Counts the loads that replace the list and the resets at logout: a page asked for before either
-// belongs to a list that is gone and writes nothing.
-let generation = 0;
+// A load that replaces the list, or a reset at logout, ends the loads before: a page asked for
+// before either belongs to a list that is gone and writes nothing.
+const lists = newest();
 
 export const useReferral = create<ReferralState>((set, get) => ({
   referralList: [],
@@ -82,12 +83,11 @@ export const useReferral = create<ReferralState>((set, get) => ({
   getReferralList: async (start = 0, append = false) => {
     // One further page at a time: a second request for it would add its rows twice.
     if (append && get().loading) return;
-    if (!append) generation += 1;
-    const startedIn = generation;
+    const isNewest = append ? lists.join() : lists.take();
     set(append ? { loading: true, moreError: '' } : { loading: true });
     try {
       const reply = await getStoreOwnerReferral({ limit_start: start, limit_page_length: REFERRAL_PAGE_SIZE });
-      if (startedIn !== generation) return;
+      if (!isNewest()) return;
       const page = reply.message.map((owner, i) => referralRow(owner, start + i));
       set((s) => {
         const held = append ? s.referralList : [];
@@ -101,7 +101,7 @@ export const useReferral = create<ReferralState>((set, get) => ({
         };
       });
     } catch (e) {
-      if (startedIn !== generation) return;
+      if (!isNewest()) return;
       // A failed further page keeps the rows shown; a failed first page has none to keep.
       if (append) set({ loading: false, moreError: failureText(e) });
       else set({ referralList: [], totalMatches: false, loading: false, error: failureText(e), moreError: '' });
@@ -113,6 +113,6 @@ export const useReferral = create<ReferralState>((set, get) => ({
 
 // The referred owners belong to the owner who leaves; a link's code is the next registration's.
 resetAtLogout('referral', () => {
-  generation += 1;
+  lists.drop();
   useReferral.setState({ referralList: [], loading: false, totalMatches: false, error: '', moreError: '' });
 });

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 import { detailRetur, historyRetur, parentFilter, productShipment, shipment } from './service';
 import type { HistoryRecord, ReturProductRow } from './types';
 
@@ -54,10 +55,10 @@ const initial = {
   errorProduct: false,
 };
 
-// Moves on at every logout, so a reply of the owner before writes nothing.
-let session = 0;
+// Ends at every logout, so a reply of the owner before writes nothing.
+const session = newest();
 // Only the detail load started last may write the detail.
-let detailTicket = 0;
+const detailLoads = newest();
 
 const shipmentQuery = (offset: number, search?: string) => ({
   limit_page_length: PAGE,
@@ -70,14 +71,14 @@ const toChoices = (rows: { shipment_id?: string; order_id?: string }[]): Choice[
 
 export const useRetur = create<ReturState>((set, get) => {
   const firstShipments = async (search?: string) => {
-    const at = session;
+    const inSession = session.join();
     set({ loadSelect: true, errorShipment: false });
     try {
       const { message } = await shipment(shipmentQuery(0, search));
-      if (at !== session) return;
+      if (!inSession()) return;
       set({ dataShipment: toChoices(message), sameTotalShipment: message.length === PAGE, loadSelect: false });
     } catch {
-      if (at === session) set({ loadSelect: false, errorShipment: true });
+      if (inSession()) set({ loadSelect: false, errorShipment: true });
     }
   };
 
@@ -85,32 +86,30 @@ export const useRetur = create<ReturState>((set, get) => {
     ...initial,
 
     getHistoryRetur: async (offset = 0, append = false) => {
-      const at = session;
+      const inSession = session.join();
       try {
         const { message } = await historyRetur({ limit_page_length: PAGE, limit_start: offset });
-        if (at !== session) return;
+        if (!inSession()) return;
         set({ listHistory: append ? [...get().listHistory, ...message] : message, totalMatches: message.length === PAGE, historyError: false });
       } catch {
-        if (at === session) set({ listHistory: [], totalMatches: false, historyError: true });
+        if (inSession()) set({ listHistory: [], totalMatches: false, historyError: true });
       }
     },
 
     getNotifRetur: async (name) => {
-      const at = session;
+      const inSession = session.join();
       let list: HistoryRecord[] = [];
       try {
         list = (await historyRetur({ name })).message;
       } catch {
         list = [];
       }
-      if (at === session) set({ listHistory: list });
+      if (inSession()) set({ listHistory: list });
       return list;
     },
 
     getDetailRetur: async (name) => {
-      const at = session;
-      const ticket = ++detailTicket;
-      const mine = () => at === session && ticket === detailTicket;
+      const mine = detailLoads.take();
       set({ detail: { busy: true, error: '' } });
       try {
         // A return opened without its history row held (a link, a notification) is looked up.
@@ -134,33 +133,33 @@ export const useRetur = create<ReturState>((set, get) => {
     getSearchShipment: (search) => firstShipments(search),
 
     getLoadMoreShipment: async (offset = 0, search) => {
-      const at = session;
+      const inSession = session.join();
       set({ errorShipment: false });
       try {
         const { message } = await shipment(shipmentQuery(offset, search));
-        if (at !== session) return;
+        if (!inSession()) return;
         set({ sameTotalShipment: message.length === PAGE, ...(message.length ? { dataShipment: [...get().dataShipment, ...toChoices(message)] } : {}) });
       } catch {
-        if (at === session) set({ loadSelect: false, errorShipment: true, sameTotalShipment: false });
+        if (inSession()) set({ loadSelect: false, errorShipment: true, sameTotalShipment: false });
       }
     },
 
     getProductShipment: async (shipmentId) => {
-      const at = session;
+      const inSession = session.join();
       set({ loadSelect: true, errorProduct: false });
       try {
         const { data } = await productShipment({ filters: parentFilter(shipmentId) });
-        if (at !== session) return;
+        if (!inSession()) return;
         set({ dataProductShipment: data.map((r) => ({ label: r.product_name ?? '', value: r.plu ?? '' })), loadSelect: false });
       } catch {
-        if (at === session) set({ loadSelect: false, errorProduct: true });
+        if (inSession()) set({ loadSelect: false, errorProduct: true });
       }
     },
   };
 });
 
 resetAtLogout('retur', () => {
-  session += 1;
-  detailTicket += 1;
+  session.drop();
+  detailLoads.drop();
   useRetur.setState(initial);
 });

@@ -93,12 +93,8 @@ function useOrderLoad(live: React.RefObject<boolean>) {
   const loadOrder = useCallback(
     async (orderId: string) => {
       setOrderState({ loading: true, failed: false });
-      try {
-        await useTransactionDetail.getState().getDetail(orderId);
-        if (live.current) setOrderState({ loading: false, failed: false });
-      } catch {
-        if (live.current) setOrderState({ loading: false, failed: true });
-      }
+      const load = await useTransactionDetail.getState().getDetail(orderId);
+      if (live.current) setOrderState({ loading: false, failed: load.code === 'ERROR' });
     },
     [live],
   );

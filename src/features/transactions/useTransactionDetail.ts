@@ -1,18 +1,22 @@
 import { create } from 'zustand';
 
+import { classify, type RequestFailure } from '../../api/failure';
 import { getTransactionDetail } from './service';
 import type { OrderDetail } from './types';
 import { resetStoreAtLogout } from '../../store/logoutReset';
 
 export type { OrderDetail } from './types';
 
+/** A load: the order of the reply (none when the reply held no order), or the failure. */
+export type DetailLoad = { code: 'SUCCESS'; order: OrderDetail | undefined } | { code: 'ERROR'; failure: RequestFailure };
+
 type TransactionDetailState = {
   /** The order last loaded, kept until another one lands. */
   detailTransaction?: OrderDetail;
   /** A load is under way. */
   loading: boolean;
-  /** Loads one order and holds it; a failure rejects and keeps the order held before. */
-  getDetail: (orderNumber: string) => Promise<OrderDetail | undefined>;
+  /** Loads one order and holds it; a failure keeps the order held before. */
+  getDetail: (orderNumber: string) => Promise<DetailLoad>;
 };
 
 /**
@@ -28,10 +32,10 @@ export const useTransactionDetail = create<TransactionDetailState>((set) => ({
     try {
       const { orderDetail } = await getTransactionDetail({ orderNumber });
       set({ loading: false, detailTransaction: orderDetail });
-      return orderDetail;
+      return { code: 'SUCCESS', order: orderDetail };
     } catch (e) {
       set({ loading: false });
-      throw e;
+      return { code: 'ERROR', failure: classify(e) };
     }
   },
 }));

@@ -4,6 +4,7 @@ import { failureText } from '../../api/failure';
 import { getTransactions } from './service';
 import type { OrderListParams, OrderSummary } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
+import { newest } from '../../store/newestOnly';
 
 // The two order lists of the transaction tab, one store each: the app's own orders ("SO") and
 // those of the owner's public shop ("EC"). Each holds the orders loaded so far, the filter the
@@ -67,21 +68,21 @@ export function listParams(filter: TransactionFilter, mode: LoadMode): OrderList
 }
 
 function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC', listKey: L, loadKey: A) {
-  // Loads of this store, counted: only the latest one's outcome is applied.
-  let latest = 0;
+  // Only the newest load's outcome is applied.
+  const loads = newest();
 
   const store = create<ListState<L, A>>((set, get) => {
     const listOf = () => (get() as unknown as Record<L, OrderSummary[]>)[listKey];
 
     const load = async (mode?: LoadMode) => {
-      const id = ++latest;
+      const isNewest = loads.take();
       const more = mode === 'loadmore';
       const shownTotal = get().totalOrder;
       const params = listParams(get().filter, mode);
       set({ loading: true, totalOrder: 0, ...(more ? { moreError: '' } : { error: '', moreError: '' }) } as Partial<ListState<L, A>>);
       try {
         const { historyOrder } = await getTransactions(params);
-        if (id !== latest) return;
+        if (!isNewest()) return;
         const list = more ? [...listOf(), ...historyOrder.listHistoryOrder] : historyOrder.listHistoryOrder;
         set({
           [listKey]: list,
@@ -90,7 +91,7 @@ function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC
           filter: { ...get().filter, pageNum: params.pageNum ?? 1 },
         } as Partial<ListState<L, A>>);
       } catch (e) {
-        if (id !== latest) return;
+        if (!isNewest()) return;
         if (more) {
           // The pages shown stay, with their total, and the page that failed may be asked again.
           set({ loading: false, totalOrder: shownTotal, moreError: failureText(e) } as Partial<ListState<L, A>>);
@@ -114,7 +115,7 @@ function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC
 
   // The orders belong to the owner who was logged in; a page still on its way writes nothing.
   resetAtLogout(`transactions-${orderBy}`, () => {
-    latest += 1;
+    loads.drop();
     store.setState(store.getInitialState(), true);
   });
   return store;

@@ -7,6 +7,7 @@ import { decryptAesEcb } from '../../utils/crypto';
 import { dayShortMonthYearTime } from '../../utils/dateText';
 import { resetAtLogout } from '../../store/logoutReset';
 import { readBalanceWith } from '../../store/useAuth';
+import { newest } from '../../store/newestOnly';
 
 export type MutationType = 'IN' | 'OUT' | 'DEFAULT';
 
@@ -88,7 +89,7 @@ function gatewayFormFrom(payload: Record<string, unknown>): GatewayForm {
 }
 
 // Only the newest mutation request may fill the list: an older period answering late is dropped.
-let mutationRequest = 0;
+const mutationLoads = newest();
 
 export const useTopup = create<TopupState>((set) => ({
   balance: 0,
@@ -122,7 +123,7 @@ export const useTopup = create<TopupState>((set) => ({
   },
 
   getMutationList: async ({ start_datetime, end_datetime }) => {
-    const request = ++mutationRequest;
+    const isNewest = mutationLoads.take();
     set({ loading: true, mutationList: [] });
     let mutationList: Mutation[] = [];
     let result: 'SUCCESS' | 'ERROR' = 'SUCCESS';
@@ -133,7 +134,7 @@ export const useTopup = create<TopupState>((set) => ({
       mutationList = [];
       result = 'ERROR';
     }
-    if (request !== mutationRequest) return 'SUPERSEDED';
+    if (!isNewest()) return 'SUPERSEDED';
     set({ mutationList, loading: false });
     return result;
   },
@@ -160,6 +161,6 @@ readBalanceWith(() => useTopup.getState().getBalance());
 
 // The balance and mutations belong to the owner who was logged in; a late answer writes nothing.
 resetAtLogout('wallet', () => {
-  mutationRequest += 1;
+  mutationLoads.drop();
   useTopup.setState(useTopup.getInitialState(), true);
 });

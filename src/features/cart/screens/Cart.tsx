@@ -78,23 +78,13 @@ function useCartScreen() {
     waiting.current.starting = true;
     // An owner who has left the cart meanwhile is not taken away from where they are.
     const go = (route: 'error/qen' | 'dashboard/checkout') => navigation.isFocused() && navigation.navigate(route);
-    try {
-      useMemberAddress.getState().clearSelectedAddress();
-      const { doku_wallet } = useAuth.getState().profile;
-      if (!doku_wallet) {
-        const read = await useAuth.getState().getQENData();
-        if (read !== 'SUCCESS') {
-          go('error/qen');
-          return;
-        }
-      }
-      await useCheckout.getState().onPreCheckout();
-      go('dashboard/checkout');
-    } catch {
-      // The store has shown its message; the button is ready again.
-    } finally {
-      waiting.current.starting = false;
-    }
+    useMemberAddress.getState().clearSelectedAddress();
+    const { doku_wallet } = useAuth.getState().profile;
+    const read = doku_wallet ? 'SUCCESS' : await useAuth.getState().getQENData();
+    // After a failed pre-checkout the store has shown its message; the button is ready again.
+    if (read !== 'SUCCESS') go('error/qen');
+    else if ((await useCheckout.getState().onPreCheckout()) !== 'ERROR') go('dashboard/checkout');
+    waiting.current.starting = false;
   };
 
   const goOnWhenSettled = () => {

@@ -69,19 +69,12 @@ function useDelivery(index: number) {
     setCourier(picked);
     setService(undefined);
     void useCheckout.getState().resetDelivery(index);
-    reply.then(
-      (rate) => {
-        if (mine !== asked.current) return;
-        setServices(servicesOf(rate));
-        setLoading(false);
-      },
-      () => {
-        if (mine !== asked.current) return;
-        setServices([]);
-        setLoading(false);
-        setRateError(CHECKOUT_TEXTS.failed);
-      },
-    );
+    void reply.then((result) => {
+      if (mine !== asked.current) return;
+      setServices(result.code === 'SUCCESS' ? servicesOf(result.rate) : []);
+      setLoading(false);
+      if (result.code === 'ERROR') setRateError(CHECKOUT_TEXTS.failed);
+    });
   };
 
   const pickService = (picked: RateService) => {

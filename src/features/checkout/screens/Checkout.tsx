@@ -67,20 +67,17 @@ export function Checkout() {
   const goToPayment = async () => {
     // The store's status, not the drawn one: a second press in the same tick sends nothing.
     if (useCheckout.getState().postCheckoutStatus.busy || !ready) return;
-    try {
-      const r = await useCheckout.getState().onPostCheckout();
-      // An owner who has left the checkout meanwhile is not taken away from where they are.
-      if (!navigation.isFocused()) return;
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'dashboard', params: { screen: 'dashboard/transactions' } },
-          { name: 'dashboard/billing/method', params: { dataTrx: dataTrxOf(r) } },
-        ],
-      });
-    } catch {
-      // The store has shown its message; the button is ready again.
-    }
+    const posted = await useCheckout.getState().onPostCheckout();
+    // After a failure the store has shown its message; the button is ready again. An owner who
+    // has left the checkout meanwhile is not taken away from where they are.
+    if (posted.code !== 'SUCCESS' || !navigation.isFocused()) return;
+    navigation.reset({
+      index: 1,
+      routes: [
+        { name: 'dashboard', params: { screen: 'dashboard/transactions' } },
+        { name: 'dashboard/billing/method', params: { dataTrx: dataTrxOf(posted.data) } },
+      ],
+    });
   };
 
   return (

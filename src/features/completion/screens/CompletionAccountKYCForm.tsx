@@ -51,16 +51,16 @@ export function CompletionAccountKYCForm() {
     running.current = true;
     setSubmitting(true);
     const { finishRegister2 } = useCompletionRegister.getState();
-    try {
-      await (npwpPhoto ? finishRegister2({ no_npwp: npwpNumber, file_npwp: { uri: npwpPhoto, type: 'image/*', name: `${phone}-npwp.jpg` } }) : finishRegister2());
-      running.current = false;
-      setSubmitting(false);
+    const outcome = await (npwpPhoto
+      ? finishRegister2({ no_npwp: npwpNumber, file_npwp: { uri: npwpPhoto, type: 'image/*', name: `${phone}-npwp.jpg` } })
+      : finishRegister2());
+    running.current = false;
+    setSubmitting(false);
+    if (outcome.code === 'SUCCESS') {
       navigation.reset({ index: 1, routes: [{ name: 'dashboard' }, { name: 'dashboard/complete-registration/finish' }] });
-    } catch (error) {
-      running.current = false;
-      setSubmitting(false);
-      reportStep('Register KYC Phase 2', error);
-      useToast.getState().show({ message: requestToast(error) });
+    } else {
+      reportStep('Register KYC Phase 2', outcome.cause);
+      useToast.getState().show({ message: requestToast(outcome.cause) });
     }
   };
 

@@ -22,7 +22,7 @@ export function EducationCenterDetail() {
   const record = useEducation((s) => s.detailEducation);
   const detailName = useEducation((s) => s.detailName);
   const { busy, error } = useEducation((s) => s.detail);
-  const load = () => void useEducation.getState().getDetailEducation(id ?? '').catch(() => undefined);
+  const load = () => void useEducation.getState().getDetailEducation(id ?? '');
 
   useEffect(load, [id]);
 

@@ -71,11 +71,8 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
     firstUnderWay.current = true;
     asked.current = true;
     setFirstLoad(true);
-    try {
-      await useNotification.getState()[LIST_ACTIONS[list].first]();
-    } catch {
-      // The store holds why; the page shows it with a retry.
-    }
+    // A failure is held in the store; the page shows it with a retry.
+    await useNotification.getState()[LIST_ACTIONS[list].first]();
     firstUnderWay.current = false;
     if (alive.current) setFirstLoad(false);
   };
@@ -98,11 +95,8 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
     if (moreUnderWay.current) return;
     moreUnderWay.current = true;
     setLoadingMore(true);
-    try {
-      await useNotification.getState()[LIST_ACTIONS[list].more](useNotification.getState()[LIST_KEY[list]].length);
-    } catch {
-      // The rows stay; the foot offers the page again.
-    }
+    // After a failure the rows stay; the foot offers the page again.
+    await useNotification.getState()[LIST_ACTIONS[list].more](useNotification.getState()[LIST_KEY[list]].length);
     moreUnderWay.current = false;
     if (alive.current) setLoadingMore(false);
   };

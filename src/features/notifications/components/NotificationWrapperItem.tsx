@@ -86,7 +86,7 @@ export function NotificationWrapperItem({ data }: { data: InboxRecord }) {
       setRead(true);
       useNotification.getState().getUpdateDataSeenInbox(data.name ?? '');
       // The count is asked for even when this card is gone by then; it is fired and forgotten.
-      setTimeout(() => void useNotification.getState().getUnread().catch(() => undefined), UNREAD_REFRESH_MS);
+      setTimeout(() => void useNotification.getState().getUnread(), UNREAD_REFRESH_MS);
     }
     kind?.open?.(navigation, data);
   };

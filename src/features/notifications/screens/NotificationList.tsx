@@ -44,7 +44,7 @@ export function NotificationList() {
   });
 
   // Leaving the inbox asks for the count again, so the bell shows what was read here.
-  useEffect(() => () => void useNotification.getState().getUnread().catch(() => undefined), []);
+  useEffect(() => () => void useNotification.getState().getUnread(), []);
 
   const show = (i: number) => {
     setIndex(i);

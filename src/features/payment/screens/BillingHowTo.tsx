@@ -90,10 +90,10 @@ export function BillingHowTo() {
   // Opened without the order in hand (a link, a restart): it is read by the number it was given.
   const wanted = textOf(transaction?.orderNumber);
   const loadDetail = useCallback(() => {
-    useTransactionDetail
+    void useTransactionDetail
       .getState()
       .getDetail(wanted)
-      .catch(() => setDetailFailed(true));
+      .then((load) => load.code === 'ERROR' && setDetailFailed(true));
   }, [wanted]);
   const missing = !!wanted && textOf(detail?.orderNumber) !== wanted;
   useEffect(() => {

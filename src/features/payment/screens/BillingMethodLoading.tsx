@@ -58,17 +58,17 @@ export function BillingMethodLoading() {
       fail();
       return;
     }
-    useTransactionDetail
+    void useTransactionDetail
       .getState()
       .getDetail(id)
-      .then((detail) => {
+      .then((load) => {
         if (!current) return;
+        const detail = load.code === 'SUCCESS' ? load.order : undefined;
         if (!isOrder(detail)) return fail();
         if (isPaidOrder(detail)) navigation.replace('dashboard/transactions/detail', { id, virtual: isVirtualOrder(detail) });
         else if (isVirtualOrder(detail)) navigation.replace('dashboard/billing/method/virtual', { dataTrxVirtual: virtualOrderData(detail) });
         else navigation.replace('dashboard/billing/method', { dataTrx: goodsOrderData(detail) });
-      })
-      .catch(() => current && fail());
+      });
     return () => {
       current = false;
     };

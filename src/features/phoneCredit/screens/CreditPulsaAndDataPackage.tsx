@@ -39,10 +39,10 @@ function useProductLists() {
   const load = (op: string) => {
     const call = ++serial.current;
     setLists({ state: 'loading' });
-    void Promise.allSettled([useCreditPulsa.getState().getData(`pulsa-${op}`), useDataPackage.getState().getData(`paket-data-${op}`)]).then((results) => {
+    void Promise.all([useCreditPulsa.getState().getData(`pulsa-${op}`), useDataPackage.getState().getData(`paket-data-${op}`)]).then(([pulsa, paket]) => {
       if (call !== serial.current) return;
-      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      setLists(failed ? { state: 'failed', error: failureText(failed.reason) } : { state: 'loaded', operator: op });
+      const failed = pulsa === 'ERROR' ? useCreditPulsa : paket === 'ERROR' ? useDataPackage : null;
+      setLists(failed ? { state: 'failed', error: failed.getState().error } : { state: 'loaded', operator: op });
     });
   };
   /** The settled number and its operator, as the field reports them. */

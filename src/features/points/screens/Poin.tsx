@@ -59,15 +59,10 @@ function useCatalogue() {
     const start = next ? offset + REWARD_PAGE : 0;
     if (spinner) setLoading(true);
     running.current += 1;
-    try {
-      await useReward.getState().getReward(t, order, start, next);
-      setOffset(start);
-    } catch {
-      // The store says why; the list stays as it was.
-    } finally {
-      running.current -= 1;
-      if (running.current === 0) setLoading(false);
-    }
+    // After a failure the store says why; the list stays as it was.
+    if ((await useReward.getState().getReward(t, order, start, next)) !== 'ERROR') setOffset(start);
+    running.current -= 1;
+    if (running.current === 0) setLoading(false);
   };
   return { type, setType, started, setStarted, loading, setLoading, applied, setApplied, page };
 }

@@ -20,7 +20,7 @@ import { AddressBlock } from '../components/AddressBlock';
 import { ConfirmDialog, SuccessDialog } from '../components/Dialogs';
 import { PointAmount } from '../components/PointParts';
 import { dateText } from '../exchangeDetail';
-import { addressNameFor, NO_ADDRESS_TEXT } from '../redeemAddress';
+import { NO_ADDRESS_TEXT } from '../redeemAddress';
 import type { RedeemResult } from '../types';
 import { usePoinAddress } from '../usePoinAddress';
 import { useReward, useRewardDetail, type RewardDetail } from '../useReward';
@@ -53,7 +53,7 @@ function useShownReward(id: string) {
   const loading = useRewardDetail((s) => s.loading);
   const error = useRewardDetail((s) => s.error);
   const load = useCallback(() => {
-    if (id) useRewardDetail.getState().getRewardDetail(id).catch(() => undefined);
+    if (id) void useRewardDetail.getState().getRewardDetail(id);
   }, [id]);
   useEffect(load, [load]);
   if (!id) return { detail: undefined, loading: false, error: NOT_FOUND_TEXT, retry: load };
@@ -101,21 +101,18 @@ function useRedeem(detail: RewardDetail | undefined, qty: number) {
     if (!detail || running.current) return;
     running.current = true;
     setBusy(true);
-    try {
-      const goods = detail.item_type === 'Produk';
-      const slot = useMemberAddress.getState().selectedsForCheckout[0];
-      if (goods && !slot) throw new Error(NO_ADDRESS_TEXT);
-      const addressName = goods && slot ? await addressNameFor(slot) : undefined;
-      const reply = await useReward.getState().redeem(detail.name, qty, addressName);
-      setResult(reply.data);
-    } catch {
+    const goods = detail.item_type === 'Produk';
+    const slot = useMemberAddress.getState().selectedsForCheckout[0];
+    const outcome = await useReward.getState().redeem(detail.name, qty, goods ? { slot } : undefined);
+    if (outcome.code === 'SUCCESS') {
+      setResult(outcome.result);
+    } else {
       setResult(undefined);
       useToast.getState().show({ message: REDEEM_FAILED_TEXT, variant: 'simple' });
-    } finally {
-      running.current = false;
-      setBusy(false);
-      setConfirmOpen(false);
     }
+    running.current = false;
+    setBusy(false);
+    setConfirmOpen(false);
   };
   return { confirmOpen, setConfirmOpen, result, busy, submit };
 }

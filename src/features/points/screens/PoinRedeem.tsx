@@ -16,7 +16,6 @@ import { useMemberAddress } from '../../address/useMemberAddress';
 import { AddressBlock } from '../components/AddressBlock';
 import { ConfirmDialog } from '../components/Dialogs';
 import { PointAmount } from '../components/PointParts';
-import { addressNameFor, NO_ADDRESS_TEXT } from '../redeemAddress';
 import { usePoinAddress } from '../usePoinAddress';
 import { useReward } from '../useReward';
 import { REDEEM_FAILED_TEXT } from './PoinDetail';
@@ -56,19 +55,16 @@ export function PoinRedeem() {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    try {
-      const slot = useMemberAddress.getState().selectedsForCheckout[0];
-      if (goods && !slot) throw new Error(NO_ADDRESS_TEXT);
-      const addressName = goods && slot ? await addressNameFor(slot) : undefined;
-      const reply = await useReward.getState().redeem(s.name, s.totalRedeemQty, addressName);
-      navigation.reset({ index: 1, routes: [{ name: 'dashboard' }, { name: 'dashboard/account/poin-reedem-success', params: reply.data }] });
-    } catch {
+    const slot = useMemberAddress.getState().selectedsForCheckout[0];
+    const outcome = await useReward.getState().redeem(s.name, s.totalRedeemQty, goods ? { slot } : undefined);
+    if (outcome.code === 'SUCCESS') {
+      navigation.reset({ index: 1, routes: [{ name: 'dashboard' }, { name: 'dashboard/account/poin-reedem-success', params: outcome.result }] });
+    } else {
       useToast.getState().show({ message: REDEEM_FAILED_TEXT, variant: 'simple' });
       setBusy(false);
       setConfirmOpen(false);
-    } finally {
-      running.current = false;
     }
+    running.current = false;
   };
 
   return (

@@ -63,11 +63,13 @@ function useShownOrder(id: string | undefined): { shown: Shown; retry: () => voi
     const settle = (shown: Shown) => {
       if (serial.current === mine) setOwn({ for: id, shown });
     };
-    useTransactionDetail
+    void useTransactionDetail
       .getState()
       .getDetail(id)
-      .then((order) => settle(order ? { phase: 'shown', order } : { phase: 'failed', message: DETAIL_TEXTS.notFound }))
-      .catch((e: unknown) => settle({ phase: 'failed', message: DETAIL_TEXTS.loadFailed, detail: failureText(e) }));
+      .then((load) => {
+        if (load.code === 'ERROR') settle({ phase: 'failed', message: DETAIL_TEXTS.loadFailed, detail: failureText(load.failure) });
+        else settle(load.order ? { phase: 'shown', order: load.order } : { phase: 'failed', message: DETAIL_TEXTS.notFound });
+      });
   }, [id]);
   const retry = () => {
     if (id) setOwn({ for: id, shown: LOADING });

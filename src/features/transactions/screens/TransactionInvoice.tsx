@@ -60,12 +60,11 @@ function useInvoiceOrder() {
   const [failed, setFailed] = useState(false);
   const own = !wanted || textOf(held?.orderNumber) === wanted;
   const load = useCallback(() => {
-    useTransactionDetail
+    void useTransactionDetail
       .getState()
       .getDetail(wanted)
       // A reply without this order is as good as a failed load: nothing else is shown in its place.
-      .then((detail) => textOf(detail?.orderNumber) !== wanted && setFailed(true))
-      .catch(() => setFailed(true));
+      .then((load) => (load.code === 'ERROR' || textOf(load.order?.orderNumber) !== wanted) && setFailed(true));
   }, [wanted]);
   useEffect(() => {
     if (!own) load();
