@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { newOtp, randomHex } from './crypto';
-import { fail, METHOD, RESOURCE, sessionOwner } from './frappe';
+import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { OTP_LIFETIME_MS } from './auth';
 import { parseFilters } from './owner';
@@ -48,7 +48,6 @@ const formattedMonth = (key: string) => {
   const [y, m] = key.split('-').map(Number);
   return `${MONTHS[m - 1]} ${y}`;
 };
-const serverTime = (d: Date) => `${d.toISOString().replace('T', ' ').slice(0, 19)}.000000`;
 
 // The grade plans of the seeded owners: [grade, next, accumulated, target, monthly target, downgraded,
 // the current month's sales per type, the targets per type].
@@ -100,7 +99,7 @@ function referredOf(now: Date): Referred[] {
       email: `${first.toLowerCase()}.${last.toLowerCase()}${i + 1}@tembrio.test`,
       // Some have bought already; one row comes without a status and one is not registered yet.
       transaction_status: i === 4 ? null : i % 3 === 0 ? 1 : 0,
-      creation: i === 7 ? '' : serverTime(joined),
+      creation: i === 7 ? '' : backendTime(joined, 'zeros'),
     };
   });
 }
@@ -113,7 +112,7 @@ function bookOf(state: State): Book {
       grading: gradingOf(now),
       referred: new Map([['SO-2024-00001', referredOf(now)]]),
       closures: [
-        { name: 'TA-2024-0001', store_owner: 'SO-2024-00007', reason: 'Pindah usaha', bank_name: 'Mandiri', branch_name: 'KC Semarang Pandanaran', account_name: 'Wahyu Hidayat', account_number: '1370012345678', status: 'Pending', creation: serverTime(new Date(now.getTime() - 2 * 24 * 60 * 60 * 1000)) },
+        { name: 'TA-2024-0001', store_owner: 'SO-2024-00007', reason: 'Pindah usaha', bank_name: 'Mandiri', branch_name: 'KC Semarang Pandanaran', account_name: 'Wahyu Hidayat', account_number: '1370012345678', status: 'Pending', creation: backendTime(now.getTime() - 2 * 24 * 60 * 60 * 1000, 'zeros') },
       ],
       closingTokens: new Map(),
       nextClosure: 2,
@@ -251,7 +250,7 @@ function registerClosing(app: FastifyInstance, sandbox: Sandbox) {
       store_owner: id,
       ...(Object.fromEntries(texts.map((k) => [k, String(body[k])])) as Pick<Closure, (typeof texts)[number]>),
       status: 'Pending',
-      creation: serverTime(new Date()),
+      creation: backendTime(new Date(), 'zeros'),
     };
     book.closures.push(closure);
     return { data: { ...closure, docstatus: 1, doctype: 'Tutup Akun' } };

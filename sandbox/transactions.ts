@@ -4,6 +4,7 @@ import { memberOf } from './cart';
 import { catalogueOf } from './catalogue';
 import type { Product } from './catalogueSeed';
 import { COURIERS, SELLERS } from './checkout';
+import { backendTime } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { ordersOf, placeOrder, type OrderDetail, type OrderLine, type SellerDelivery } from './orders';
 import type { Member, Sandbox, State } from './state';
@@ -47,12 +48,8 @@ const SHOP_STATUSES = [12, 14, 15, 11, 13, 15, 18, 15, 11, 15, 14, 15];
 const DAY = 24 * 60 * 60 * 1000;
 const seeded = new WeakSet<State>();
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const dateTimeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const dayText = (d: Date) => backendTime(d, 'day');
+const dateTimeText = (ms: number) => backendTime(ms, 'seconds');
 
 function goodsOf(sandbox: Sandbox): Product[] {
   const listed = catalogueOf(sandbox).listed.filter((p) => !p.is_group && p.price > 0);
