@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { articleResource } from './content';
 import { newOtp, randomHex } from './crypto';
 import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, queryOf } from './http';
@@ -178,12 +179,11 @@ function registerGrading(app: FastifyInstance, sandbox: Sandbox) {
     return { data: [{ ...month.profit, net_sales: month.sales.Utama + month.sales.Groceries + month.sales.Virtual }] };
   });
 
-  const article = (name: string, title: string, content: string) => ({ data: { name, article_title: title, content } });
   app.get(`${RESOURCE}/Artikel/grading-penjualan`, async () =>
-    article('grading-penjualan', 'Grading Penjualan', '<p>Grade toko naik dari <b>Basic Store</b> ke <b>Super Store</b> lalu <b>Mega Store</b> sesuai akumulasi penjualan bersih.</p><ul><li>Penjualan bersih dihitung dari pesanan yang selesai.</li><li>Target bulanan menjaga grade Kamu.</li></ul>'),
+    articleResource('grading-penjualan', 'Grading Penjualan', '<p>Grade toko naik dari <b>Basic Store</b> ke <b>Super Store</b> lalu <b>Mega Store</b> sesuai akumulasi penjualan bersih.</p><ul><li>Penjualan bersih dihitung dari pesanan yang selesai.</li><li>Target bulanan menjaga grade Kamu.</li></ul>'),
   );
   app.get(`${RESOURCE}/Artikel/grading-keuntungan`, async () =>
-    article('grading-keuntungan', 'Grading Keuntungan', '<p>Keuntungan terdiri dari <b>margin langsung</b>, <b>estimasi margin kuartal</b> dan <b>margin tambahan</b> per jenis produk. Poin reward ditampilkan terpisah.</p>'),
+    articleResource('grading-keuntungan', 'Grading Keuntungan', '<p>Keuntungan terdiri dari <b>margin langsung</b>, <b>estimasi margin kuartal</b> dan <b>margin tambahan</b> per jenis produk. Poin reward ditampilkan terpisah.</p>'),
   );
   app.get(`${RESOURCE}/Pengaturan Grading/0`, async () => ({
     data: { name: '0', basic_target: 0, super_target: 15000000, mega_target: 50000000, monthly_target_super: 10000000, monthly_target_mega: 25000000 },

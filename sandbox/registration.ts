@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { GUIDE_ARTICLES } from './content';
+import { GUIDE_ARTICLES, type ArticleRecord } from './content';
 import { randomHex } from './crypto';
 import { backendTime, fail, METHOD } from './frappe';
 import { bodyOf, queryOf } from './http';
@@ -15,16 +15,6 @@ import { findUser, normaliseUsr, phaseOneProfile, type OwnerProfile, type Sandbo
 
 const AUTH = `${METHOD}/tembrio_auth.auth`;
 const ARTICLE_LIST = `${METHOD}/tembrio.konten.doctype.artikel.artikel.list`;
-
-export type ArticleRecord = {
-  name: string;
-  article_title: string;
-  article_name: string;
-  type: string;
-  article_type: string;
-  content: string;
-  idx: number;
-};
 
 export const TERMS_IMAGE = '/files/syarat-ketentuan.png';
 

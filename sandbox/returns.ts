@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogueOf } from './catalogue';
+import { articleResource } from './content';
 import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, CONTROL_PREFIX, queryOf } from './http';
 import { ORDER_STATUS, ordersOf, type OrderDetail, type SellerDelivery } from './orders';
@@ -165,17 +166,16 @@ function registerReads(app: FastifyInstance, sandbox: Sandbox) {
     return { data: REASONS.map(({ name, reason }) => ({ name, reason })) };
   });
 
-  app.get(`${RESOURCE}/Artikel/tnc-retur`, async () => ({
-    data: {
-      name: 'tnc-retur',
-      article_title: 'Syarat dan Ketentuan Retur Barang',
-      content:
-        '<p>Retur dapat diajukan paling lambat <strong>2 x 24 jam</strong> setelah pesanan diterima.</p>' +
+  app.get(`${RESOURCE}/Artikel/tnc-retur`, async () =>
+    articleResource(
+      'tnc-retur',
+      'Syarat dan Ketentuan Retur Barang',
+      '<p>Retur dapat diajukan paling lambat <strong>2 x 24 jam</strong> setelah pesanan diterima.</p>' +
         '<ol><li>Siapkan foto paket saat diterima, shipping label, bagian paket dan produk yang rusak.</li>' +
         '<li>Rekam video unboxing paket tanpa jeda.</li><li>Satu pengajuan untuk satu nomor shipment.</li></ol>' +
         '<p>Informasi lengkap: <a href="https://tembrio.test/bantuan/retur">Pusat Bantuan</a> atau <a href="mailto:cs@tembrio.test">cs@tembrio.test</a>.</p>',
-    },
-  }));
+    ),
+  );
 
   app.get(`${RETUR}.get_shipments`, async (request, reply) => {
     const session = sessionOwner(sandbox, request, reply);
