@@ -55,10 +55,6 @@ export function revertNumberFormat(text: string | null | undefined): number {
   return /^[-+]?\d+$/.test(digits) ? Number(digits) : NaN;
 }
 
-export function percentage(a: number, b: number): number {
-  return (a * b) / 100;
-}
-
 /**
  * Whole percent that the special price is below the normal one (15 000 / 10 000 gives 33); 0 without a price.
  * Multiplied before dividing, so 10 000 / 7 100 is 29 and not 28.999… cut to 28.
