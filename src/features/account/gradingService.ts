@@ -8,7 +8,6 @@ import {
   API_ITEM_NET_SALES,
   API_NET_SALES,
   API_REPORT_GRADING,
-  API_SETTING_GRADING,
 } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
@@ -95,10 +94,4 @@ export async function fetchArticleSales() {
 export async function fetchArticleProfit() {
   const reply = await backendClient.get(API_ARTICLE_PROFIT);
   return parseReply(GradingArticleSchema, reply.data, 'profit article');
-}
-
-/** The grading settings document (read by no screen today). */
-export async function fetchSettingGrading() {
-  const reply = await backendClient.get(API_SETTING_GRADING);
-  return parseReply(record({ data: anything }), reply.data, 'grading settings');
 }

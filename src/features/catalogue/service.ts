@@ -4,7 +4,6 @@ import { backendClient, memberApiClient } from '../../api/http';
 import { withParams, type Param } from '../../api/query';
 import { useAuth, type Profile } from '../../store/useAuth';
 import {
-  BrandDetailReplySchema,
   CategoryHomeReplySchema,
   CategoryListReplySchema,
   HighlightDetailReplySchema,
@@ -19,7 +18,6 @@ import {
   SubCategoryReplySchema,
   ZivaVeviLinkReplySchema,
   ZivaVeviListReplySchema,
-  type BrandDetailReply,
   type CategoryHomeReply,
   type CategoryListReply,
   type HighlightDetailReply,
@@ -128,10 +126,6 @@ export async function getProductList(query: ProductListQuery = {}): Promise<Prod
 
 export async function getProductDetail(plu: string): Promise<ProductDetailReply> {
   return parseReply(ProductDetailReplySchema, await get(withParams(E.API_GET_PRODUCT, [['plu', plu]])), 'product detail');
-}
-
-export async function getBrandDetail(name: string): Promise<BrandDetailReply> {
-  return parseReply(BrandDetailReplySchema, await get(E.withSegments(E.API_BRAND, name)), 'brand');
 }
 
 /** The stored product fields, in their stored order; the variant rows read them from each variant's product. */
