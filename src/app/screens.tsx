@@ -69,7 +69,7 @@ export const SCREENS = {
   Welcome,
   ErrorQENScreen,
   DeveloperMenu: developer((m) => m.DeveloperMenu),
-  DeviceInf: developer((m) => m.DeviceInf),
+  DeviceInfo: developer((m) => m.DeviceInfo),
   NetworkLog: developer((m) => m.NetworkLog),
   NotificationDebug: developer((m) => m.NotificationDebug),
   ForgotPassword: access((m) => m.ForgotPassword),

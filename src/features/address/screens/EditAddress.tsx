@@ -10,7 +10,7 @@ import { colors } from '../../../theme/tokens';
 import { valuesOfRecord } from '../addressForm';
 import { AddressFormFields } from '../components/AddressFormFields';
 import { AddressNotice } from '../components/AddressNotice';
-import { FormAdrdressSkeleton } from '../components/FormAdrdressSkeleton';
+import { FormAddressSkeleton } from '../components/FormAddressSkeleton';
 import { saveEditedAddress } from '../saveAddress';
 import { AddressByID } from '../service';
 import type { AddressRecord } from '../types';
@@ -108,7 +108,7 @@ export function EditAddress() {
     body = (
       <View style={styles.skeletons} testID="address.edit.loading">
         {SKELETONS.map((k) => (
-          <FormAdrdressSkeleton key={k} />
+          <FormAddressSkeleton key={k} />
         ))}
       </View>
     );
