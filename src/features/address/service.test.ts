@@ -7,7 +7,7 @@ import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import {
   addressFilters,
-  AddressByID,
+  addressById,
   ALL_FIELDS,
   COUNT_FIELDS,
   createAddress,
@@ -95,15 +95,15 @@ it('sets the main address with a body of `default` alone; the former main one st
 
 it('reads one record by id, and an unknown id as an empty list', async () => {
   const [first] = (await page()).data;
-  expect((await AddressByID(String(first.name))).data).toEqual([expect.objectContaining({ name: first.name, receiver_phone: first.receiver_phone })]);
-  expect((await AddressByID('ALM-none"')).data).toEqual([]);
+  expect((await addressById(String(first.name))).data).toEqual([expect.objectContaining({ name: first.name, receiver_phone: first.receiver_phone })]);
+  expect((await addressById('ALM-none"')).data).toEqual([]);
 });
 
 it('deletes a record with its twin', async () => {
   const { data } = await page();
   const gone = data[data.length - 1];
   await deleteAddress(String(gone.name));
-  expect((await AddressByID(String(gone.name))).data).toEqual([]);
+  expect((await addressById(String(gone.name))).data).toEqual([]);
   const { address } = await getMemberAddress({ memberId: memberId() });
   expect(address.map((a) => a.id)).not.toContain(gone.qen_address_id);
 });

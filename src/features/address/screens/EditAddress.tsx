@@ -12,7 +12,7 @@ import { AddressFormFields } from '../components/AddressFormFields';
 import { AddressNotice } from '../components/AddressNotice';
 import { FormAddressSkeleton } from '../components/FormAddressSkeleton';
 import { saveEditedAddress } from '../saveAddress';
-import { AddressByID } from '../service';
+import { addressById } from '../service';
 import type { AddressRecord } from '../types';
 import { provinceCodeOf, useAddressForm } from '../useAddressForm';
 
@@ -52,7 +52,7 @@ function useLoadedRecord(id: string, fill: (record: AddressRecord, code: number 
   const fetchRecord = useCallback(async () => {
     let found: AddressRecord | undefined;
     try {
-      found = (await AddressByID(id)).data[0];
+      found = (await addressById(id)).data[0];
     } catch {
       if (alive.current) setPhase('failed');
       return;
