@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { articleResource } from './content';
 import { newOtp, randomHex } from './crypto';
-import { fail, METHOD, RESOURCE, sessionOwner } from './frappe';
+import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { OTP_LIFETIME_MS } from './auth';
 import { parseFilters } from './owner';
@@ -48,7 +49,6 @@ const formattedMonth = (key: string) => {
   const [y, m] = key.split('-').map(Number);
   return `${MONTHS[m - 1]} ${y}`;
 };
-const serverTime = (d: Date) => `${d.toISOString().replace('T', ' ').slice(0, 19)}.000000`;
 
 // The grade plans of the seeded owners: [grade, next, accumulated, target, monthly target, downgraded,
 // the current month's sales per type, the targets per type].
@@ -100,7 +100,7 @@ function referredOf(now: Date): Referred[] {
       email: `${first.toLowerCase()}.${last.toLowerCase()}${i + 1}@tembrio.test`,
       // Some have bought already; one row comes without a status and one is not registered yet.
       transaction_status: i === 4 ? null : i % 3 === 0 ? 1 : 0,
-      creation: i === 7 ? '' : serverTime(joined),
+      creation: i === 7 ? '' : backendTime(joined, 'zeros'),
     };
   });
 }
@@ -113,7 +113,7 @@ function bookOf(state: State): Book {
       grading: gradingOf(now),
       referred: new Map([['SO-2024-00001', referredOf(now)]]),
       closures: [
-        { name: 'TA-2024-0001', store_owner: 'SO-2024-00007', reason: 'Pindah usaha', bank_name: 'Mandiri', branch_name: 'KC Semarang Pandanaran', account_name: 'Wahyu Hidayat', account_number: '1370012345678', status: 'Pending', creation: serverTime(new Date(now.getTime() - 2 * 24 * 60 * 60 * 1000)) },
+        { name: 'TA-2024-0001', store_owner: 'SO-2024-00007', reason: 'Pindah usaha', bank_name: 'Mandiri', branch_name: 'KC Semarang Pandanaran', account_name: 'Wahyu Hidayat', account_number: '1370012345678', status: 'Pending', creation: backendTime(now.getTime() - 2 * 24 * 60 * 60 * 1000, 'zeros') },
       ],
       closingTokens: new Map(),
       nextClosure: 2,
@@ -179,12 +179,11 @@ function registerGrading(app: FastifyInstance, sandbox: Sandbox) {
     return { data: [{ ...month.profit, net_sales: month.sales.Utama + month.sales.Groceries + month.sales.Virtual }] };
   });
 
-  const article = (name: string, title: string, content: string) => ({ data: { name, article_title: title, content } });
   app.get(`${RESOURCE}/Artikel/grading-penjualan`, async () =>
-    article('grading-penjualan', 'Grading Penjualan', '<p>Grade toko naik dari <b>Basic Store</b> ke <b>Super Store</b> lalu <b>Mega Store</b> sesuai akumulasi penjualan bersih.</p><ul><li>Penjualan bersih dihitung dari pesanan yang selesai.</li><li>Target bulanan menjaga grade Kamu.</li></ul>'),
+    articleResource('grading-penjualan', 'Grading Penjualan', '<p>Grade toko naik dari <b>Basic Store</b> ke <b>Super Store</b> lalu <b>Mega Store</b> sesuai akumulasi penjualan bersih.</p><ul><li>Penjualan bersih dihitung dari pesanan yang selesai.</li><li>Target bulanan menjaga grade Kamu.</li></ul>'),
   );
   app.get(`${RESOURCE}/Artikel/grading-keuntungan`, async () =>
-    article('grading-keuntungan', 'Grading Keuntungan', '<p>Keuntungan terdiri dari <b>margin langsung</b>, <b>estimasi margin kuartal</b> dan <b>margin tambahan</b> per jenis produk. Poin reward ditampilkan terpisah.</p>'),
+    articleResource('grading-keuntungan', 'Grading Keuntungan', '<p>Keuntungan terdiri dari <b>margin langsung</b>, <b>estimasi margin kuartal</b> dan <b>margin tambahan</b> per jenis produk. Poin reward ditampilkan terpisah.</p>'),
   );
   app.get(`${RESOURCE}/Pengaturan Grading/0`, async () => ({
     data: { name: '0', basic_target: 0, super_target: 15000000, mega_target: 50000000, monthly_target_super: 10000000, monthly_target_mega: 25000000 },
@@ -251,7 +250,7 @@ function registerClosing(app: FastifyInstance, sandbox: Sandbox) {
       store_owner: id,
       ...(Object.fromEntries(texts.map((k) => [k, String(body[k])])) as Pick<Closure, (typeof texts)[number]>),
       status: 'Pending',
-      creation: serverTime(new Date()),
+      creation: backendTime(new Date(), 'zeros'),
     };
     book.closures.push(closure);
     return { data: { ...closure, docstatus: 1, doctype: 'Tutup Akun' } };

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { meets, pageOf, sortRows } from './catalogue';
-import { fail, RESOURCE, sessionOwner } from './frappe';
+import { backendTime, fail, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { parseFilters } from './owner';
 import type { Sandbox, State } from './state';
@@ -84,14 +84,11 @@ export function phoneForDisplay(phone: string): string {
   return phone.startsWith('+62-') ? `0${phone.slice(4)}` : phone;
 }
 
-/** Frappe's time text. */
-const timeText = (date: Date) => date.toISOString().replace('T', ' ').replace('Z', '').padEnd(26, '0');
-
 let lastWrite = 0;
 /** The time of a write now; two writes within one millisecond still get distinct, ordered times. */
 function stamp(): string {
   lastWrite = Math.max(Date.now(), lastWrite + 1);
-  return timeText(new Date(lastWrite));
+  return backendTime(lastWrite);
 }
 
 function twinOf(row: AddressRow, id: number, memberId: number): MemberAddressRow {
@@ -153,7 +150,7 @@ function seedBook(now: Date): Book {
   const book: Book = { records: [], twins: [], nextName: 1, nextTwin: 7001 };
   for (const s of SEED) {
     const [province_name, province_id, city_name, city_id, district_name, district_id, sub_district_name, sub_district_id] = s.area;
-    const created = timeText(new Date(now.getTime() - s.daysAgo * 24 * 60 * 60 * 1000));
+    const created = backendTime(now.getTime() - s.daysAgo * 24 * 60 * 60 * 1000);
     const row: AddressRow = {
       name: '',
       store_owner: BOOK_OWNER.storeOwner,

@@ -17,6 +17,8 @@
  *   "kebutuhan-dapur", "lagi-diskon" (45 products); 45 promotion banners and 4 pop-ups (margin, birthday, two general ones).
  */
 
+import { backendTime } from './frappe';
+
 export type Wobbler = { name: string; image: string; wobbler_name: string };
 
 export type Product = {
@@ -253,10 +255,6 @@ function iso(ms: number): string {
   return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
-function frappeDate(ms: number): string {
-  return new Date(ms).toISOString().replace('T', ' ').replace('Z', '').padEnd(26, '0');
-}
-
 export function seedCatalogue(now: Date): CatalogueSeed {
   const rnd = seededRandom(20261230);
   const pick = <T>(list: T[]): T => list[Math.floor(rnd() * list.length)];
@@ -333,8 +331,8 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     idx += 1;
     return {
       name: code,
-      creation: frappeDate(created),
-      modified: frappeDate(created + DAY),
+      creation: backendTime(created),
+      modified: backendTime(created + DAY),
       idx,
       plu: code,
       product_name: name,
@@ -432,8 +430,8 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     const special = rnd() < 0.25 ? round100(price * 0.95) : 0;
     return {
       name: code,
-      creation: frappeDate(t - 200 * DAY),
-      modified: frappeDate(t - 100 * DAY),
+      creation: backendTime(t - 200 * DAY),
+      modified: backendTime(t - 100 * DAY),
       idx,
       plu: code,
       product_name: title,
@@ -550,7 +548,7 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     description: `<p>${title}: potongan harga untuk produk pilihan selama periode promo.</p>`,
     term_and_condition: i % 3 === 0 ? null : '<ol><li>Berlaku selama persediaan masih ada.</li><li>Tidak dapat digabung dengan promo lain.</li></ol>',
     end_time: iso(t + (5 + i * 3) * DAY),
-    creation: frappeDate(t - (i + 1) * DAY),
+    creation: backendTime(t - (i + 1) * DAY),
     products: i % 2 === 0 ? listed.filter((_p, j) => j % 37 === i % 37).map((p) => p.name) : [],
   }));
   const popup = (n: number, group: string, title: string, header: string, daysAgo: number, description: string, products: string[] = []): Banner => ({
@@ -564,7 +562,7 @@ export function seedCatalogue(now: Date): CatalogueSeed {
     description,
     term_and_condition: null,
     end_time: iso(t + 30 * DAY),
-    creation: frappeDate(t - daysAgo * DAY),
+    creation: backendTime(t - daysAgo * DAY),
     products,
   });
   // The birthday banner is listed only to an owner whose birthday is today (see the banner list).

@@ -9,8 +9,8 @@ import { getMemberAddress } from '../src/features/address/service';
 import { useCart } from '../src/features/cart/useCart';
 import { getProductDetail } from '../src/features/catalogue/service';
 import { postedOrderDetail, servicesOf, useCheckout, type MemberAddress } from '../src/features/checkout/useCheckout';
-import { addOrder, findOrder, markOrderPaid, type OrderDetail } from './orders';
-import type { Sandbox } from './state';
+import { findOrder, markOrderPaid, placeOrder, type NewOrder } from './orders';
+import type { Member, Sandbox } from './state';
 import { freshStart } from '../jest/fresh';
 
 // The sandbox's checkout checks what a real server would: the cart, every order's courier service
@@ -84,8 +84,9 @@ it('offers the same-day courier only within the seller\u2019s province', async (
 
 it('numbers orders and takes a payment of each only once', () => {
   const sandbox = { state: {} } as Sandbox;
-  const order = { orderStatus: 10, paidAt: null, deliveries: { order_per_seller: [] } } as unknown as Omit<OrderDetail, 'orderId' | 'orderNumber'>;
-  const [a, b] = [addOrder(sandbox, order), addOrder(sandbox, { ...order })];
+  const member: Member = { id: 1, idCustomerDokuWallet: '', phone: '6281200000001', name: 'Siti Rahmawati' };
+  const order = { orderStatus: 10, deliveries: { order_per_seller: [] } } as unknown as NewOrder;
+  const [a, b] = [placeOrder(sandbox, member, order), placeOrder(sandbox, member, { ...order })];
   expect(a.orderNumber).not.toBe(b.orderNumber);
   expect([markOrderPaid(sandbox, a.orderNumber), markOrderPaid(sandbox, a.orderNumber), markOrderPaid(sandbox, 'SO-none')]).toEqual([true, false, false]);
   expect(findOrder(sandbox, a.orderNumber)?.orderStatus).toBe(12);

@@ -5,7 +5,7 @@ import { AREAS } from './areas';
 import { APPLICATION_ID, CART_NOT_FOUND, CART_TYPE, cartRecord, memberOf } from './cart';
 import { catalogueOf, type Cart, type Catalogue } from './catalogue';
 import { bodyOf, queryOf } from './http';
-import { addOrder, ORDER_STATUS, type SellerDelivery } from './orders';
+import { ORDER_STATUS, placeOrder, type SellerDelivery } from './orders';
 import { FILES } from './pictures';
 import type { Sandbox } from './state';
 
@@ -290,20 +290,10 @@ export function registerCheckout(app: FastifyInstance, sandbox: Sandbox, memberC
     }
     const goods = planned.reduce((n, o) => n + o.subTotalAmountFinal, 0);
     const fees = deliveries.reduce((n, d) => n + d.deliveryFee, 0);
-    const [firstname, ...rest] = caller.member.name.split(' ');
-    const order = addOrder(sandbox, {
+    const order = placeOrder(sandbox, caller.member, {
       orderStatus: ORDER_STATUS.created,
       createDate: Date.now(),
       cartId: cart.cartId,
-      memberId: caller.member.id,
-      applicationId: APPLICATION_ID,
-      customerInfo: { firstname, lastname: rest.join(' '), phone: caller.member.phone },
-      paymentDescriptionIn: '',
-      paymentCode: '',
-      vaNumber: '',
-      vaExpiredDate: '',
-      paymentNumber: '',
-      paidAt: null,
       totalAmount: planned.reduce((n, o) => n + o.subTotalAmount, 0),
       totalDiscount: planned.reduce((n, o) => n + o.subTotalSpecialPricePromo, 0),
       totalMarginSOPromo: 0,

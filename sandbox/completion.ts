@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { fail, RESOURCE, sessionOwner } from './frappe';
+import { backendTime, fail, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, CONTROL_PREFIX } from './http';
 import { uploadsOf } from './profile';
 import type { PhaseTwoRegistration, Sandbox, State } from './state';
@@ -36,8 +36,6 @@ const OPTIONAL = ['province_bps_id', 'taxpayer_no'] as const;
 
 const records = (state: State) => state.registrationsPhase2 as PhaseTwoRecord[];
 
-const now = () => new Date().toISOString().replace('T', ' ').replace('Z', '000');
-
 /** The first fault of a creation body, or undefined when it can be stored. */
 function creationFault(body: Record<string, unknown>): string | undefined {
   const missing = REQUIRED.filter((f) => body[f] === undefined || body[f] === null || String(body[f]).trim() === '');
@@ -59,7 +57,7 @@ export function registerCompletion(app: FastifyInstance, sandbox: Sandbox) {
     if (fault) return fail(reply, 417, fault, 'ValidationError');
     const list = records(sandbox.state);
     const name = `REG-F2-${String(list.length + 1).padStart(4, '0')}`;
-    const record: PhaseTwoRecord = { name, store_owner: session.owner.profile.name, docstatus: 0, status: 'Draft', creation: now(), ic_url: '', taxpayer_url: '', taxpayer_no: '' };
+    const record: PhaseTwoRecord = { name, store_owner: session.owner.profile.name, docstatus: 0, status: 'Draft', creation: backendTime(new Date()), ic_url: '', taxpayer_url: '', taxpayer_no: '' };
     const fields = record as Record<string, unknown>;
     for (const f of [...REQUIRED, ...OPTIONAL]) if (body[f] !== undefined) fields[f] = body[f];
     list.push(record);

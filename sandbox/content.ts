@@ -15,8 +15,8 @@ const EDUCATION_RESOURCE = '/api/resource/Pusat Edukasi';
 export const VIDEO_STILLS = '/video-service/stills';
 export const VIDEO_PLAYER = '/video-service/player';
 
-/** An article record of the article list. */
-export type GuideArticle = {
+/** An article of the backend, as the article list answers it (a single article answers a part). */
+export type ArticleRecord = {
   name: string;
   article_title: string;
   article_name: string;
@@ -26,7 +26,12 @@ export type GuideArticle = {
   idx: number;
 };
 
-const guide = (idx: number, title: string, content: string): GuideArticle => ({
+/** One article read as a resource by its name: its title and content. */
+export const articleResource = (name: string, title: string, content: string): { data: Pick<ArticleRecord, 'name' | 'article_title' | 'content'> } => ({
+  data: { name, article_title: title, content },
+});
+
+const guide = (idx: number, title: string, content: string): ArticleRecord => ({
   name: `ART-01${String(idx).padStart(2, '0')}`,
   article_title: title,
   article_name: title,
@@ -37,7 +42,7 @@ const guide = (idx: number, title: string, content: string): GuideArticle => ({
 });
 
 /** The guide "Panduan Tembrio", in the order the backend keeps it (idx). */
-export const GUIDE_ARTICLES: GuideArticle[] = [
+export const GUIDE_ARTICLES: ArticleRecord[] = [
   guide(
     2,
     'Cara Mendaftar sebagai Store Owner',

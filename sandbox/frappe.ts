@@ -40,3 +40,21 @@ export function sessionOwner(sandbox: Sandbox, request: FastifyRequest, reply: F
   }
   return { user, owner: user.owner };
 }
+
+/**
+ * How much of a moment the backend's time text carries: six fraction digits from the clock's
+ * milliseconds ("2026-12-30 09:05:07.123000"), six zeros ("….000000"), whole seconds
+ * ("2026-12-30 09:05:07") or the day ("2026-12-30").
+ */
+export type TimeText = 'fraction' | 'zeros' | 'seconds' | 'day';
+
+/** The backend's text of a moment, in the server's local time. */
+export function backendTime(at: Date | number, text: TimeText = 'fraction'): string {
+  const d = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  if (text === 'day') return day;
+  const seconds = `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  if (text === 'seconds') return seconds;
+  return `${seconds}.${text === 'zeros' ? '000' : String(d.getMilliseconds()).padStart(3, '0')}000`;
+}

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, METHOD, RESOURCE, sessionOwner } from './frappe';
+import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { queryOf } from './http';
 import { ordersOf } from './orders';
 import { pointsOf } from './points';
@@ -38,13 +38,6 @@ const OWNER_2 = 'SO-2024-00002';
 const SEEDED_RETUR_IDS = ['RTR-00003', 'RTR-00002', 'RTR-00001'];
 
 const HOUR = 3600 * 1000;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A Frappe date-time text ("2026-12-30 09:00:00.000000") in the server's local time. */
-function frappeDate(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.000000`;
-}
 
 type Kind = 'order' | 'redeem' | 'retur' | 'untyped' | 'other' | 'promo' | 'info';
 
@@ -75,7 +68,7 @@ function blank(name: string, store_owner: string, creation: number): InboxEntry 
     subject: '',
     short_desc: '',
     description: '',
-    creation: frappeDate(creation),
+    creation: backendTime(creation, 'zeros'),
     order_id: null,
     order_status: null,
     retur_id: null,

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { memberOf } from './cart';
+import { APPLICATION_ID, memberOf } from './cart';
 import { queryOf } from './http';
-import type { Sandbox, State } from './state';
+import type { Member, Sandbox, State } from './state';
 
 // The commerce API's orders: every posted checkout becomes one order with its number, kept with
 // the sandbox state (so it lasts until a reset) and read back by the order-detail request. Other
@@ -100,12 +100,43 @@ export function ordersOf(sandbox: Sandbox, memberId: number): OrderDetail[] {
 }
 
 /** Keeps a new order under the next number ("SO" + the day + a running number) and gives it back. */
-export function addOrder(sandbox: Sandbox, order: Omit<OrderDetail, 'orderId' | 'orderNumber'>, now = new Date()): OrderDetail {
+function addOrder(sandbox: Sandbox, order: Omit<OrderDetail, 'orderId' | 'orderNumber'>, now: Date): OrderDetail {
   const book = bookOf(sandbox);
   const day = `${now.getFullYear() % 100}`.padStart(2, '0') + `${now.getMonth() + 1}`.padStart(2, '0') + `${now.getDate()}`.padStart(2, '0');
   const created: OrderDetail = { ...order, orderId: book.nextId++, orderNumber: `SO${day}${String(book.nextNumber++).padStart(5, '0')}` };
   book.orders.push(created);
   return created;
+}
+
+type PaymentFields = Pick<OrderDetail, 'paymentDescriptionIn' | 'paymentCode' | 'vaNumber' | 'vaExpiredDate' | 'paymentNumber' | 'paidAt'>;
+
+/** What a new order is made of besides its owner: its payment only when one was chosen already. */
+export type NewOrder = Omit<OrderDetail, 'orderId' | 'orderNumber' | 'memberId' | 'applicationId' | 'customerInfo' | keyof PaymentFields> & Partial<PaymentFields>;
+
+const NO_PAYMENT: PaymentFields = { paymentDescriptionIn: '', paymentCode: '', vaNumber: '', vaExpiredDate: '', paymentNumber: '', paidAt: null };
+
+/**
+ * Books a new order of a member, for the app's application: the member is its customer, by the
+ * member's own name and phone (`phone` for a phone-credit order, whose customer number is the one
+ * it is bought for).
+ */
+export function placeOrder(sandbox: Sandbox, member: Member, order: NewOrder, { phone = member.phone, now = new Date() } = {}): OrderDetail {
+  const [firstname = '', ...rest] = member.name.split(' ');
+  const { orderStatus, createDate, cartId, ...details } = order;
+  return addOrder(
+    sandbox,
+    {
+      orderStatus,
+      createDate,
+      cartId,
+      memberId: member.id,
+      applicationId: APPLICATION_ID,
+      customerInfo: { firstname, lastname: rest.join(' '), phone },
+      ...NO_PAYMENT,
+      ...details,
+    },
+    now,
+  );
 }
 
 /** Records a payment channel chosen for an order (a virtual account waiting for its transfer). */

@@ -4,7 +4,7 @@ import { memberOf } from './cart';
 import { compactDateTime, randomHex } from './crypto';
 import { METHOD, sessionOwner } from './frappe';
 import { bodyOf, CONTROL_PREFIX } from './http';
-import { addOrder, findOrder, markOrderPaid, ORDER_STATUS, setOrderPayment, type OrderDetail } from './orders';
+import { findOrder, markOrderPaid, ORDER_STATUS, placeOrder, setOrderPayment, type OrderDetail } from './orders';
 import { FILES } from './pictures';
 import { normaliseUsr, type Member, type Owner, type Sandbox, type State } from './state';
 
@@ -158,7 +158,7 @@ export function registerPaymentCommerce(app: FastifyInstance, sandbox: Sandbox, 
 }
 
 /** An order waiting for its payment, made without a checkout: goods of one seller, or a phone-credit item. */
-export function fixtureOrder(sandbox: Sandbox, memberId: number, { goods = 100000, fee = 15000, virtual = false } = {}): OrderDetail {
+export function fixtureOrder(sandbox: Sandbox, member: Member, { goods = 100000, fee = 15000, virtual = false } = {}): OrderDetail {
   const total = goods + (virtual ? 0 : fee);
   const seller = {
     sellerInfo: { firstName: 'Gudang Jakarta', sellerId: 'SLR-001' },
@@ -169,7 +169,7 @@ export function fixtureOrder(sandbox: Sandbox, memberId: number, { goods = 10000
     deliveryStatus: 'Pesanan Dibuat',
     noAwb: '',
     logisticCode: 'REG',
-    deliveryAddress: { intendedReceiver: 'Siti Rahmawati', phone: '6281200000001', address: 'Jl. Merdeka No. 1', kelurahan: 'Citarum', kecamatan: 'Bandung Wetan', city: 'Kota Bandung', provinsi: 'Jawa Barat', postCode: '40115', estimated: '2-3 hari' },
+    deliveryAddress: { intendedReceiver: member.name, phone: member.phone, address: 'Jl. Merdeka No. 1', kelurahan: 'Citarum', kecamatan: 'Bandung Wetan', city: 'Kota Bandung', provinsi: 'Jawa Barat', postCode: '40115', estimated: '2-3 hari' },
     note: '',
     subTotal: goods,
     subTotalDiscount: 0,
@@ -179,19 +179,10 @@ export function fixtureOrder(sandbox: Sandbox, memberId: number, { goods = 10000
     deliveryFeeDiscount: 0,
     deliveryItems: { items: [{ name: 'Minyak Goreng 2L', sku: 'SKU-0001', qtyOrdered: 1, defaultPrice: goods, amount: goods, productId: 1 }] },
   };
-  return addOrder(sandbox, {
+  return placeOrder(sandbox, member, {
     orderStatus: ORDER_STATUS.created,
     createDate: Date.now(),
     cartId: 0,
-    memberId,
-    applicationId: 335,
-    customerInfo: { firstname: 'Siti', lastname: 'Rahmawati', phone: '6281200000001' },
-    paymentDescriptionIn: '',
-    paymentCode: '',
-    vaNumber: '',
-    vaExpiredDate: '',
-    paymentNumber: '',
-    paidAt: null,
     totalAmount: goods,
     totalDiscount: 0,
     totalMarginSOPromo: 0,
@@ -230,10 +221,11 @@ export function registerPaymentBackend(app: FastifyInstance, sandbox: Sandbox) {
   app.post(`${CONTROL_PREFIX}orders`, async (request, reply) => {
     const { usr, goods, fee, virtual } = bodyOf(request);
     const key = normaliseUsr(usr);
-    const memberId = Number(sandbox.state.users.find((u) => u.email === key || u.phone === key)?.owner?.profile.qen_member_id);
-    if (!Number.isFinite(memberId) || memberId === 0) return reply.code(400).send({ error: 'an owner with a commerce member is required' });
+    const memberId = sandbox.state.users.find((u) => u.email === key || u.phone === key)?.owner?.profile.qen_member_id;
+    const member = memberId ? sandbox.state.members.find((m) => String(m.id) === memberId) : undefined;
+    if (!member) return reply.code(400).send({ error: 'an owner with a commerce member is required' });
     const num = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) ? v : d);
-    return fixtureOrder(sandbox, memberId, { goods: num(goods, 100000), fee: num(fee, 15000), virtual: virtual === true });
+    return fixtureOrder(sandbox, member, { goods: num(goods, 100000), fee: num(fee, 15000), virtual: virtual === true });
   });
 
   app.get(`${CONTROL_PREFIX}syncs`, async () => syncsOf(sandbox));

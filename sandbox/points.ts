@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { bookOf } from './addresses';
 import { meets, pageOf, sortRows } from './catalogue';
-import { fail, METHOD, RESOURCE, sessionOwner } from './frappe';
+import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { parseFilters, type Filter } from './owner';
 import type { Owner, Sandbox, State } from './state';
@@ -81,11 +81,8 @@ type Points = { rewards: Reward[]; exchanges: Exchange[]; movements: Movement[];
 const stores = new WeakMap<State, Points>();
 
 const two = (n: number) => String(n).padStart(2, '0');
-/** Frappe's local date-time text of a moment. */
-export const frappeTime = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 const monthKey = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
-const day = (d: Date) => frappeTime(d).slice(0, 10);
+const day = (d: Date) => backendTime(d, 'day');
 
 /** The owner whose points are seeded. */
 export const POINTS_OWNER = 'fase2@tembrio.test';
@@ -105,7 +102,7 @@ function reward(n: number, fields: Partial<Reward> & Pick<Reward, 'item_name' | 
     category_name: fields.item_type === 'Voucher' ? 'Voucher Belanja' : 'Barang',
     item_code_string: `RW${n}`,
     images: [{ file_url: `/files/hadiah-${n}.png` }],
-    creation: frappeTime(new Date(now.getTime() - n * 3600000)),
+    creation: backendTime(now.getTime() - n * 3600000, 'seconds'),
     ...fields,
   };
 }
@@ -187,7 +184,7 @@ function seedOwnerPoints(points: Points, owner: Owner, rewards: Reward[], now: D
 }
 
 function addMovement(points: Points, owner: string, m: { tx_type: Movement['tx_type']; amount: number; at: Date; balance: number; ref?: string; exchange?: Exchange }) {
-  const time = frappeTime(m.at);
+  const time = backendTime(m.at, 'seconds');
   points.next += 1;
   points.movements.push({
     name: `RP-${String(points.next).padStart(6, '0')}`,
@@ -222,7 +219,7 @@ function addExchange(points: Points, owner: Owner, r: Reward, qty: number, at: D
     amount: r.item_price * qty,
     balance,
     redeem_status: voucher ? 'Ditukar' : 'Diproses',
-    redeem_datetime: frappeTime(at),
+    redeem_datetime: backendTime(at, 'seconds'),
     images: r.images,
     digital_gift_items: voucher ? `VCR${String(points.next).padStart(4, '0')}-${r.item_code_string}` : '',
     item_redeem_end: voucher ? r.item_validity_end : '',

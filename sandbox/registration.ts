@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { GUIDE_ARTICLES } from './content';
+import { GUIDE_ARTICLES, type ArticleRecord } from './content';
 import { randomHex } from './crypto';
-import { fail, METHOD } from './frappe';
+import { backendTime, fail, METHOD } from './frappe';
 import { bodyOf, queryOf } from './http';
 import { parseFilters, type Filter } from './owner';
 import { findUser, normaliseUsr, phaseOneProfile, type OwnerProfile, type Sandbox, type User } from './state';
@@ -15,16 +15,6 @@ import { findUser, normaliseUsr, phaseOneProfile, type OwnerProfile, type Sandbo
 
 const AUTH = `${METHOD}/tembrio_auth.auth`;
 const ARTICLE_LIST = `${METHOD}/tembrio.konten.doctype.artikel.artikel.list`;
-
-export type ArticleRecord = {
-  name: string;
-  article_title: string;
-  article_name: string;
-  type: string;
-  article_type: string;
-  content: string;
-  idx: number;
-};
 
 export const TERMS_IMAGE = '/files/syarat-ketentuan.png';
 
@@ -100,15 +90,14 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 function newOwnerProfile(sandbox: Sandbox, phone: string, body: Record<string, unknown>, now: Date): OwnerProfile {
   const n = sandbox.state.users.filter((u) => u.owner).length + 1;
-  const stamp = now.toISOString().replace('T', ' ').slice(0, 19);
   return phaseOneProfile({
     name: `SO-${now.getFullYear()}-${String(n).padStart(5, '0')}`,
     user: `${phone}@owner.tembrio.test`,
     full_name: text(body.name).trim(),
     email: `${phone}@owner.tembrio.test`,
     mobile_no: phone,
-    creation: `${stamp}.000000`,
-    join_date: stamp,
+    creation: backendTime(now, 'zeros'),
+    join_date: backendTime(now, 'seconds'),
     store_name: text(body.store_name).trim(),
     store_domain: text(body.store_name).toLowerCase().replace(/[^a-z0-9]/g, '') || `toko${n}`,
     province_name: text(body['addr[province_name]']),

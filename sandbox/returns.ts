@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { catalogueOf } from './catalogue';
-import { fail, METHOD, RESOURCE, sessionOwner } from './frappe';
+import { articleResource } from './content';
+import { backendTime, fail, METHOD, RESOURCE, sessionOwner } from './frappe';
 import { bodyOf, CONTROL_PREFIX, queryOf } from './http';
 import { ORDER_STATUS, ordersOf, type OrderDetail, type SellerDelivery } from './orders';
 import { uploadsOf } from './profile';
@@ -64,8 +65,6 @@ type ReturnBook = { reports: Report[]; next: number; nextRow: number };
 const books = new WeakMap<State, ReturnBook>();
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000000`;
 
 /** The owner's shipments of delivered orders, newest first. */
 export function shipmentsOf(sandbox: Sandbox, owner: Owner): { delivery: SellerDelivery; order: OrderDetail }[] {
@@ -115,7 +114,7 @@ function seed(sandbox: Sandbox, book: ReturnBook) {
       sandbox,
       book,
       entry.owner!.profile.name,
-      { creation: stamp(at), status: s.status, ticket_status: s.ticket_status, shipment_id: delivery.deliveryNo, receiver_name: delivery.deliveryAddress.intendedReceiver, courier: delivery.deliveryCompany, receiver_address: delivery.deliveryAddress.address },
+      { creation: backendTime(at, 'zeros'), status: s.status, ticket_status: s.ticket_status, shipment_id: delivery.deliveryNo, receiver_name: delivery.deliveryAddress.intendedReceiver, courier: delivery.deliveryCompany, receiver_address: delivery.deliveryAddress.address },
       delivery.deliveryItems.items.map((item, j) => ({
         product: item.sku,
         product_name: item.name,
@@ -167,17 +166,16 @@ function registerReads(app: FastifyInstance, sandbox: Sandbox) {
     return { data: REASONS.map(({ name, reason }) => ({ name, reason })) };
   });
 
-  app.get(`${RESOURCE}/Artikel/tnc-retur`, async () => ({
-    data: {
-      name: 'tnc-retur',
-      article_title: 'Syarat dan Ketentuan Retur Barang',
-      content:
-        '<p>Retur dapat diajukan paling lambat <strong>2 x 24 jam</strong> setelah pesanan diterima.</p>' +
+  app.get(`${RESOURCE}/Artikel/tnc-retur`, async () =>
+    articleResource(
+      'tnc-retur',
+      'Syarat dan Ketentuan Retur Barang',
+      '<p>Retur dapat diajukan paling lambat <strong>2 x 24 jam</strong> setelah pesanan diterima.</p>' +
         '<ol><li>Siapkan foto paket saat diterima, shipping label, bagian paket dan produk yang rusak.</li>' +
         '<li>Rekam video unboxing paket tanpa jeda.</li><li>Satu pengajuan untuk satu nomor shipment.</li></ol>' +
         '<p>Informasi lengkap: <a href="https://tembrio.test/bantuan/retur">Pusat Bantuan</a> atau <a href="mailto:cs@tembrio.test">cs@tembrio.test</a>.</p>',
-    },
-  }));
+    ),
+  );
 
   app.get(`${RETUR}.get_shipments`, async (request, reply) => {
     const session = sessionOwner(sandbox, request, reply);
@@ -276,7 +274,7 @@ function registerReport(app: FastifyInstance, sandbox: Sandbox) {
     if ('error' in checked) return fail(reply, 417, checked.error, 'ValidationError');
     const book = bookOf(sandbox);
     const fields = {
-      creation: stamp(new Date()),
+      creation: backendTime(new Date(), 'zeros'),
       status: 'Diajukan',
       ticket_status: 'Open',
       shipment_id: String(body.shipment_id),

@@ -1,17 +1,18 @@
 /*
  * Seeded accounts of the sandbox (state returns to this on POST /__sandbox/reset).
  *
- * | # | E-mail                  | Mobile        | Password   | Store owner status | What the app shows after login                 |
- * |---|-------------------------|---------------|------------|--------------------|------------------------------------------------|
- * | 1 | fase2@tembrio.test      | 6281200000001 | Tembrio123 | fase-2             | NEED_LEARN_PERFORMANCE (complete member data)  |
- * | 2 | pending@tembrio.test    | 6281200000002 | Tembrio123 | fase-1, pending    | WAITING_APPROVAL_REGISTER_PHASE_2              |
- * | 3 | fase1@tembrio.test      | 6281200000003 | Tembrio123 | fase-1             | NEED_REGISTER_PHASE_2                          |
- * | 4 | nomember@tembrio.test   | 6281200000004 | Tembrio123 | fase-2             | profile without qen_member_id (incomplete data)|
- * | 5 | disabled@tembrio.test   | 6281200000005 | Tembrio123 | fase-2, disabled   | login answers "User is disabled"               |
- * | 6 | nopassword@tembrio.test | 6281200000006 | (none)     | no store owner     | check says has_password false                  |
- * | 7 | basic@tembrio.test      | 6281200000007 | Tembrio123 | fase-2, "basic"    | NEED_LEARN_PERFORMANCE, grade Basic Store      |
- * | 8 | super@tembrio.test      | 6281200000008 | Tembrio123 | fase-2, "super"    | NEED_LEARN_PERFORMANCE, grade Super Store      |
- * | 9 | mega@tembrio.test       | 6281200000009 | Tembrio123 | fase-2, "mega"     | NEED_LEARN_PERFORMANCE, grade Mega Store       |
+ * | #  | E-mail                  | Mobile         | Password   | Store owner status | What the app shows after login                  |
+ * |----|-------------------------|----------------|------------|--------------------|-------------------------------------------------|
+ * | 1  | fase2@tembrio.test      | 6281200000001  | Tembrio123 | fase-2             | NEED_LEARN_PERFORMANCE (complete member data)   |
+ * | 2  | pending@tembrio.test    | 6281200000002  | Tembrio123 | fase-1, pending    | WAITING_APPROVAL_REGISTER_PHASE_2               |
+ * | 3  | fase1@tembrio.test      | 6281200000003  | Tembrio123 | fase-1             | NEED_REGISTER_PHASE_2                           |
+ * | 4  | nomember@tembrio.test   | 6281200000004  | Tembrio123 | fase-2             | profile without qen_member_id (incomplete data) |
+ * | 5  | disabled@tembrio.test   | 6281200000005  | Tembrio123 | fase-2, disabled   | login answers "User is disabled"                |
+ * | 6  | nopassword@tembrio.test | 6281200000006  | (none)     | no store owner     | check says has_password false                   |
+ * | 7  | basic@tembrio.test      | 6281200000007  | Tembrio123 | fase-2, "basic"    | NEED_LEARN_PERFORMANCE, grade Basic Store       |
+ * | 8  | super@tembrio.test      | 6281200000008  | Tembrio123 | fase-2, "super"    | NEED_LEARN_PERFORMANCE, grade Super Store       |
+ * | 9  | mega@tembrio.test       | 6281200000009  | Tembrio123 | fase-2, "mega"     | NEED_LEARN_PERFORMANCE, grade Mega Store        |
+ * | 10 | ultah@tembrio.test      | 62812000000010 | Tembrio123 | fase-2, "basic"    | NEED_LEARN_PERFORMANCE, the birthday pop-up     |
  *
  * Any of "62812…", "0812…", "812…" or the e-mail works as user name.
  *
@@ -32,6 +33,8 @@
  *   which the app draws no badge for). Owners 1, 7, 8 and 9 have grading figures for the current month
  *   and the two before it (sandbox/account.ts); owner 1 has 23 referred owners (total_referral 23),
  *   owner 7 a pending account-closing request.
+ * - Owner 10 (Dewi Lestari, Toko Dewi Sejahtera, Bandung): grade "basic", balance "0.00", born on the
+ *   seed day's month and day (year 1992), so the backend lists her for the birthday pop-up.
  * - Settings document: allowed_version "4.0.0.1", maintenance_status 0, minimum_balance_topup 10000.
  */
 import type { Member, Mutation, OwnerProfile, PhaseTwoRegistration, State, User } from './state';

@@ -4,9 +4,10 @@ import { memberOf } from './cart';
 import { catalogueOf } from './catalogue';
 import type { Product } from './catalogueSeed';
 import { COURIERS, SELLERS } from './checkout';
+import { backendTime } from './frappe';
 import { bodyOf, queryOf } from './http';
-import { addOrder, ordersOf, type OrderDetail, type OrderLine, type SellerDelivery } from './orders';
-import type { Sandbox, State } from './state';
+import { ordersOf, placeOrder, type OrderDetail, type OrderLine, type SellerDelivery } from './orders';
+import type { Member, Sandbox, State } from './state';
 
 // The commerce API's order history: the member's orders page by page (the app's own orders "SO"
 // and those of the member's public shop "EC"), and the tracking history of a shipment. The seed
@@ -47,12 +48,8 @@ const SHOP_STATUSES = [12, 14, 15, 11, 13, 15, 18, 15, 11, 15, 14, 15];
 const DAY = 24 * 60 * 60 * 1000;
 const seeded = new WeakSet<State>();
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const dateTimeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
+const dayText = (d: Date) => backendTime(d, 'day');
+const dateTimeText = (ms: number) => backendTime(ms, 'seconds');
 
 function goodsOf(sandbox: Sandbox): Product[] {
   const listed = catalogueOf(sandbox).listed.filter((p) => !p.is_group && p.price > 0);
@@ -168,7 +165,7 @@ function paymentOf(n: number, status: number, createDate: number) {
 
 type Seed = { status: number; at: number; number: string; virtual?: boolean };
 
-function seedOrder(sandbox: Sandbox, goods: Product[], n: number, o: Seed, memberId: number): OrderDetail {
+function seedOrder(sandbox: Sandbox, goods: Product[], n: number, o: Seed, member: Member): OrderDetail {
   const { status, at: createDate, number } = o;
   const blocks = blocksOf(goods, n, status, !!o.virtual);
   const goodsTotal = blocks.reduce((s, b) => s + b.subTotal, 0);
@@ -177,13 +174,10 @@ function seedOrder(sandbox: Sandbox, goods: Product[], n: number, o: Seed, membe
   const feeDiscount = blocks.reduce((s, b) => s + b.deliveryFeeDiscount, 0);
   const margin = n % 7 === 3 ? 2500 : 0;
   const final = goodsTotal - discount + fees - feeDiscount - margin;
-  const order = addOrder(sandbox, {
+  const order = placeOrder(sandbox, member, {
     orderStatus: status,
     createDate,
     cartId: 880000 + n,
-    memberId,
-    applicationId: 335,
-    customerInfo: { firstname: 'Siti', lastname: 'Rahmawati', phone: '6281200000001' },
     ...paymentOf(n, status, createDate),
     totalAmount: goodsTotal,
     totalDiscount: discount,
@@ -217,9 +211,10 @@ export function ensureHistory(sandbox: Sandbox, now = Date.now()): void {
     all.push({ status, at, number, virtual: i === 5 });
   });
   all.sort((a, b) => a.at - b.at);
-  all.forEach((o, i) => seedOrder(sandbox, goods, i + 1, o, HISTORY_MEMBER));
+  const member = (id: number) => sandbox.state.members.find((m) => m.id === id) as Member;
+  all.forEach((o, i) => seedOrder(sandbox, goods, i + 1, o, member(HISTORY_MEMBER)));
   // Another member's orders, which the fase-2 owner must never see.
-  seedOrder(sandbox, goods, 90, { status: 15, at: now - 5 * DAY, number: 'SO99000001' }, 100202);
+  seedOrder(sandbox, goods, 90, { status: 15, at: now - 5 * DAY, number: 'SO99000001' }, member(100202));
 }
 
 /** The list an order belongs to: the public shop's orders are numbered "EC". */

@@ -5,7 +5,7 @@ import { catalogueOf, finalPrice } from './catalogue';
 import type { Product } from './catalogueSeed';
 import { METHOD, sessionOwner } from './frappe';
 import { bodyOf } from './http';
-import { addOrder, ORDER_STATUS, type OrderDetail, type SellerDelivery } from './orders';
+import { ORDER_STATUS, placeOrder, type NewOrder, type OrderDetail, type SellerDelivery } from './orders';
 import type { Member, Sandbox } from './state';
 
 // Phone credit and data packages. The backend lists the operators' number prefixes; the commerce
@@ -67,20 +67,10 @@ function virtualBlock(p: Product, number: string, amount: number): SellerDeliver
 /** Keeps the purchase as an order waiting for its payment. */
 function bookVirtualOrder(sandbox: Sandbox, member: Member, p: Product, number: string, cartId: number, now: number): OrderDetail {
   const totalAmountFinal = finalPrice(p, now);
-  const [firstname, ...rest] = member.name.split(' ');
-  return addOrder(sandbox, {
+  const order = {
     orderStatus: ORDER_STATUS.created,
     createDate: now,
     cartId,
-    memberId: member.id,
-    applicationId: APPLICATION_ID,
-    customerInfo: { firstname: firstname ?? '', lastname: rest.join(' '), phone: number },
-    paymentDescriptionIn: '',
-    paymentCode: '',
-    vaNumber: '',
-    vaExpiredDate: '',
-    paymentNumber: '',
-    paidAt: null,
     totalAmount: p.price,
     totalDiscount: p.price - totalAmountFinal,
     totalMarginSOPromo: 0,
@@ -92,7 +82,8 @@ function bookVirtualOrder(sandbox: Sandbox, member: Member, p: Product, number: 
     deliveries: { order_per_seller: [virtualBlock(p, number, totalAmountFinal)] },
     // What was bought and for which number, for the order's detail and the transaction list.
     virtualItem: { productId: p.product_id, productName: p.product_name, sku: p.sku, virtualNumber: number, price: p.price, quantity: 1 },
-  } as Omit<OrderDetail, 'orderId' | 'orderNumber'>);
+  } as NewOrder;
+  return placeOrder(sandbox, member, order, { phone: number });
 }
 
 export function registerProviders(app: FastifyInstance, sandbox: Sandbox) {

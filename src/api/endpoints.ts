@@ -13,7 +13,6 @@ export const API_AUTH_REQUEST_OTP = '/api/method/tembrio_auth.auth.request_otp';
 export const API_AUTH_RESEND_OTP = '/api/method/tembrio_auth.auth.resend_otp';
 export const API_AUTH_VERIFY_OTP = '/api/method/tembrio_auth.auth.verify_otp';
 export const API_AUTH_LOGIN = '/api/method/tembrio_auth.auth.login';
-export const API_AUTH_LOGIN_OTP = '/api/method/tembrio_auth.auth.login';
 export const API_AUTH_REGISTER = '/api/method/tembrio_auth.auth.register';
 export const API_AUTH_RESET_PASSWORD = '/api/method/tembrio_auth.auth.reset_password';
 export const API_CHANGE_PHONE_NUMBER = '/api/method/tembrio_auth.auth.change_user_phone_number';
@@ -65,12 +64,9 @@ export const API_TEMBRIO_SETTINGS = '/api/method/tembrio.pengaturan.doctype.temb
 // Backend resources (a space goes on the wire as %20)
 export const API_CLOSE_ACCOUNT = '/api/resource/Tutup Akun';
 export const API_REGISTER_FASE_2 = '/api/resource/Registrasi Fase 2';
-export const API_BRAND = '/api/resource/Brand';
-export const API_LIST_BANK = '/api/resource/Bank';
 export const API_GET_PRODUCT_VARIANTS = '/api/resource/Produk%20Item';
 export const API_GET_PRODUCT_RESOURCES = '/api/resource/Produk';
 export const API_RESOURCE_ADDRESSES = '/api/resource/Alamat';
-export const API_SETTING_GRADING = '/api/resource/Pengaturan%20Grading/0';
 export const API_NET_SALES = '/api/resource/Net Sales';
 export const API_ITEM_NET_SALES = '/api/resource/Item Net Sales';
 export const API_ARTICLE_PROFIT = '/api/resource/Artikel/grading-keuntungan';
@@ -109,11 +105,6 @@ export const API_COMPLAIN = '/webhook/zelto/pusat-bantuan';
 
 /** Complete address of the HTML-to-PDF conversion service. */
 export const API_CONVERT_TO_PDF = `${config.CONVERT_TO_PDF_URL}/convertToPdf`;
-
-// Paths that no operation uses but that belong to the registry.
-export const BASE_RESOURCE_PATH = '/api/resource';
-export const API_BANNER = API_GET_BANNERS;
-export const API_RESOURCE_STORE_OWNER = '/api/method/tembrio.store_owner.doctype.store_owner.store_owner.update';
 
 /** Appends outside values (a record name, a domain, a PLU) as percent-encoded path segments. */
 export function withSegments(path: string, ...segments: (string | number)[]): string {

@@ -3,6 +3,6 @@
  * version line) then load with them, not in the common chunk of the web's first load.
  */
 export { DeveloperMenu } from '../features/developer/screens/DeveloperMenu';
-export { DeviceInf } from '../features/developer/screens/DeviceInf';
+export { DeviceInfo } from '../features/developer/screens/DeviceInfo';
 export { NetworkLog } from '../features/developer/screens/NetworkLog';
 export { NotificationDebug } from '../features/developer/screens/NotificationDebug';

@@ -8,7 +8,7 @@ import { config as linkingConfig } from './linking';
 import useNavigationCustom, { navigationRef, useBack, useRouteParams } from '../navigation/navigation';
 import type { ParamsFor, RootParamList } from '../navigation/routeParams';
 import type { TabDef } from '../navigation/routeTable';
-import { placeholder, SCREENS, type ScreenRegistry } from './screens';
+import { SCREENS, type ScreenRegistry } from './screens';
 
 export function useNavigationChecks() {
   const navigation = useNavigationCustom();
@@ -74,8 +74,8 @@ const { Login: _login, ...withoutLogin } = SCREENS;
 // @ts-expect-error a screen name of the table without its component
 export const missingScreen: ScreenRegistry = withoutLogin;
 // @ts-expect-error a screen name that is not in the table
-export const unknownScreen = { ...SCREENS, Lgin: placeholder } satisfies ScreenRegistry;
-// @ts-expect-error an entry that is neither a component nor the placeholder marker
+export const unknownScreen = { ...SCREENS, Lgin: SCREENS.Login } satisfies ScreenRegistry;
+// @ts-expect-error an entry that is not a component
 export const wrongEntry = { ...SCREENS, Login: 'Login' } satisfies ScreenRegistry;
 
 // A params map must name exactly the routes it is given.

@@ -8,7 +8,6 @@ import { SplashScreen } from '../features/splash/screens/SplashScreen';
 import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { LoadFailure } from './LoadFailure';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type * as AccessScreens from './accessScreens';
 import { loadDashboard } from './dashboardChunk';
 import type * as DashboardScreens from './dashboardScreens';
@@ -60,14 +59,8 @@ export function developer(pick: (screens: typeof DeveloperScreens) => ComponentT
   return lazyScreen(() => import('./developerScreens').then(pick));
 }
 
-/** Marks a screen name whose screen a later feature builds: it draws a placeholder naming its route. */
-export const placeholder = 'placeholder';
-
-/** A screen name's entry: its component, or the placeholder marker. */
-export type ScreenEntry = ComponentType | typeof placeholder;
-
 /** One entry for every screen name of the route table, no more: adding a screen is a typed change. */
-export type ScreenRegistry = Record<ScreenName, ScreenEntry>;
+export type ScreenRegistry = Record<ScreenName, ComponentType>;
 
 /** The screen component of each screen name of the route table. */
 export const SCREENS = {
@@ -76,7 +69,7 @@ export const SCREENS = {
   Welcome,
   ErrorQENScreen,
   DeveloperMenu: developer((m) => m.DeveloperMenu),
-  DeviceInf: developer((m) => m.DeviceInf),
+  DeviceInfo: developer((m) => m.DeviceInfo),
   NetworkLog: developer((m) => m.NetworkLog),
   NotificationDebug: developer((m) => m.NotificationDebug),
   ForgotPassword: access((m) => m.ForgotPassword),
@@ -181,9 +174,7 @@ export const SCREENS = {
 } satisfies ScreenRegistry;
 
 export function screenFor(screen: ScreenName): ComponentType {
-  // Every screen is built by now; the marker stays for a screen that a later feature adds.
-  const entry = SCREENS[screen] as ScreenEntry;
-  return entry === placeholder ? PlaceholderScreen : entry;
+  return SCREENS[screen];
 }
 
 /** The home tab shows the screen of the current access status. */

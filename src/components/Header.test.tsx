@@ -7,11 +7,19 @@ import { StatusBar } from 'react-native';
 import { useAuth } from '../store/useAuth';
 import { scale } from '../theme/scale';
 import { Text } from '../theme/Text';
-import Header, { HeaderChild, HeaderClose } from './Header';
+import { HeaderChild, HeaderClose } from './Header';
 import { HeaderCountsProvider, type HeaderCounts } from './HeaderCounts';
-import { Badge } from './HeaderIcons';
+import { Badge, CartIcon, NotificationIcon } from './HeaderIcons';
 
 const Stack = createNativeStackNavigator();
+
+/** The buttons a tab's header ends with: the inbox, then the cart. */
+const TabButtons = () => (
+  <>
+    <NotificationIcon />
+    <CartIcon />
+  </>
+);
 
 function Named() {
   const route = useRoute();
@@ -104,7 +112,7 @@ describe('Badge', () => {
 
 describe('header buttons', () => {
   it('the cart bubble appears with the first cart line and the button opens the cart', () => {
-    const { setCounts } = inStack(<Header title="Beranda" />);
+    const { setCounts } = inStack(<TabButtons />);
     expect(screen.queryByTestId('header.cart.badge')).toBeNull();
     act(() => setCounts({ cart: 1, unread: 0 }));
     expect(screen.getByTestId('header.cart.badge')).toHaveTextContent('1');
@@ -113,7 +121,7 @@ describe('header buttons', () => {
   });
 
   it('the bell shows the unread count it is given and opens the inbox on "All"', () => {
-    const { setCounts } = inStack(<Header title="Beranda" />);
+    const { setCounts } = inStack(<TabButtons />);
     expect(screen.queryByTestId('header.notifications.badge')).toBeNull();
     act(() => setCounts({ cart: 0, unread: 3 }));
     expect(screen.getByTestId('header.notifications.badge')).toHaveTextContent('3');
@@ -123,7 +131,7 @@ describe('header buttons', () => {
 
   it('a guest gets no bell at all, only the cart', () => {
     useAuth.setState({ userAppAccessStatus: 'GUEST' } as never);
-    inStack(<Header title="Beranda" />, 'screen', { cart: 0, unread: 3 });
+    inStack(<TabButtons />, 'screen', { cart: 0, unread: 3 });
     expect(screen.queryByTestId('header.notifications')).toBeNull();
     expect(screen.getByTestId('header.cart')).toBeOnTheScreen();
   });

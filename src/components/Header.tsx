@@ -6,8 +6,7 @@ import { ZeltoIcons } from '../assets/ZeltoIcons';
 import { scale } from '../theme/scale';
 import { HStack } from '../theme/Stack';
 import { Text } from '../theme/Text';
-import { colors, fontSizes, theme } from '../theme/tokens';
-import { CartIcon, NotificationIcon } from './HeaderIcons';
+import { colors, fontSizes } from '../theme/tokens';
 import { SoftShadow } from './SoftShadow';
 
 export type HeaderChildProps = {
@@ -132,21 +131,6 @@ export function HeaderPure({ children, bottomComponent }: { children?: ReactNode
   return <Frame bottomComponent={bottomComponent}>{children}</Frame>;
 }
 
-/** A tab header: the title, then the inbox and cart buttons. */
-export default function Header({ title, titleColor }: { title?: ReactNode; titleColor?: ColorValue }) {
-  return (
-    <View style={[styles.tabHeader, { paddingTop: statusBarHeight() + scale(10) }]} testID="header">
-      <View style={styles.titleSlot}>
-        <Title title={title} color={titleColor ?? theme.color} />
-      </View>
-      <HStack gap={scale(10)} align="center">
-        <NotificationIcon />
-        <CartIcon />
-      </HStack>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   raised: { zIndex: 99, elevation: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(24), paddingVertical: scale(10) },
@@ -155,16 +139,4 @@ const styles = StyleSheet.create({
   endSlot: { width: END_SLOT },
   closeSlot: { width: 54 + scale(10), alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontWeight: '900', fontSize: scale(fontSizes.body), width: '100%' },
-  tabHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: scale(24),
-    paddingBottom: scale(10),
-    elevation: 2,
-    shadowColor: colors.black100,
-    shadowOpacity: 0.06,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
 });

@@ -114,7 +114,7 @@ export const COMMON_ROUTES = [
   { name: 'error/qen', screen: 'ErrorQENScreen' },
   { name: 'inappbrowser', screen: 'InAppBrowser' },
   { name: 'developer/menu', screen: 'DeveloperMenu' },
-  { name: 'developer/menu/device', screen: 'DeviceInf' },
+  { name: 'developer/menu/device', screen: 'DeviceInfo' },
   { name: 'developer/menu/network', screen: 'NetworkLog' },
   { name: 'developer/menu/notification', screen: 'NotificationDebug' },
   { name: 'auth/referral/:id', screen: 'ReferralLinkingScreen' },

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
-export type ToastVariant = 'message' | 'simple';
-
 export type ToastRequest = { message: string; action?: ReactNode; variant?: string; autoClose?: boolean };
 
 type ToastState = {

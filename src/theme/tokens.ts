@@ -125,14 +125,6 @@ export const devToolColors = {
   },
 } as const;
 
-export type ColorToken = keyof typeof colors;
-
-/** Resolves "$primary900" style token names to colours; other values pass through. */
-export function color(value: string): string {
-  if (value.startsWith('$')) return colors[value.slice(1) as ColorToken] ?? value;
-  return value;
-}
-
 /** The "light" theme, the only one. */
 export const theme = {
   background: '#fff',

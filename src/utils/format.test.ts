@@ -10,10 +10,8 @@ import {
   numberFormat,
   phoneNumberFormatter,
   priceRangeFormat,
-  revertNumberFormat,
   stripHtmlTags,
   toFixedWithoutRounded,
-  validateEmail,
 } from './format';
 
 const currency = { style: 'currency' };
@@ -67,18 +65,6 @@ describe('amounts', () => {
   });
 
   it.each([
-    ['1.250.000', 1250000],
-    ['1,250', 1250],
-    ['', 0],
-  ])('revertNumberFormat(%p) is %p', (text, n) => {
-    expect(revertNumberFormat(text)).toBe(n);
-  });
-
-  it('revertNumberFormat of a text that is no number gives NaN', () => {
-    expect(revertNumberFormat('Rp 5.000')).toBeNaN();
-  });
-
-  it.each([
     [15000, 10000, 33],
     [10000, 10000, 0],
     [0, 0, 0],
@@ -112,17 +98,6 @@ describe('texts', () => {
     [' 0812 3456 ', '628123456'],
   ])('phoneNumberFormatter(%p) is %p', (typed, phone) => {
     expect(phoneNumberFormatter(typed)).toBe(phone);
-  });
-
-  it.each([
-    ['toko@tembrio.id', true],
-    ['a@b.c', true],
-    ['toko@tembrio', false],
-    ['toko @tembrio.id', false],
-    ['toko@@tembrio.id', false],
-    ['@tembrio.id', false],
-  ])('validateEmail(%p) is %p', (text, ok) => {
-    expect(validateEmail(text)).toBe(ok);
   });
 
   it.each([

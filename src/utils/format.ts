@@ -48,17 +48,6 @@ export function convertToShortNumber(n: number): string {
   return `${toFixedWithoutRounded(value, 1).replace('.', ',')}${SHORT_SUFFIXES[divisions]}`;
 }
 
-/** A typed amount back to its number ("1.250.000" gives 1250000); "" gives 0, anything else NaN. */
-export function revertNumberFormat(text: string | null | undefined): number {
-  const digits = String(text ?? '').replace(/[.,]/g, '').trim();
-  if (digits === '') return 0;
-  return /^[-+]?\d+$/.test(digits) ? Number(digits) : NaN;
-}
-
-export function percentage(a: number, b: number): number {
-  return (a * b) / 100;
-}
-
 /**
  * Whole percent that the special price is below the normal one (15 000 / 10 000 gives 33); 0 without a price.
  * Multiplied before dividing, so 10 000 / 7 100 is 29 and not 28.999… cut to 28.
@@ -76,10 +65,6 @@ export function phoneNumberFormatter(text: string): string {
   if (phone.startsWith('08')) phone = `628${phone.slice(2)}`;
   else if (!phone.startsWith('62')) phone = `62${phone}`;
   return phone.replace(/[-\s]/g, '');
-}
-
-export function validateEmail(text: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
 }
 
 export function capitalizeFirstLetter(text: string): string {

@@ -1,4 +1,4 @@
-import { extractRouteString, getInitialName, makeid, titleCase } from './text';
+import { extractRouteString, getInitialName, titleCase } from './text';
 
 it.each([
   ['dashboard/account/edit-phone-number-otp', 'Edit Phone Number Otp'],
@@ -23,26 +23,6 @@ it.each([
   [null, ''],
 ])('getInitialName(%p) is %p', (name, initials) => {
   expect(getInitialName(name)).toBe(initials);
-});
-
-describe('makeid', () => {
-  it.each([
-    [5, 5],
-    [undefined, 10],
-    [0, 10],
-  ])('with length %p gives %p characters, "_" and the time', (length, n) => {
-    const before = Date.now();
-    const [random, time] = makeid(length).split('_');
-    expect(random).toMatch(new RegExp(`^[A-Za-z0-9]{${n}}$`));
-    expect(Number(time)).toBeGreaterThanOrEqual(before);
-    expect(Number(time)).toBeLessThanOrEqual(Date.now());
-  });
-
-  it('two keys of the same millisecond differ in their random part', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    expect(makeid()).not.toBe(makeid());
-    jest.restoreAllMocks();
-  });
 });
 
 it.each([

@@ -28,16 +28,6 @@ export function getInitialName(name?: string | null): string {
   return first + last;
 }
 
-const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A random key for list items (no security purpose): random characters, "_" and the time. */
-export function makeid(length?: number): string {
-  const n = length || 10;
-  let out = '';
-  for (let i = 0; i < n; i++) out += ID_CHARS.charAt(Math.floor(Math.random() * ID_CHARS.length));
-  return `${out}_${Date.now()}`;
-}
-
 export function titleCase(text: string): string {
   return text
     .toLowerCase()

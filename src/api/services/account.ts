@@ -38,7 +38,6 @@ export const TokenCheckReplySchema = record({ is_exist: anything });
 export type TokenCheckReply = z.infer<typeof TokenCheckReplySchema>;
 
 export const MemberSchema = record({ id: anything, idCustomerDokuWallet: text });
-export type Member = z.infer<typeof MemberSchema>;
 export const MemberReplySchema = record({ members: zCatch(optional(array(MemberSchema)), undefined) });
 export type MemberReply = z.infer<typeof MemberReplySchema>;
 

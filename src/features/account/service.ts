@@ -6,7 +6,6 @@ import {
   AdditionalMarginSchema,
   GradingArticleSchema,
   GradingReportSchema,
-  GradingSettingsSchema,
   ItemNetSalesSchema,
   NetSalesSchema,
   PictureReplySchema,
@@ -53,12 +52,6 @@ export async function fetchArticleSales() {
 export async function fetchArticleProfit() {
   const reply = await backendClient.get(E.API_ARTICLE_PROFIT);
   return parseReply(GradingArticleSchema, reply.data, 'profit article');
-}
-
-/** The grading settings document (read by no screen today). */
-export async function fetchSettingGrading() {
-  const reply = await backendClient.get(E.API_SETTING_GRADING);
-  return parseReply(GradingSettingsSchema, reply.data, 'grading settings');
 }
 
 /** The keys the backend reads, in the order it documents them; bracketed keys go as written. */

@@ -53,9 +53,6 @@ export type NetSalesRecord = z.infer<typeof NetSalesRecordSchema>;
 
 export const GradingArticleSchema = record({ data: record({ content: text }) });
 
-/** The grading settings document. */
-export const GradingSettingsSchema = record({ data: anything });
-
 export const UploadReplySchema = record({ message: anything });
 export type UploadReply = z.infer<typeof UploadReplySchema>;
 

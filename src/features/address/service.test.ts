@@ -4,7 +4,7 @@ import { config } from '../../api/config';
 import { API_CITY, API_RESOURCE_ADDRESSES } from '../../api/endpoints';
 import { RequestFailure } from '../../api/failure';
 import { useAuth } from '../../store/useAuth';
-import { addressFilters, AddressByID, ALL_FIELDS, COUNT_FIELDS, createAddress, deleteAddress, editAddress, fetchAddresses, getCity, getMemberAddress, getProvince, toBookItem } from './service';
+import { addressFilters, addressById, ALL_FIELDS, COUNT_FIELDS, createAddress, deleteAddress, editAddress, fetchAddresses, getCity, getMemberAddress, getProvince, toBookItem } from './service';
 
 const owner = () => useAuth.getState().profile.id;
 const memberId = () => String(useAuth.getState().profile.memberId);
@@ -79,15 +79,15 @@ it('sets the main address with a body of `default` alone; the former main one st
 
 it('reads one record by id, and an unknown id as an empty list', async () => {
   const [first] = (await page()).data;
-  expect((await AddressByID(String(first.name))).data).toEqual([expect.objectContaining({ name: first.name, receiver_phone: first.receiver_phone })]);
-  expect((await AddressByID('ALM-none"')).data).toEqual([]);
+  expect((await addressById(String(first.name))).data).toEqual([expect.objectContaining({ name: first.name, receiver_phone: first.receiver_phone })]);
+  expect((await addressById('ALM-none"')).data).toEqual([]);
 });
 
 it('deletes a record with its twin', async () => {
   const { data } = await page();
   const gone = data[data.length - 1];
   await deleteAddress(String(gone.name));
-  expect((await AddressByID(String(gone.name))).data).toEqual([]);
+  expect((await addressById(String(gone.name))).data).toEqual([]);
   const { address } = await getMemberAddress({ memberId: memberId() });
   expect(address.map((a) => a.id)).not.toContain(gone.qen_address_id);
 });

@@ -45,7 +45,7 @@ export async function fetchAddresses(params: AddressListParams): Promise<Address
 }
 
 /** The one record of this id: `data[0]`, or an empty `data` when there is none. */
-export async function AddressByID(id: string): Promise<AddressListReply> {
+export async function addressById(id: string): Promise<AddressListReply> {
   return fetchAddresses({ fields: ALL_FIELDS, filters: JSON.stringify([['name', '=', String(id)]]) });
 }
 

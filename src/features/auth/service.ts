@@ -2,7 +2,6 @@ import * as E from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { MessageReplySchema, WriteReplySchema, type MessageReply, type WriteReply } from '../../api/replies';
-import { LoginReplySchema, type LoginReply } from '../../api/services/account';
 import {
   AccountCheckReplySchema,
   CodeRequestReplySchema,
@@ -39,10 +38,6 @@ export async function authResendOtp({ username, source }: { username: string; so
 
 export async function authVerifyOtp({ username, otp, device }: { username: string; otp: string; device?: string }): Promise<VerifyReply> {
   return parseReply(VerifyReplySchema, await post(E.API_AUTH_VERIFY_OTP, { usr: username, otp, device }), 'code check');
-}
-
-export async function authLoginOtp({ username, accessToken }: { username: string; accessToken: string }): Promise<LoginReply> {
-  return parseReply(LoginReplySchema, await post(E.API_AUTH_LOGIN_OTP, { usr: username, access_token: accessToken }), 'code login');
 }
 
 export type RegisterData = {

@@ -3,7 +3,6 @@ import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { withParams, type Param } from '../../api/query';
 import {
-  BrandDetailReplySchema,
   PRICE_SCALE,
   ProductDetailReplySchema,
   ProductListReplySchema,
@@ -11,7 +10,6 @@ import {
   ProductVirtualReplySchema,
   ShopWriteReplySchema,
   ZivaVeviLinkReplySchema,
-  type BrandDetailReply,
   type PriceFilter,
   type ProductDetailReply,
   type ProductListQuery,
@@ -72,10 +70,6 @@ export async function getProductList(query: ProductListQuery = {}): Promise<Prod
 
 export async function getProductDetail(plu: string): Promise<ProductDetailReply> {
   return parseReply(ProductDetailReplySchema, await get(withParams(E.API_GET_PRODUCT, [['plu', plu]])), 'product detail');
-}
-
-export async function getBrandDetail(name: string): Promise<BrandDetailReply> {
-  return parseReply(BrandDetailReplySchema, await get(E.withSegments(E.API_BRAND, name)), 'brand');
 }
 
 /** The stored product fields, in their stored order; the variant rows read them from each variant's product. */

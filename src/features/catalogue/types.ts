@@ -93,9 +93,6 @@ export type ProductListReply = z.infer<typeof ProductListReplySchema>;
 export const ProductDetailReplySchema = record({ message: ProductDetailSchema.check(refine((m) => m.name !== '')) });
 export type ProductDetailReply = z.infer<typeof ProductDetailReplySchema>;
 
-export const BrandDetailReplySchema = record({ data: recordOr(record({ name: txt, brand_name: txt })) });
-export type BrandDetailReply = z.infer<typeof BrandDetailReplySchema>;
-
 export const ProductVariantsReplySchema = record({ data: listOf(record({ variant_name: txt, plu: txt, product_id: id })) });
 export type ProductVariantsReply = z.infer<typeof ProductVariantsReplySchema>;
 

@@ -42,7 +42,7 @@ export async function registerFase2(body: CreationBody): Promise<CreationReply> 
 }
 
 /** Writes the photos' paths (and the submission) into the record; keys without a value are not sent. */
-export async function UpdateRegisterFase2({ id_kyc, ...fields }: UpdateBody & Partial<Omit<CreationBody, 'store_owner'>>) {
+export async function updateRegisterFase2({ id_kyc, ...fields }: UpdateBody & Partial<Omit<CreationBody, 'store_owner'>>) {
   const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
   // The name is one path segment, whatever it holds.
   const path = `${E.API_REGISTER_FASE_2}/${encodeURIComponent(id_kyc)}`;

@@ -6,7 +6,7 @@ import type { ImageFile } from '../../platform/media/media.types';
 import { resetStoreAtLogout } from '../../store/logoutReset';
 import { upload } from '../returns/service';
 import { failureSummary, MISSING_NAME } from './report';
-import { registerFase2, UpdateRegisterFase2, type CreationBody } from './service';
+import { registerFase2, updateRegisterFase2, type CreationBody } from './service';
 import type { CreationReply } from './types';
 
 // The answers of the phase-2 registration, collected step by step, and their submission: the
@@ -146,7 +146,7 @@ export const useCompletionRegister = create<State & Actions>()((set, get) => {
     const icUrl = await uploadPhoto(name, '_KTP.jpg', get().dataRegisterFase2.file_ktp.uri);
     const taxpayerUrl = file_npwp?.uri ? await uploadPhoto(name, '_NPWP.jpg', file_npwp.uri) : '';
     const changes = draft ? changedFields(draft.body, body) : {};
-    await UpdateRegisterFase2({ id_kyc: name, ...changes, ic_url: icUrl, taxpayer_url: taxpayerUrl, docstatus: 1 });
+    await updateRegisterFase2({ id_kyc: name, ...changes, ic_url: icUrl, taxpayer_url: taxpayerUrl, docstatus: 1 });
     set({ draft: null });
     return reply;
   };

@@ -17,7 +17,7 @@ import { useSplashScreen } from '../../store/useSplashScreen';
 import { Text } from '../../theme/Text';
 import { AppVerFooterApp } from './components/AppVer';
 import { DeveloperMenu } from './screens/DeveloperMenu';
-import { DeviceInf } from './screens/DeviceInf';
+import { DeviceInfo } from './screens/DeviceInfo';
 import { NetworkLog } from './screens/NetworkLog';
 import { NotificationDebug } from './screens/NotificationDebug';
 
@@ -26,7 +26,7 @@ const DEV_ROUTES = ['developer/menu', 'developer/menu/device', 'developer/menu/n
 type DevRoute = (typeof DEV_ROUTES)[number];
 const SCREENS: Record<DevRoute, ComponentType> = {
   'developer/menu': DeveloperMenu,
-  'developer/menu/device': DeviceInf,
+  'developer/menu/device': DeviceInfo,
   'developer/menu/network': NetworkLog,
   'developer/menu/notification': NotificationDebug,
 };

@@ -1,5 +1,4 @@
 import type { ContactRecord } from '../../platform/contacts/contacts';
-import { capitalizeFirstLetter } from '../../utils/format';
 import { specialPeriodHolds } from '../catalogue/productCard';
 import type { CatalogueVirtualItem, ContactSection, ProductVirtual, ProviderEntry } from './types';
 
@@ -100,7 +99,3 @@ export function getAvatarInitials(name: string | undefined): string {
   if (pieces.length === 1) return trimmed.charAt(0);
   return `${pieces[0].charAt(0)}${pieces[pieces.length - 1].charAt(0)}`;
 }
-
-/** The initials drawn for a contact's given and family name. */
-export const contactInitials = (contact: Pick<ContactRecord, 'givenName' | 'familyName'>) =>
-  getAvatarInitials(capitalizeFirstLetter(`${contact.givenName} ${contact.familyName}`.trim()));

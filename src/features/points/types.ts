@@ -46,7 +46,6 @@ export type HistoryRow = z.infer<typeof HistoryRowSchema>;
 export const HistoryReplySchema = record({
   message: record({ point_histories: array(zCatch(HistoryRowSchema, {})) }),
 });
-export type HistoryReply = z.infer<typeof HistoryReplySchema>;
 
 /** A point exchange (a redemption record), read whole. */
 export const ExchangeSchema = record({

@@ -1,7 +1,7 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_STORE_OWNER_REFERRAL } from '../../api/endpoints';
-import { referralCount, referralRow, useReferral } from './useReferral';
+import { referralRow, useReferral } from './useReferral';
 
 const store = () => useReferral.getState();
 const fill = (n: number) => Array.from({ length: n }, (_, i) => ({ full_name: `Owner ${i}`, email: `o${i}@x.test`, transaction_status: 1, creation: '2024-03-05 10:00:00' }));
@@ -76,14 +76,4 @@ it.each([
   [{ transaction_status: '1', creation: '2024-12-31' }, { statusTransaction: true, register: true, date: '31 Desember 2024', name: '' }],
 ])('turns %p into a row', (owner, row) => {
   expect(referralRow(owner, 41)).toMatchObject({ id: '41', ...row });
-});
-
-it.each([
-  [23, 5, 23],
-  ['7', 5, 7],
-  [undefined, 5, 5],
-  [null, 2, 2],
-])('counts the referred owners from the profile’s %p (or %p rows)', (total, rows, count) => {
-  const held = Array.from({ length: rows }, (_, i) => referralRow({}, i));
-  expect(referralCount(total, held)).toBe(count);
 });

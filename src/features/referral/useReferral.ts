@@ -62,12 +62,6 @@ export function referralRow(owner: Partial<ReferredOwner>, position: number): Re
   };
 }
 
-/** The count of referred owners to show: the server's total when the profile has one, else the rows held. */
-export function referralCount(totalReferral: unknown, rows: ReferralRow[]): number {
-  const total = typeof totalReferral === 'string' && totalReferral.trim() !== '' ? Number(totalReferral) : totalReferral;
-  return typeof total === 'number' && Number.isFinite(total) && total >= 0 ? total : rows.length;
-}
-
 // A load that replaces the list, or a reset at logout, ends the loads before: a page asked for
 // before either belongs to a list that is gone and writes nothing.
 const lists = newest();

@@ -18,9 +18,6 @@ export const PERIOD_TOO_LONG_TEXT = 'Periode riwayat transaksi hanya dapat dipil
 
 export type HistoryWindow = { start_datetime: string; end_datetime: string };
 
-/** A picked date's text, "05 Januari 2026". */
-export const dateText = (date: Date) => format(date, DATE_TEXT_FORMAT, { locale: id });
-
 /** A date text read back as the start of its day; undefined when empty or unreadable. */
 export function readDateText(text: string): Date | undefined {
   if (!text) return undefined;

@@ -41,10 +41,6 @@ export function startNetworkCapture() {
   capturing = true;
 }
 
-export function isCapturing() {
-  return capturing;
-}
-
 const FORM_TEXT = /^[^=&\s<>{}]+=[^&]*(&[^=&\s<>{}]+=[^&]*)*$/;
 
 /** A text that holds JSON or a form-encoded record, as that record; any other text as it is. */

@@ -10,7 +10,7 @@ import { useToast } from '../../../store/useToast';
 import { useMemberAddress } from '../useMemberAddress';
 import { FORM_TEXTS } from '../addressForm';
 import { SAVE_TEXTS } from '../saveAddress';
-import { AddressByID, fetchAddresses, ALL_FIELDS, addressFilters } from '../service';
+import { addressById, fetchAddresses, ALL_FIELDS, addressFilters } from '../service';
 import { useAddress } from '../useAddress';
 import { PARENT_FIRST } from '../useAddressForm';
 import { AddAddress } from './AddAddress';
@@ -129,7 +129,7 @@ it('the edit form loads the record, and saving without a change stores it as it 
   await waitFor(() => expect(toast()).toBe(SAVE_TEXTS.edited), WAIT);
   const [put] = (await sandboxRequests(`${API_RESOURCE_ADDRESSES}/${record.name}`)).filter((r) => r.method === 'PUT');
   expect(put.body).not.toHaveProperty('default');
-  const [after] = (await AddressByID(String(record.name))).data;
+  const [after] = (await addressById(String(record.name))).data;
   expect(after).toMatchObject({ receiver_phone: record.receiver_phone, city_id: record.city_id, default: 1 });
 });
 

@@ -10,9 +10,9 @@ import { colors } from '../../../theme/tokens';
 import { valuesOfRecord } from '../addressForm';
 import { AddressFormFields } from '../components/AddressFormFields';
 import { AddressNotice } from '../components/AddressNotice';
-import { FormAdrdressSkeleton } from '../components/FormAdrdressSkeleton';
+import { FormAddressSkeleton } from '../components/FormAddressSkeleton';
 import { saveEditedAddress } from '../saveAddress';
-import { AddressByID } from '../service';
+import { addressById } from '../service';
 import type { AddressRecord } from '../types';
 import { provinceCodeOf, useAddressForm } from '../useAddressForm';
 
@@ -52,7 +52,7 @@ function useLoadedRecord(id: string, fill: (record: AddressRecord, code: number 
   const fetchRecord = useCallback(async () => {
     let found: AddressRecord | undefined;
     try {
-      found = (await AddressByID(id)).data[0];
+      found = (await addressById(id)).data[0];
     } catch {
       if (alive.current) setPhase('failed');
       return;
@@ -108,7 +108,7 @@ export function EditAddress() {
     body = (
       <View style={styles.skeletons} testID="address.edit.loading">
         {SKELETONS.map((k) => (
-          <FormAdrdressSkeleton key={k} />
+          <FormAddressSkeleton key={k} />
         ))}
       </View>
     );

@@ -21,7 +21,7 @@ function Bar({ style }: { style: object }) {
 }
 
 /** The placeholder of one field: a short bar for its label above a full-width bar. */
-export function FormAdrdressSkeleton() {
+export function FormAddressSkeleton() {
   return (
     <View style={styles.block} testID="address.form.skeleton">
       <Bar style={styles.label} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getDeviceInfo, type DeviceInfo } from '../../../platform/device/device';
+import { getDeviceInfo, type DeviceInfo as Device } from '../../../platform/device/device';
 import { Text } from '../../../theme/Text';
 import { AppVer } from '../components/AppVer';
 import { DebugNavBar } from '../components/DebugNavBar';
@@ -14,7 +14,7 @@ const yesNo = (value: boolean) => (value ? 'True' : 'False');
 type Line = { id: string; title: string; value: string };
 
 /** The lines of the device screen, in their order. */
-export function deviceLines(d: DeviceInfo): Line[] {
+export function deviceLines(d: Device): Line[] {
   return [
     { id: 'type', title: 'Device Type', value: d.deviceType },
     { id: 'manufacturer', title: 'System Manufacturer', value: `${d.manufacturer}/${d.brand}` },
@@ -33,8 +33,8 @@ export function deviceLines(d: DeviceInfo): Line[] {
   ];
 }
 
-function DeviceInfScreen() {
-  const [info, setInfo] = useState<DeviceInfo>();
+function DeviceInfoScreen() {
+  const [info, setInfo] = useState<Device>();
 
   useEffect(() => {
     let live = true;
@@ -70,4 +70,4 @@ function DeviceInfScreen() {
   );
 }
 
-export const DeviceInf = developerOnly(DeviceInfScreen);
+export const DeviceInfo = developerOnly(DeviceInfoScreen);
