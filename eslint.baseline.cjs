@@ -85,6 +85,8 @@ module.exports = {
   'src/features/notifications/components/NotificationBodies.tsx': [
     'src/features/transactions/components/BadgeTransaction.tsx',
     'src/features/transactions/components/TransactionItemSkeleton.tsx',
+  ],
+  'src/features/notifications/useNotificationBodies.ts': [
     'src/features/transactions/service.ts',
   ],
   'src/features/ownShop/screens/OwnShop.tsx': [

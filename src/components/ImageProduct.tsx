@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logOnDev } from '../api/logOnDev';
-import { getProductFeaturedImage } from '../api/services/productPictures';
+import { useProductPictures } from '../store/useProductPictures';
 import { Text } from '../theme/Text';
 import { scale } from '../theme/scale';
 import { colors, fontSizes, fontWeights } from '../theme/tokens';
-import { imageRenderUrl } from '../utils/image';
 import { getInitialName } from '../utils/text';
 
 export const IMAGE_NOT_LOADED = '🚨 [IMAGE CHECK] | Error Image not loaded';
@@ -35,27 +34,17 @@ export function ImageProduct({ uri, title, style, sku, resizeMode = 'contain', t
   // Once hidden (nothing to show, nothing found, or a failed load) the initials stay for good.
   const [hidden, setHidden] = useState(!uri && !sku);
   if (!hidden && !uri && !sku) setHidden(true);
-  const [found, setFound] = useState<{ source: string } | undefined>(undefined);
+  // The picture of the SKU shown now; an earlier SKU's answer is never drawn for it.
+  const found = useProductPictures((s) => (!uri && sku ? s.found[sku] : undefined));
+  if (!hidden && found && found.source === null) setHidden(true);
 
   useEffect(() => {
     if (uri || !sku) return;
-    // Only the look-up of the SKU shown now may write; an earlier one's reply is dropped.
-    let current = true;
-    getProductFeaturedImage([sku])
-      .then(({ data }) => {
-        if (!current) return;
-        const path = data[0]?.featured_image;
-        if (path) setFound({ source: imageRenderUrl(path) });
-        else setHidden(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
+    void useProductPictures.getState().lookUp(sku);
   }, [uri, sku]);
 
   const visible = !hidden;
-  const source = uri || found?.source;
+  const source = uri || found?.source || undefined;
   if (!visible) {
     return (
       <View style={[styles.base, style]} testID={`${testID}.initials`}>

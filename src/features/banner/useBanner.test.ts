@@ -1,4 +1,4 @@
-import { failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { API_GET_BANNERS } from '../../api/endpoints';
 import { getBannerDetail, getBannerList } from './service';
 import { endTimeText, useBanner } from './useBanner';
@@ -73,6 +73,27 @@ it('a first page replaces the list only when it arrives; a failed page or one wi
     await useBanner.getState().getBanners();
     expect(useBanner.getState()).toMatchObject({ loading: false, totalMatches: false, banners: [expect.objectContaining({ name: 'B-2' })] });
   }
+});
+
+it('the promotion list pages on from the last page that arrived, and a reply of an earlier opening moves nothing of the next', async () => {
+  const { openPromotions, loadPromotions, loadMorePromotions } = useBanner.getState();
+  openPromotions();
+  await loadPromotions();
+  expect(useBanner.getState().promotionPages).toEqual({ firstLoad: false, failed: null });
+  await failRoute({ method: 'GET', path: API_GET_BANNERS, status: 500, times: 1 });
+  await loadMorePromotions();
+  expect(useBanner.getState().promotionPages.failed).toBe('more');
+  await loadMorePromotions();
+  expect(useBanner.getState()).toMatchObject({ promotionPages: { failed: null }, banners: expect.objectContaining({ length: 40 }) });
+
+  await failRoute({ method: 'GET', path: API_GET_BANNERS, status: 500, hold: true, times: 1 });
+  const late = loadPromotions();
+  await untilHeld(API_GET_BANNERS);
+  openPromotions();
+  await releaseHeld(API_GET_BANNERS);
+  await late;
+  expect(useBanner.getState().promotionPages).toEqual({ firstLoad: true, failed: null });
+  expect((await sandboxRequests(API_GET_BANNERS)).map((r) => r.query.limit_start)).toEqual(['0', '20', '20', '0']);
 });
 
 it.each([

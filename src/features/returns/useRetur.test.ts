@@ -1,8 +1,8 @@
 import { freshStart } from '../../../jest/fresh';
-import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
-import { API_HISTORY_RETUR, API_PRODUCT_RETUR, API_SHIPMENT } from '../../api/endpoints';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
+import { API_HISTORY_RETUR, API_PRODUCT_RETUR, API_SHIPMENT, API_TNC_RETUR } from '../../api/endpoints';
 import { runLogoutResets } from '../../store/logoutReset';
-import { EMPTY_DETAIL, NOT_FOUND, useRetur } from './useRetur';
+import { EMPTY_DETAIL, NOT_FOUND, TERMS_FAILED, useRetur } from './useRetur';
 
 const store = () => useRetur.getState();
 const record = (i: number) => ({ name: `RTR-X${i}`, creation: '2026-12-01 10:00:00', status: 'Diajukan', total_product: 1 });
@@ -44,6 +44,37 @@ it('pages the history by 20: a full page promises more, an empty next page keeps
   await failRoute({ path: API_HISTORY_RETUR, status: 200, body: { message: null }, times: 1 });
   await store().getHistoryRetur(0);
   expect(store().listHistory).toEqual([]);
+});
+
+it('the history screen waits for its first page, then pages on from it, one further page at a time', async () => {
+  await failRoute({ path: API_HISTORY_RETUR, status: 200, body: { message: page(20) }, times: 1 });
+  const first = store().loadHistory();
+  expect(store().historyPages.firstLoad).toBe(true);
+  await store().loadMoreHistory();
+  await first;
+  expect(store().historyPages.firstLoad).toBe(false);
+
+  await failRoute({ path: API_HISTORY_RETUR, status: 200, body: { message: page(20, 20) }, hold: true, times: 1 });
+  const more = store().loadMoreHistory();
+  await untilHeld(API_HISTORY_RETUR);
+  await store().loadMoreHistory();
+  await releaseHeld(API_HISTORY_RETUR);
+  await more;
+  expect(store().listHistory).toHaveLength(40);
+  expect((await sandboxRequests(API_HISTORY_RETUR)).map((r) => r.query.limit_start)).toEqual(['0', '20']);
+});
+
+it.each([
+  ['a failed status', { status: 500, body: { message: 'Sedang sibuk' } }, 'Sedang sibuk'],
+  ['a reply without its article', { status: 200, body: {} }, TERMS_FAILED],
+])('the terms: after %s none are held and the failure says why; the next load brings them', async (_name, rule, text) => {
+  await failRoute({ path: API_TNC_RETUR, times: 1, ...rule });
+  expect(await store().getTerms()).toBe(false);
+  expect(store()).toMatchObject({ terms: undefined, termsStatus: { busy: false, error: text } });
+  const again = store().getTerms();
+  expect(store()).toMatchObject({ terms: undefined, termsStatus: { busy: true, error: '' } });
+  expect(await again).toBe(true);
+  expect(store().terms?.title).toMatch(/./);
 });
 
 it('shows the detail of the return asked for only: looked up when not held, a missing one or a failed load fails and changes nothing', async () => {

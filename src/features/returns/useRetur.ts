@@ -4,7 +4,7 @@ import { failureText } from '../../api/failure';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
 import { newest } from '../../store/newestOnly';
-import { detailRetur, historyRetur, parentFilter, productShipment, shipment } from './service';
+import { detailRetur, historyRetur, parentFilter, productShipment, shipment, tncRetur } from './service';
 import type { HistoryRecord, ReturProductRow } from './types';
 
 // The owner's returns: history pages (or one return looked up by number), the detail of one
@@ -33,6 +33,19 @@ type ReturState = {
   errorShipment: boolean;
   errorProduct: boolean;
   getHistoryRetur: (offset?: number, append?: boolean) => Promise<void>;
+  /** The history screen's paging: its first page awaited, a pull-down's reload under way. */
+  historyPages: { firstLoad: boolean; refreshing: boolean };
+  /** The history's first page, with the screen's placeholder until it has come. */
+  loadHistory: () => Promise<void>;
+  /** The first page again, under the pull-down's indicator. */
+  refreshHistory: () => Promise<void>;
+  /** The page after those asked for, unless one is under way or none may follow. */
+  loadMoreHistory: () => Promise<void>;
+  /** The return terms article, once loaded. */
+  terms: { title: string; content: string } | undefined;
+  /** The terms' load: busy while it runs, the failure's text after one. */
+  termsStatus: ActionStatus;
+  getTerms: () => Promise<boolean>;
   getNotifRetur: (name: string) => Promise<HistoryRecord[]>;
   getDetailRetur: (name: string) => Promise<boolean>;
   getShipment: () => Promise<void>;
@@ -45,6 +58,9 @@ const initial = {
   listHistory: [] as HistoryRecord[],
   totalMatches: false,
   historyError: false,
+  historyPages: { firstLoad: true, refreshing: false },
+  terms: undefined as { title: string; content: string } | undefined,
+  termsStatus: IDLE,
   detailRetur: EMPTY_DETAIL,
   detail: IDLE,
   dataShipment: [] as Choice[],
@@ -59,6 +75,14 @@ const initial = {
 const session = newest();
 // Only the detail load started last may write the detail.
 const detailLoads = newest();
+// Only the terms' load started last may write them; so for the history's first page.
+const termsLoads = newest();
+const firstPages = newest();
+// The history's offset (of the last page asked for) and whether a further page is under way.
+let historyOffset = 0;
+let moreUnderWay = false;
+
+export const TERMS_FAILED = 'Syarat dan ketentuan retur gagal dimuat.';
 
 const shipmentQuery = (offset: number, search?: string) => ({
   limit_page_length: PAGE,
@@ -93,6 +117,46 @@ export const useRetur = create<ReturState>((set, get) => {
         set({ listHistory: append ? [...get().listHistory, ...message] : message, totalMatches: message.length === PAGE, historyError: false });
       } catch {
         if (inSession()) set({ listHistory: [], totalMatches: false, historyError: true });
+      }
+    },
+
+    loadHistory: async () => {
+      const isNewest = firstPages.take();
+      set((s) => ({ historyPages: { ...s.historyPages, firstLoad: true } }));
+      await get().getHistoryRetur(0);
+      if (!isNewest()) return;
+      historyOffset = 0;
+      set((s) => ({ historyPages: { ...s.historyPages, firstLoad: false } }));
+    },
+
+    refreshHistory: async () => {
+      set((s) => ({ historyPages: { ...s.historyPages, refreshing: true } }));
+      await get().getHistoryRetur(0);
+      historyOffset = 0;
+      set((s) => ({ historyPages: { ...s.historyPages, refreshing: false } }));
+    },
+
+    loadMoreHistory: async () => {
+      const { listHistory, historyPages, totalMatches } = get();
+      if (listHistory.length < PAGE || historyPages.firstLoad || moreUnderWay || !totalMatches) return;
+      moreUnderWay = true;
+      await get().getHistoryRetur(historyOffset + PAGE, true);
+      historyOffset += PAGE;
+      moreUnderWay = false;
+    },
+
+    getTerms: async () => {
+      const inSession = session.join();
+      const isNewest = termsLoads.take();
+      const mine = () => inSession() && isNewest();
+      set({ terms: undefined, termsStatus: { busy: true, error: '' } });
+      try {
+        const { data } = await tncRetur();
+        if (mine()) set({ terms: { title: data.article_title ?? '', content: data.content ?? '' }, termsStatus: IDLE });
+        return true;
+      } catch (e) {
+        if (mine()) set({ termsStatus: { busy: false, error: failureText(e, TERMS_FAILED) } });
+        return false;
       }
     },
 
@@ -161,5 +225,6 @@ export const useRetur = create<ReturState>((set, get) => {
 resetAtLogout('retur', () => {
   session.drop();
   detailLoads.drop();
+  termsLoads.drop();
   useRetur.setState(initial);
 });

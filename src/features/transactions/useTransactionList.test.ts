@@ -1,6 +1,6 @@
 import { freshStart } from '../../../jest/fresh';
 import { waitingOrder } from '../../../jest/payment';
-import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { API_TRANSACTION } from '../../api/endpoints';
 import { useTransactionSO, useTransactionToko } from './useTransactionList';
 
@@ -10,7 +10,7 @@ const toko = () => useTransactionToko.getState();
 const numbers = () => so().trxSO.map((o) => o.orderNumber);
 const sent = async () => (await sandboxRequests(LIST)).map((r) => r.query);
 
-const FRESH = { trxSO: [], loading: false, totalOrder: 0, error: '', moreError: '', filter: { productName: null, pageNum: 1, rowsNum: 10, orderBy: 'SO' as const } };
+const FRESH = { trxSO: [], loading: false, loadingMore: false, totalOrder: 0, error: '', moreError: '', filter: { productName: null, pageNum: 1, rowsNum: 10, orderBy: 'SO' as const } };
 
 beforeAll(async () => {
   await freshStart({ login: 'fase2' });
@@ -95,6 +95,20 @@ it('a reply overtaken by a newer load is dropped, and the store is busy until th
   expect(numbers()).toHaveLength(10);
   await slow;
   expect(so()).toMatchObject({ totalOrder: 25, loading: false });
+  expect(numbers()).toHaveLength(10);
+});
+
+it('a further page is under way until its reply lands, one that a refresh overtook too; a first page is not', async () => {
+  await so().getTransactionSO();
+  await failRoute({ server: 'commerce', path: LIST, hold: true, times: 1 });
+  const more = so().getTransactionSO('loadmore');
+  await untilHeld(LIST);
+  expect(so().loadingMore).toBe(true);
+  await so().getTransactionSO('refresh');
+  expect(so()).toMatchObject({ loading: false, loadingMore: true });
+  await releaseHeld(LIST);
+  await more;
+  expect(so()).toMatchObject({ loading: false, loadingMore: false });
   expect(numbers()).toHaveLength(10);
 });
 

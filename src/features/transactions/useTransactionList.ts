@@ -36,6 +36,8 @@ export type LoadMode = 'loadmore' | 'refresh' | undefined;
 type ListCore = {
   /** A load is under way. */
   loading: boolean;
+  /** A further page is under way (from its ask until its reply, or its overtaking, lands). */
+  loadingMore: boolean;
   filter: TransactionFilter;
   /** The matches the last successful load reported; 0 while a load runs. */
   totalOrder: number;
@@ -70,6 +72,8 @@ export function listParams(filter: TransactionFilter, mode: LoadMode): OrderList
 function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC', listKey: L, loadKey: A) {
   // Only the newest load's outcome is applied.
   const loads = newest();
+  // Further pages under way, whether or not a later load has overtaken them.
+  let moreUnderWay = 0;
 
   const store = create<ListState<L, A>>((set, get) => {
     const listOf = () => (get() as unknown as Record<L, OrderSummary[]>)[listKey];
@@ -79,7 +83,8 @@ function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC
       const more = mode === 'loadmore';
       const shownTotal = get().totalOrder;
       const params = listParams(get().filter, mode);
-      set({ loading: true, totalOrder: 0, ...(more ? { moreError: '' } : { error: '', moreError: '' }) } as Partial<ListState<L, A>>);
+      if (more) moreUnderWay += 1;
+      set({ loading: true, totalOrder: 0, ...(more ? { moreError: '', loadingMore: true } : { error: '', moreError: '' }) } as Partial<ListState<L, A>>);
       try {
         const { historyOrder } = await getTransactions(params);
         if (!isNewest()) return;
@@ -98,12 +103,18 @@ function createListStore<L extends string, A extends string>(orderBy: 'SO' | 'EC
         } else {
           set({ [listKey]: [], loading: false, totalOrder: 0, error: failureText(e) } as Partial<ListState<L, A>>);
         }
+      } finally {
+        if (more) {
+          moreUnderWay -= 1;
+          set({ loadingMore: moreUnderWay > 0 } as Partial<ListState<L, A>>);
+        }
       }
     };
 
     return {
       [listKey]: [],
       loading: false,
+      loadingMore: false,
       totalOrder: 0,
       error: '',
       moreError: '',

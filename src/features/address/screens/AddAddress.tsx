@@ -1,32 +1,22 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBack } from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
-import { useToast } from '../../../store/useToast';
 import { colors } from '../../../theme/tokens';
 import { AddressFormFields } from '../components/AddressFormFields';
-import { saveNewAddress } from '../saveAddress';
+import { useAddressEditor } from '../useAddressEditor';
 import { useAddressForm } from '../useAddressForm';
 
 /** The form that adds an address to the book. */
 export function AddAddress() {
   const form = useAddressForm('add');
   const { handleBack } = useBack();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const saving = useAddressEditor((s) => s.save.busy);
 
-  const save = async () => {
+  const save = () => {
     form.visitAll();
-    if (running.current || !form.valid) return;
-    running.current = true;
-    setSaving(true);
-    const result = await saveNewAddress(form.values);
-    running.current = false;
-    setSaving(false);
-    if (result.ok) handleBack();
-    useToast.getState().show({ message: result.message });
+    if (form.valid) void useAddressEditor.getState().saveNew(form.values, handleBack);
   };
 
   return (
@@ -35,7 +25,7 @@ export function AddAddress() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <AddressFormFields form={form} mode="add" />
       </ScrollView>
-      <BottomButtonAction text="Simpan" isValid={form.valid} isLoading={saving} onSubmit={() => void save()} testID="address.form.save.button" />
+      <BottomButtonAction text="Simpan" isValid={form.valid} isLoading={saving} onSubmit={save} testID="address.form.save.button" />
     </View>
   );
 }

@@ -1,18 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useBack, useRouteParams } from '../../../navigation/navigation';
 import AppButton from '../../../components/AppButton';
 import { SoftShadow } from '../../../components/SoftShadow';
-import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
+import { useMemberAddress } from '../useMemberAddress';
 import { AddressBookList } from '../components/AddressBookList';
 import { AddressRow } from '../components/AddressRow';
 import type { BookItem } from '../types';
 import { useAddress } from '../useAddress';
 import { useAddressBook } from '../useAddressBook';
+import { useAddressEditor } from '../useAddressEditor';
 
 /** The bar rises into view this long after the screen opens. */
 export const BAR_DELAY_MS = 300;
@@ -64,28 +64,9 @@ export function ChooseAddress() {
   const book = useAddressBook();
   const { handleBack } = useBack();
   const [chosen, setChosen] = useChosen();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  const choose = async () => {
-    if (!chosen || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      if (forPoints) {
-        useMemberAddress.getState().setSelectedForPoin(chosen);
-        // No twin at the commerce API: the redemption would go without an address.
-        if (useMemberAddress.getState().selectedsForCheckout.length === 0) throw new Error(MEMBER_ADDRESS_TEXTS.noTwin);
-      } else {
-        await useMemberAddress.getState().setSelectedForCheckout(chosen);
-      }
-      handleBack();
-    } catch (error) {
-      useToast.getState().show({ message: error instanceof Error && error.message ? error.message : MEMBER_ADDRESS_TEXTS.noTwin });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const busy = useAddressEditor((s) => s.choose.busy);
+  const choose = () => {
+    if (chosen) void useAddressEditor.getState().chooseAddress(chosen, forPoints, handleBack);
   };
 
   return (
@@ -98,7 +79,7 @@ export function ChooseAddress() {
           <AddressRow item={item} index={index} onMore={() => book.openSheet(item)} onChoose={() => setChosen(item)} chosen={chosen?.id === item.id} />
         )}
       />
-      <ChooseBar enabled={chosen !== undefined} busy={busy} onPress={() => void choose()} />
+      <ChooseBar enabled={chosen !== undefined} busy={busy} onPress={choose} />
     </View>
   );
 }

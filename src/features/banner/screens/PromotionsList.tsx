@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderChild } from '../../../components/Header';
@@ -14,35 +14,17 @@ export const REFRESH_SHOWN_MS = 1000;
 export const LIST_FAILED = 'Gagal mengambil data dari server';
 const RETRY = 'Coba Lagi';
 
-type Failed = 'first' | 'more' | null;
-
-/** The paging of the promotion list: the offset moves on only once a page arrived. */
+/** The paging of the promotion list, held by the store: a first page shortly after it opens, and a pull-down's indicator. */
 function usePromotionPages() {
-  const getBanners = useBanner((s) => s.getBanners);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const { firstLoad, failed } = useBanner((s) => s.promotionPages);
+  const { openPromotions, loadPromotions, loadMorePromotions } = useBanner.getState();
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState<Failed>(null);
-  const offset = useRef(0);
-  const busyMore = useRef(false);
-  const alive = useRef(true);
-
-  const fullLoad = useCallback(async () => {
-    setFailed(null);
-    const arrived = await getBanners(0);
-    if (!alive.current) return;
-    offset.current = 0;
-    setFirstLoad(false);
-    if (!arrived) setFailed('first');
-  }, [getBanners]);
 
   useEffect(() => {
-    alive.current = true;
-    const timer = setTimeout(() => void fullLoad(), OPEN_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
-  }, [fullLoad]);
+    openPromotions();
+    const timer = setTimeout(() => void loadPromotions(), OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [openPromotions, loadPromotions]);
 
   useEffect(() => {
     if (!refreshing) return undefined;
@@ -52,22 +34,10 @@ function usePromotionPages() {
 
   const refresh = () => {
     setRefreshing(true);
-    void fullLoad();
+    void loadPromotions();
   };
 
-  const loadMore = async () => {
-    const { banners, totalMatches } = useBanner.getState();
-    if (banners.length < BANNER_PAGE || firstLoad || busyMore.current || !totalMatches) return;
-    busyMore.current = true;
-    setFailed(null);
-    const arrived = await getBanners(offset.current + BANNER_PAGE, true);
-    busyMore.current = false;
-    if (!alive.current) return;
-    if (arrived) offset.current += BANNER_PAGE;
-    else setFailed('more');
-  };
-
-  return { firstLoad, refreshing, failed, fullLoad, refresh, loadMore };
+  return { firstLoad, refreshing, failed, fullLoad: loadPromotions, refresh, loadMore: loadMorePromotions };
 }
 
 const renderItem = ({ item }: { item: Banner }) => <NotificationPromo data={item} />;

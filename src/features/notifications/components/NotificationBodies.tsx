@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns/parseISO';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { scale } from '../../../theme/scale';
@@ -9,13 +9,11 @@ import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/to
 import { dayShortMonthYearTime } from '../../../utils/dateText';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../../components/ImageProduct';
-import { usePoint } from '../../points/usePoint';
-import { useRetur } from '../../returns/useRetur';
-import { getTransactionDetail } from '../../transactions/service';
-import { amountOf, sellerDeliveries, textOf, type SellerDelivery } from '../../transactions/types';
+import { amountOf, sellerDeliveries, textOf, type OrderDetail, type SellerDelivery } from '../../transactions/types';
 import { BadgeTransaction } from '../../transactions/components/BadgeTransaction';
 import { Shimmer } from '../../transactions/components/TransactionItemSkeleton';
 import type { InboxRecord } from '../types';
+import { useNotificationBodies, type BodyKind, type BodyRecords } from '../useNotificationBodies';
 
 /** A backend date-time text ("2026-12-30 09:00:00.000000") or epoch milliseconds as "dd LLL yyyy HH:mm"; '' when unreadable. */
 export function cardDate(value: unknown): string {
@@ -71,22 +69,17 @@ function LoadedFrame({ number, status, shown, testID }: { number?: string; statu
   );
 }
 
-/** Loads once, when the card is created; a card gone before the reply keeps nothing. */
-function useLoadOnce(load: () => Promise<Shown | undefined>): Shown | undefined {
-  const [shown, setShown] = useState<Shown | undefined>(undefined);
-  useEffect(() => {
-    let alive = true;
-    load().then(
-      (s) => alive && setShown(s),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
+/**
+ * The record a card shows, asked for once when the card is created (`ask` false: nothing to ask);
+ * asked before the card is drawn, so it never shows what an earlier card of the record loaded.
+ */
+function useBody<K extends BodyKind>(kind: K, id: string, ask = true): BodyRecords[K] | undefined {
+  useLayoutEffect(() => {
+    if (ask) void useNotificationBodies.getState().loadBody(kind, id);
     // The record of a card does not change while the card lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return shown;
+  return useNotificationBodies((s) => (s[kind] as Record<string, BodyRecords[K]>)[id]);
 }
 
 type Item = { name?: unknown; sku?: unknown; qtyOrdered?: unknown };
@@ -97,51 +90,49 @@ function itemsOf(block: SellerDelivery): Item[] {
   return Array.isArray(items) ? items.filter((i): i is Item => !!i && typeof i === 'object') : [];
 }
 
+/** An order's first item and how many further item lines it has; nothing without an item. */
+function orderShown(orderDetail: OrderDetail): Shown | undefined {
+  const lists = sellerDeliveries(orderDetail).map(itemsOf);
+  const lines = lists.reduce((n, items) => n + items.length, 0);
+  const item = lists[0]?.[0];
+  if (!item) return undefined;
+  return {
+    date: cardDate(orderDetail.createDate),
+    name: textOf(item.name) || '-',
+    sku: textOf(item.sku),
+    quantity: `${amountOf(item.qtyOrdered)} Barang`,
+    more: lines > 1 ? lines - 1 : undefined,
+  };
+}
+
 /** An order: its first item and how many further item lines it has; the placeholder stays when it cannot load. */
 export function NotificationTransaction({ data }: { data: InboxRecord }) {
-  const shown = useLoadOnce(async () => {
-    if (!data.order_id) return undefined;
-    const { orderDetail } = await getTransactionDetail({ orderNumber: data.order_id });
-    const lists = sellerDeliveries(orderDetail).map(itemsOf);
-    const lines = lists.reduce((n, items) => n + items.length, 0);
-    const item = lists[0]?.[0];
-    if (!item) return undefined;
-    return {
-      date: cardDate(orderDetail?.createDate),
-      name: textOf(item.name) || '-',
-      sku: textOf(item.sku),
-      quantity: `${amountOf(item.qtyOrdered)} Barang`,
-      more: lines > 1 ? lines - 1 : undefined,
-    };
-  });
+  const orderDetail = useBody('order', data.order_id ?? '', !!data.order_id);
+  const shown = orderDetail ? orderShown(orderDetail) : undefined;
   return <LoadedFrame number={data.order_id} status={data.order_status} shown={shown} testID="notif.body.order" />;
 }
 
 /** A point exchange: the reward of this card's own exchange. */
 export function NotificationRedeemPoin({ data }: { data: InboxRecord }) {
-  const shown = useLoadOnce(async () => {
-    const detail = await usePoint.getState().getDetailPoin(data.redeem_id ?? '');
-    return {
-      date: detail.formattedDateInbox,
-      name: detail.title,
-      uri: imageRenderUrl(detail.image),
-      quantity: `${Number(detail.amount) || 0} Barang`,
-    };
-  });
+  const detail = useBody('redeem', data.redeem_id ?? '');
+  const shown = detail
+    ? { date: detail.formattedDateInbox, name: detail.title, uri: imageRenderUrl(detail.image), quantity: `${Number(detail.amount) || 0} Barang` }
+    : undefined;
   return <LoadedFrame number={data.redeem_id} status={data.redeem_status} shown={shown} testID="notif.body.redeem" />;
 }
 
 /** A return: the first product of this card's own return. */
 export function NotificationRetur({ data }: { data: InboxRecord }) {
-  const shown = useLoadOnce(async () => {
-    const [found] = await useRetur.getState().getNotifRetur(data.retur_id ?? '');
-    return {
-      date: cardDate(found?.creation),
-      name: found?.preview_product?.product_name ?? '',
-      uri: imageRenderUrl(found?.preview_product?.featured_image),
-      quantity: `${found?.retur_produk?.qty ?? ''} Barang`,
-    };
-  });
+  const found = useBody('retur', data.retur_id ?? '');
+  const shown =
+    found === undefined
+      ? undefined
+      : {
+          date: cardDate(found?.creation),
+          name: found?.preview_product?.product_name ?? '',
+          uri: imageRenderUrl(found?.preview_product?.featured_image),
+          quantity: `${found?.retur_produk?.qty ?? ''} Barang`,
+        };
   return <LoadedFrame number={data.retur_id} status={data.retur_status} shown={shown} testID="notif.body.retur" />;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ZeltoImages } from '../../../assets/ZeltoImages';
@@ -8,7 +8,8 @@ import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, SCREEN_MARGIN } from '../../../theme/tokens';
 import type { InboxList, InboxRecord } from '../types';
-import { LIST_ACTIONS, LIST_KEY, PAGE_SIZE, TOTAL_KEY, useNotification } from '../useNotification';
+import { useInboxPages } from '../useInboxPages';
+import { LIST_KEY, PAGE_SIZE, TOTAL_KEY, useNotification } from '../useNotification';
 import { NotificationWrapperItem } from './NotificationWrapperItem';
 
 export const EMPTY_TEXT = 'Belum ada notifikasi masuk untuk saat ini.';
@@ -51,65 +52,32 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
   const failure = useNotification((s) => s.failure[list]);
   const moreFailure = useNotification((s) => s.moreFailure[list]);
   // A page that holds no rows waits for its first page: until it has come the list shows the
-  // spinner, never the empty text.
-  const [firstLoad, setFirstLoad] = useState(() => rows.length === 0);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // spinner, never the empty text. Each opening of the inbox starts its tabs' paging afresh, before
+  // the tab is drawn.
+  const { firstLoad, loadingMore } = useInboxPages((s) => s.pages[list]);
+  const { open, loadFirst, loadFirstWhenEmpty, loadMore } = useInboxPages.getState();
   const [refreshing, setRefreshing] = useState(false);
-  const firstUnderWay = useRef(false);
-  // Whether this opening of the inbox has asked for the first page: a failure left by an earlier
-  // opening does not keep the page from loading.
-  const asked = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  useLayoutEffect(() => open(list), [open, list]);
 
-  const loadFirst = async () => {
-    firstUnderWay.current = true;
-    asked.current = true;
-    setFirstLoad(true);
-    // A failure is held in the store; the page shows it with a retry.
-    await useNotification.getState()[LIST_ACTIONS[list].first]();
-    firstUnderWay.current = false;
-    if (alive.current) setFirstLoad(false);
-  };
-
-  // Within one opening a failed first page stays empty with its message until the retry, so it
-  // does not load again by itself.
   useEffect(() => {
-    if (current && rows.length === 0 && !firstUnderWay.current && (!failure || !asked.current)) {
-      firstUnderWay.current = true;
-      queueMicrotask(() => void loadFirst());
-    }
+    if (current && rows.length === 0) loadFirstWhenEmpty(list);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current, rows.length]);
 
-  // Two ends reached before the next draw ask for one page. The page asked for starts after the
-  // rows held, which only the newest load of the list has written: a further page that a refresh
-  // overtook moves nothing.
-  const moreUnderWay = useRef(false);
-  const loadMore = async () => {
-    if (moreUnderWay.current) return;
-    moreUnderWay.current = true;
-    setLoadingMore(true);
-    // After a failure the rows stay; the foot offers the page again.
-    await useNotification.getState()[LIST_ACTIONS[list].more](useNotification.getState()[LIST_KEY[list]].length);
-    moreUnderWay.current = false;
-    if (alive.current) setLoadingMore(false);
-  };
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
 
   const onEnd = () => {
     if (rows.length < PAGE_SIZE || loadingMore || firstLoad || moreFailure || total <= rows.length) return;
-    void loadMore();
+    void loadMore(list);
   };
 
   const onRefresh = () => {
     setRefreshing(true);
-    void loadFirst();
-    setTimeout(() => alive.current && setRefreshing(false), REFRESH_SHOWN_MS);
+    void loadFirst(list);
   };
 
   const more = total > rows.length && rows.length > 0;
@@ -124,12 +92,12 @@ export function NotificationTabPage({ list }: { list: InboxList }) {
       onEndReachedThreshold={1}
       onEndReached={onEnd}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />}
-      ListEmptyComponent={<Empty loading={firstLoad} failure={failure} onRetry={() => void loadFirst()} testID={testID} />}
+      ListEmptyComponent={<Empty loading={firstLoad} failure={failure} onRetry={() => void loadFirst(list)} testID={testID} />}
       ListFooterComponent={
         moreFailure && !loadingMore ? (
           <VStack align="center" gap={scale(8)} style={styles.foot} testID={`${testID}.more.error`}>
             <Text style={styles.emptyText}>{moreFailure}</Text>
-            <AppButton onPress={() => void loadMore()} paddingHorizontal={scale(24)} testID={`${testID}.more.retry`}>
+            <AppButton onPress={() => void loadMore(list)} paddingHorizontal={scale(24)} testID={`${testID}.more.retry`}>
               Coba Lagi
             </AppButton>
           </VStack>

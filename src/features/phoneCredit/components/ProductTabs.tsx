@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
-import { useLoadingGlobal } from '../../../store/useLoadingGlobal';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
@@ -15,8 +13,6 @@ import { creditMainLine, isBuyableNumber, packageMainLine } from '../rules';
 import type { ProductVirtual } from '../types';
 import { useCreditPulsa, useDataPackage, type ProductStore } from '../useProducts';
 import { useVirtualCart } from '../useVirtualCart';
-
-export const ADD_FAILED = 'Terjadi kesalahan';
 
 type TabProps = {
   /** The number as the field shows it; a purchase goes to it. */
@@ -65,26 +61,16 @@ function ProductTab({ phoneNumber, setHeight, kind }: TabProps & { kind: Kind })
   const navigation = useNavigationCustom();
   const data = kind.store((s) => s.data);
   const loading = kind.store((s) => s.loading);
-  const buying = useRef(false);
 
-  const goToCheckout = async (product: ProductVirtual) => {
-    if (buying.current) return;
+  const goToCheckout = (product: ProductVirtual) => {
+    if (useVirtualCart.getState().buying.busy) return;
     if (!isBuyableNumber(phoneNumber)) {
       useToast.getState().show({ message: INVALID_NUMBER, variant: 'simple' });
       return;
     }
-    buying.current = true;
-    useLoadingGlobal.getState().setLoading(true);
-    try {
-      const item = await useVirtualCart.getState().addToCart({ productId: product.product_id ?? '', virtualNumber: phoneNumber });
-      useLoadingGlobal.getState().setLoading(false);
-      navigation.navigate('dashboard/checkout-vitual', { dataTrxVirtual: item });
-    } catch {
-      useLoadingGlobal.getState().setLoading(false);
-      useToast.getState().show({ message: ADD_FAILED });
-    } finally {
-      buying.current = false;
-    }
+    void useVirtualCart
+      .getState()
+      .buy({ productId: product.product_id ?? '', virtualNumber: phoneNumber }, (item) => navigation.navigate('dashboard/checkout-vitual', { dataTrxVirtual: item }));
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -96,7 +82,7 @@ function ProductTab({ phoneNumber, setHeight, kind }: TabProps & { kind: Kind })
     <View onLayout={onLayout} testID={kind.id}>
       <HStack style={styles.grid} justify="center">
         {data.map((p, i) => (
-          <Card key={`${p.name}-${i}`} product={p} index={i} kind={kind} onBuy={(x) => void goToCheckout(x)} />
+          <Card key={`${p.name}-${i}`} product={p} index={i} kind={kind} onBuy={goToCheckout} />
         ))}
       </HStack>
       {loading ? <ActivityIndicator size="large" color={colors.spinnerDark} style={styles.spinner} /> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
@@ -13,7 +13,7 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { ReturStatusChip } from '../components/StatusChip';
 import { cardDate } from '../returForm';
 import type { HistoryRecord } from '../types';
-import { PAGE, useRetur } from '../useRetur';
+import { useRetur } from '../useRetur';
 
 function ReturCard({ item, onPress }: { item: HistoryRecord; onPress: () => void }) {
   const total = Number(item.total_product ?? 0);
@@ -46,45 +46,13 @@ export function ReturHistory() {
   const list = useRetur((s) => s.listHistory);
   const more = useRetur((s) => s.totalMatches);
   const failed = useRetur((s) => s.historyError);
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const offset = useRef(0);
-  const loadingMore = useRef(false);
-
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void useRetur
-      .getState()
-      .getHistoryRetur(0)
-      .then(() => {
-        if (!live) return;
-        offset.current = 0;
-        setFirstLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const loadFirst = () => {
-    setFirstLoading(true);
-    setAttempt((n) => n + 1);
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await useRetur.getState().getHistoryRetur(0);
-    offset.current = 0;
-    setRefreshing(false);
-  };
-
-  const loadMore = async () => {
-    if (list.length < PAGE || firstLoading || loadingMore.current || !more) return;
-    loadingMore.current = true;
-    await useRetur.getState().getHistoryRetur(offset.current + PAGE, true);
-    offset.current += PAGE;
-    loadingMore.current = false;
-  };
+  const { firstLoad: firstLoading, refreshing } = useRetur((s) => s.historyPages);
+  const { loadHistory, refreshHistory, loadMoreHistory } = useRetur.getState();
+  // Asked before the screen is drawn: each opening waits for its own first page.
+  useLayoutEffect(() => {
+    void loadHistory();
+  }, [loadHistory]);
+  const loadFirst = () => void loadHistory();
 
   let empty;
   if (firstLoading) {
@@ -115,9 +83,9 @@ export function ReturHistory() {
         contentContainerStyle={list.length ? styles.listContent : styles.grow}
         ListEmptyComponent={empty}
         ListFooterComponent={more && !firstLoading ? <ActivityIndicator size="large" color={colors.primary900} style={styles.footer} testID="returHistory.more" /> : null}
-        onEndReached={() => void loadMore()}
+        onEndReached={() => void loadMoreHistory()}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refreshHistory()} />}
         testID="returHistory.list"
       />
     </View>

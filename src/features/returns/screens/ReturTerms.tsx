@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../../api/failure';
 import useNavigationCustom from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
@@ -11,12 +10,10 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { getDimensions, htmlRender } from '../../../utils/format';
 import { LoadFailed } from '../../../components/LoadFailed';
-import { tncRetur } from '../service';
+import { useRetur } from '../useRetur';
 
 // The terms are read in full before agreeing: body text in the dark grey that reads on white.
 const TERMS_TEXT = { color: colors.black100 };
-
-type Shown = { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'shown'; title: string; content: string };
 
 /**
  * The return terms, an article of the backend, drawn as native rich text (links open outside
@@ -24,22 +21,14 @@ type Shown = { phase: 'loading' } | { phase: 'failed'; message: string } | { pha
  */
 export function ReturTerms() {
   const navigation = useNavigationCustom();
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    tncRetur()
-      .then(({ data }) => live && setShown({ phase: 'shown', title: data.article_title ?? '', content: data.content ?? '' }))
-      .catch((e: unknown) => live && setShown({ phase: 'failed', message: failureText(e, 'Syarat dan ketentuan retur gagal dimuat.') }));
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const load = () => {
-    setShown({ phase: 'loading' });
-    setAttempt((n) => n + 1);
-  };
+  const terms = useRetur((s) => s.terms);
+  const { error } = useRetur((s) => s.termsStatus);
+  // Asked before the screen is drawn: each opening waits for its own load.
+  useLayoutEffect(() => {
+    void useRetur.getState().getTerms();
+  }, []);
+  const load = () => void useRetur.getState().getTerms();
+  const shown = terms ? { phase: 'shown' as const, ...terms } : error ? { phase: 'failed' as const, message: error } : { phase: 'loading' as const };
 
   if (shown.phase === 'loading') {
     return (

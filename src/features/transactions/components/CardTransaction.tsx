@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
@@ -11,25 +11,11 @@ import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { formatDate } from '../../../utils/date';
 import { numberFormat } from '../../../utils/format';
 import { ImageProduct } from '../../../components/ImageProduct';
-import { getTransactionDetail } from '../service';
-import { amountOf, isVirtualSummary, sellerDeliveries, textOf, type OrderSummary } from '../types';
+import { amountOf, isVirtualSummary, textOf, type OrderSummary } from '../types';
+import { useOrderGoods, type Goods } from '../useOrderGoods';
 import { useTransactionDetail } from '../useTransactionDetail';
 import { BadgeTransaction } from './BadgeTransaction';
 import { cardLook, ProductRowShimmer, useCardContentWidth } from './TransactionItemSkeleton';
-
-type Line = { name?: unknown; sku?: unknown; qtyOrdered?: unknown };
-type Goods = { first?: Line; count: number };
-
-/** The product lines of all seller blocks; undefined when the order has no list of seller blocks. */
-function goodsOf(detail: unknown): Goods | undefined {
-  const blocks = (detail as { deliveries?: { order_per_seller?: unknown } } | undefined)?.deliveries?.order_per_seller;
-  if (!Array.isArray(blocks)) return undefined;
-  const lines = sellerDeliveries(detail as never).map((b) => {
-    const items = (b.deliveryItems as { items?: unknown } | undefined)?.items;
-    return Array.isArray(items) ? items.filter((i): i is Line => !!i && typeof i === 'object') : [];
-  });
-  return { first: lines[0]?.[0], count: lines.reduce((n, l) => n + l.length, 0) };
-}
 
 /**
  * Whether the list a card stands in is in view. A card of a list out of view (a screen under
@@ -42,24 +28,19 @@ export const ListShown = createContext(true);
  * for a card that is not drawn.
  */
 function useCardGoods(orderNumber: string, drawn: boolean) {
-  // Each load has its key (the number and a count of reloads); a result shows only for its key.
+  // Each load has its key (the number and a count of reloads); the goods show only once the
+  // card has asked for its key.
   const [version, setVersion] = useState(0);
   const key = `${orderNumber}#${version}`;
-  const [result, setResult] = useState<{ key: string; goods?: Goods } | undefined>(undefined);
+  const entry = useOrderGoods((s) => s.byOrder[orderNumber]);
   // The key last asked for: set once the card is shown, kept when its list goes out of view.
   const shown = useContext(ListShown) && drawn;
   const [asked, setAsked] = useState<{ key: string; orderNumber: string } | undefined>(undefined);
   if (shown && asked?.key !== key) setAsked({ key, orderNumber });
 
-  useEffect(() => {
-    if (!asked) return;
-    let current = true;
-    getTransactionDetail({ orderNumber: asked.orderNumber })
-      .then(({ orderDetail }) => current && setResult({ key: asked.key, goods: goodsOf(orderDetail) }))
-      .catch(() => current && setResult({ key: asked.key }));
-    return () => {
-      current = false;
-    };
+  // Asked before the card is drawn, so a card never shows an earlier load's goods for this one.
+  useLayoutEffect(() => {
+    if (asked) void useOrderGoods.getState().loadGoods(asked.orderNumber);
   }, [asked]);
 
   // Coming back to the list (from this order's detail, say), or a change of the order held for the
@@ -85,9 +66,8 @@ function useCardGoods(orderNumber: string, drawn: boolean) {
     [orderNumber],
   );
 
-  const settled = result?.key === key ? result : undefined;
-  const state = !settled ? 'loading' : settled.goods ? 'done' : 'failed';
-  return { goods: settled?.goods, state, retry: () => setVersion((v) => v + 1) };
+  const settled = asked?.key === key ? entry : undefined;
+  return { goods: settled?.state === 'done' ? settled.goods : undefined, state: settled?.state ?? 'loading', retry: () => setVersion((v) => v + 1) };
 }
 
 function ProductRow({ order, goods, contentWidth }: { order: OrderSummary; goods: Goods; contentWidth: number }) {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZeltoImages } from '../../../assets/ZeltoImages';
@@ -21,6 +20,7 @@ const SKELETONS = [0, 1, 2, 3];
 export type PageSource = {
   orders: OrderSummary[];
   loading: boolean;
+  loadingMore: boolean;
   totalOrder: number;
   error: string;
   moreError: string;
@@ -50,22 +50,13 @@ function Empty({ source }: { source: PageSource }) {
 
 /** One list of orders: cards, placeholders while it loads, the next page at its end. */
 function TransactionTabPage({ source, testID }: { source: PageSource; testID: string }) {
-  const [loadingMore, setLoadingMore] = useState(false);
-  const { orders, loading, totalOrder, moreError, load } = source;
+  const { orders, loading, loadingMore, totalOrder, moreError, load } = source;
 
-  const loadMore = async () => {
+  const loadMore = () => {
     // While any load runs the total reads 0, so no further page is asked for until it lands; after
     // a failed page only "Coba Lagi" asks for it again.
     if (loadingMore || moreError || orders.length === 0 || orders.length >= totalOrder) return;
-    setLoadingMore(true);
-    await load('loadmore');
-    setLoadingMore(false);
-  };
-
-  const retryMore = async () => {
-    setLoadingMore(true);
-    await load('loadmore');
-    setLoadingMore(false);
+    void load('loadmore');
   };
 
   return (
@@ -76,7 +67,7 @@ function TransactionTabPage({ source, testID }: { source: PageSource; testID: st
       renderItem={({ item }) => <CardTransaction order={item} />}
       contentContainerStyle={styles.content}
       onEndReachedThreshold={1}
-      onEndReached={() => void loadMore()}
+      onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} colors={[colors.primary]} />}
       ListHeaderComponent={
         loading && !loadingMore ? (
@@ -92,7 +83,7 @@ function TransactionTabPage({ source, testID }: { source: PageSource; testID: st
         moreError && !loadingMore ? (
           <VStack align="center" gap={scale(8)} style={styles.foot} testID={`${testID}.more.error`}>
             <Text style={styles.emptyText}>{moreError}</Text>
-            <AppButton onPress={() => void retryMore()} paddingHorizontal={scale(24)} testID={`${testID}.more.retry`}>
+            <AppButton onPress={() => void load('loadmore')} paddingHorizontal={scale(24)} testID={`${testID}.more.retry`}>
               Coba Lagi
             </AppButton>
           </VStack>
@@ -108,22 +99,24 @@ function TransactionTabPage({ source, testID }: { source: PageSource; testID: st
 export function TabStoreOwner() {
   const orders = useTransactionSO((s) => s.trxSO);
   const loading = useTransactionSO((s) => s.loading);
+  const loadingMore = useTransactionSO((s) => s.loadingMore);
   const totalOrder = useTransactionSO((s) => s.totalOrder);
   const error = useTransactionSO((s) => s.error);
   const moreError = useTransactionSO((s) => s.moreError);
   const load = useTransactionSO((s) => s.getTransactionSO);
-  return <TransactionTabPage source={{ orders, loading, totalOrder, error, moreError, load }} testID="trx.list.so" />;
+  return <TransactionTabPage source={{ orders, loading, loadingMore, totalOrder, error, moreError, load }} testID="trx.list.so" />;
 }
 
 /** "ZivaVevi": the orders of the owner's public shop. */
 export function TabToko() {
   const orders = useTransactionToko((s) => s.trxToko);
   const loading = useTransactionToko((s) => s.loading);
+  const loadingMore = useTransactionToko((s) => s.loadingMore);
   const totalOrder = useTransactionToko((s) => s.totalOrder);
   const error = useTransactionToko((s) => s.error);
   const moreError = useTransactionToko((s) => s.moreError);
   const load = useTransactionToko((s) => s.getTransactionToko);
-  return <TransactionTabPage source={{ orders, loading, totalOrder, error, moreError, load }} testID="trx.list.toko" />;
+  return <TransactionTabPage source={{ orders, loading, loadingMore, totalOrder, error, moreError, load }} testID="trx.list.toko" />;
 }
 
 const styles = StyleSheet.create({

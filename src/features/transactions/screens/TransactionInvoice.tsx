@@ -1,54 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '../../../navigation/navigation';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { HeaderChild } from '../../../components/Header';
-import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { LoadFailed } from '../../../components/LoadFailed';
-import { downloadInvoice } from '../convert';
 import { getHTMLInvoice } from '../invoice';
 import { InvoiceView } from '../components/InvoiceView';
-import { isOrder, textOf, type OrderDetail } from '../types';
+import { isOrder, textOf } from '../types';
+import { INVOICE_LOAD_FAILED, INVOICE_SAVE_FAILED, useInvoice } from '../useInvoice';
 import { useTransactionDetail } from '../useTransactionDetail';
 
 export const INVOICE_TEXTS = {
   title: 'Invoice',
-  saveFailed: 'Gagal simpan invoice!',
-  loadFailed: 'Invoice gagal dimuat.',
+  saveFailed: INVOICE_SAVE_FAILED,
+  loadFailed: INVOICE_LOAD_FAILED,
   noOrder: 'Belum ada pesanan untuk ditampilkan.',
   download: 'Simpan invoice sebagai PDF',
 } as const;
-
-/** Saves the invoice of the order as a PDF file; a press while one runs is ignored. */
-function useInvoiceDownload(order: OrderDetail | undefined) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const handleGeneratePDF = useCallback(async () => {
-    if (!order || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await downloadInvoice(getHTMLInvoice(order), textOf(order.orderNumber));
-    } catch {
-      useToast.getState().show({ message: INVOICE_TEXTS.saveFailed, variant: 'simple' });
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [order]);
-  return { busy, handleGeneratePDF };
-}
 
 /**
  * The order this screen shows: the one the store holds. Opened with an order number that the
@@ -57,24 +29,16 @@ function useInvoiceDownload(order: OrderDetail | undefined) {
 function useInvoiceOrder() {
   const wanted = textOf(useRouteParams<'dashboard/transactions/invoice'>()?.orderNumber);
   const held = useTransactionDetail((s) => s.detailTransaction);
-  const [failed, setFailed] = useState(false);
+  const load = useInvoice((s) => s.order);
   const own = !wanted || textOf(held?.orderNumber) === wanted;
-  const load = useCallback(() => {
-    void useTransactionDetail
-      .getState()
-      .getDetail(wanted)
-      // A reply without this order is as good as a failed load: nothing else is shown in its place.
-      .then((load) => (load.code === 'ERROR' || textOf(load.order?.orderNumber) !== wanted) && setFailed(true));
-  }, [wanted]);
-  useEffect(() => {
-    if (!own) load();
+  // Asked before the screen is drawn, so an earlier opening's failure is not shown for this one.
+  useLayoutEffect(() => {
+    if (!own) void useInvoice.getState().loadOrder(wanted);
     // only when the screen opens for an order the store does not hold
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const retry = () => {
-    setFailed(false);
-    load();
-  };
+  const failed = load.orderNumber === wanted && !load.busy && load.error !== '';
+  const retry = () => void useInvoice.getState().loadOrder(wanted);
   return { order: own && isOrder(held) ? held : undefined, waiting: !own && !failed, failed: !own && failed, retry };
 }
 
@@ -90,7 +54,10 @@ function DownloadButton({ busy, onPress }: { busy: boolean; onPress: () => void 
 /** The invoice of the order in a web view, with its download as a PDF file in the header. */
 export function TransactionInvoice() {
   const { order, waiting, failed, retry } = useInvoiceOrder();
-  const { busy, handleGeneratePDF } = useInvoiceDownload(order);
+  const busy = useInvoice((s) => s.download.busy);
+  const handleGeneratePDF = () => {
+    if (order) void useInvoice.getState().saveInvoice(order);
+  };
 
   let body;
   if (order) body = <InvoiceView html={getHTMLInvoice(order)} />;
