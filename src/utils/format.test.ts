@@ -13,7 +13,6 @@ import {
   revertNumberFormat,
   stripHtmlTags,
   toFixedWithoutRounded,
-  validateEmail,
 } from './format';
 
 const currency = { style: 'currency' };
@@ -112,17 +111,6 @@ describe('texts', () => {
     [' 0812 3456 ', '628123456'],
   ])('phoneNumberFormatter(%p) is %p', (typed, phone) => {
     expect(phoneNumberFormatter(typed)).toBe(phone);
-  });
-
-  it.each([
-    ['toko@tembrio.id', true],
-    ['a@b.c', true],
-    ['toko@tembrio', false],
-    ['toko @tembrio.id', false],
-    ['toko@@tembrio.id', false],
-    ['@tembrio.id', false],
-  ])('validateEmail(%p) is %p', (text, ok) => {
-    expect(validateEmail(text)).toBe(ok);
   });
 
   it.each([

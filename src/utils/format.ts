@@ -78,10 +78,6 @@ export function phoneNumberFormatter(text: string): string {
   return phone.replace(/[-\s]/g, '');
 }
 
-export function validateEmail(text: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
-}
-
 export function capitalizeFirstLetter(text: string): string {
   const s = String(text ?? '');
   return s.charAt(0).toUpperCase() + s.slice(1);

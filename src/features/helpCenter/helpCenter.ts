@@ -2,7 +2,7 @@ import { config } from '../../api/config';
 import { API_COMPLAIN } from '../../api/endpoints';
 import { backendClient } from '../../api/http';
 import type { Profile } from '../../store/useAuth';
-import { isEmailAddress } from '../profileChange/emailChange';
+import { isEmailAddress } from '../../utils/email';
 
 // The help centre's question, posted to the workflow server. The backend client sends it to the
 // workflow server's address, and the backend's bearer token stays with the backend.
