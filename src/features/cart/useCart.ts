@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { ERR_CODE_ADD_TO_CART } from '../../api/constants';
+import { ERR_CODE_ADD_TO_CART, FALLBACK_TEXTS } from '../../api/constants';
 import { classify, isAnswered } from '../../api/failure';
 import { zustandAuthStorage } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
@@ -13,7 +13,7 @@ export type { CartItem, Carts, CartResult } from './types';
 
 export const CART_TEXTS = {
   /** A failed add or quantity change. */
-  failed: 'Maaf, terjadi kesalahan!',
+  failed: FALLBACK_TEXTS.sorry,
   /** A failed reload of the cart. */
   reloadFailed: 'Maaf, Terjadi kesalahan!',
   soldOut: 'Maaf, Produk telah habis',

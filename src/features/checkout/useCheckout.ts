@@ -10,11 +10,12 @@ import { amountOf, textOf, type OrderDetail } from '../transactions/types';
 import * as service from './service';
 import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
+import { FALLBACK_TEXTS } from '../../api/constants';
 
 export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, PaymentResult, RateService } from './types';
 
 export const CHECKOUT_TEXTS = {
-  failed: 'Maaf, terjadi kesalahan!',
+  failed: FALLBACK_TEXTS.sorry,
   /** A post-checkout went unanswered: its order is looked for before it may be posted again. */
   checking: 'Memeriksa apakah pesanan sudah dibuat…',
 } as const;

@@ -19,8 +19,9 @@ import { CompletionAccountStep } from '../components/CompletionAccountStep';
 import { GENDERS, USER_DATA_TEXTS, userDataErrors, type UserDataField, type UserDataValues } from '../completionForms';
 import { reportStep } from '../report';
 import { useCompletionRegister } from '../useCompletionRegister';
+import { FALLBACK_TEXTS } from '../../../api/constants';
 
-export const GENERIC_TRY_AGAIN = 'Sorry, an error occured, try again';
+export const GENERIC_TRY_AGAIN = FALLBACK_TEXTS.generic;
 
 /** Whether the e-mail may be used; a taken one also becomes the field's message. */
 async function emailFree(email: string, onTaken: () => void): Promise<boolean> {
