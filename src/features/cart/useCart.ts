@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { ERR_CODE_ADD_TO_CART, FALLBACK_TEXTS } from '../../api/constants';
-import { classify, isAnswered } from '../../api/failure';
+import { classify, isAnswered, knownFailure } from '../../api/failure';
 import { zustandAuthStorage } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
@@ -20,7 +20,6 @@ export const CART_TEXTS = {
 } as const;
 
 const STOCK_NOT_AVAILABLE = 'Stock Not Available With Product Id';
-const CART_ID_NOT_FOUND = 'cart id not found';
 
 const emptyCarts = (): Carts => ({
   items: [],
@@ -63,7 +62,7 @@ function showAddFailure(error: unknown) {
 }
 
 /** The server's answer that it no longer knows the cart id sent (any letter case). */
-const isCartGone = (error: unknown) => classify(error).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND) === true;
+const isCartGone = (error: unknown) => knownFailure(error) === 'cart-not-found';
 
 // Counts the carts forgotten (a reset, a logout): a reply that set out under an earlier count
 // belongs to a cart that is gone and writes nothing.

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { classify, failureText } from '../../api/failure';
+import { classify, failureText, knownFailure } from '../../api/failure';
 import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { useAuth } from '../../store/useAuth';
@@ -19,8 +19,6 @@ export const CHECKOUT_TEXTS = {
   /** A post-checkout went unanswered: its order is looked for before it may be posted again. */
   checking: 'Memeriksa apakah pesanan sudah dibuat…',
 } as const;
-
-const CART_ID_NOT_FOUND = 'cart id not found';
 
 export const emptyCheckout = (): CheckoutData => ({
   applicationId: '',
@@ -365,7 +363,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
         const totalWeight = orders.reduce((n, o) => n + o.subTotalWeight, 0);
         set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, paymentStatus: IDLE, rateStatus: {} });
       } catch (e) {
-        if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) useCart.getState().resetCart();
+        if (knownFailure(e) === 'cart-not-found') useCart.getState().resetCart();
         toast(CHECKOUT_TEXTS.failed);
         set({ preCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
         throw e;
