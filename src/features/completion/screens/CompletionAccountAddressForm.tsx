@@ -6,7 +6,7 @@ import { GENERIC_ERROR } from '../../../api/constants';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';
-import { SelectFormModal } from '../../../components/SelectFormModal';
+import { RegionFields } from '../../../components/RegionFields';
 import { TextareaForm } from '../../../components/TextareaForm';
 import type { ImageFile } from '../../../platform/media/media.types';
 import { useAuth } from '../../../store/useAuth';
@@ -15,21 +15,14 @@ import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { digitsOnly, type RegionField } from '../../address/addressForm';
+import { digitsOnly } from '../../address/addressForm';
 import { getProvince } from '../../address/service';
-import { provinceCodeOf, useAddressForm, type RegionItem } from '../../address/useAddressForm';
+import { provinceCodeOf, useAddressForm } from '../../address/useAddressForm';
 import { CompletionAccountStep } from '../components/CompletionAccountStep';
 import { ImageBox } from '../components/ImageBox';
 import { addressErrors, profileRegions, type AddressField } from '../completionForms';
 import { reportStep, requestToast } from '../report';
 import { useCompletionRegister } from '../useCompletionRegister';
-
-const REGION_FIELDS: { field: RegionField; label: string; placeholder: string }[] = [
-  { field: 'province', label: 'Provinsi', placeholder: 'Masukkan Nama Provinsi' },
-  { field: 'city', label: 'Kabupaten/Kota', placeholder: 'Masukkan Nama Kabupaten/Kota' },
-  { field: 'district', label: 'Kecamatan', placeholder: 'Masukkan Nama Kecamatan' },
-  { field: 'village', label: 'Kelurahan', placeholder: 'Masukkan Nama Kelurahan' },
-];
 
 /** The address step's state: the identity card, the area cascade and the confirmation. */
 function useCompletionAddress() {
@@ -155,27 +148,7 @@ export function CompletionAccountAddressForm() {
           testID="completion.ktpNumber.input"
         />
         <Text style={styles.subheading}>Alamat Sesuai KTP</Text>
-        {REGION_FIELDS.map(({ field, label, placeholder }) => (
-          <SelectFormModal<RegionItem>
-            key={field}
-            label={label}
-            labelFontWeight="400"
-            placeholder={placeholder}
-            isRequired
-            value={values[field].label || undefined}
-            selected={values[field].label}
-            items={area.shownItems(field)}
-            checking={field === 'province' || !!values[field === 'city' ? 'province' : field === 'district' ? 'city' : 'district'].label}
-            onClick={() => area.openPicker(field)}
-            loading={area.pickers[field].busy}
-            searchValue={area.pickers[field].search}
-            onChangeSearch={(t) => area.setSearch(field, t)}
-            onValueChange={(item) => area.choose(field, item)}
-            error={!!shown(field)}
-            errorText={shown(field)}
-            testID={`completion.${field}.field`}
-          />
-        ))}
+        <RegionFields cascade={area} shownError={shown} testIDPrefix="completion" labelFontWeight="400" />
         <InputForm
           label="Kode Pos"
           labelFontWeight="400"
