@@ -90,6 +90,8 @@ it.each([
   ['Your current password does not match the password you provided.', 'old-password-mismatch'],
   ['Logged In', 'logged-in'],
   ['Success', 'success'],
+  ['Cart Id Not Found', 'cart-not-found'],
+  ['14: CART ID NOT FOUND', 'cart-not-found'],
   ['QEN member service down', 'commerce-error'],
   [`connect ECONNREFUSED ${new URL(config.QEN_API_URL).hostname}`, 'commerce-error'],
   ['success', undefined],

@@ -126,15 +126,20 @@ const KNOWN_MESSAGES = {
   Success: 'success',
 } as const;
 
-export type KnownMessage = (typeof KNOWN_MESSAGES)[keyof typeof KNOWN_MESSAGES] | 'commerce-error';
+export type KnownMessage = (typeof KNOWN_MESSAGES)[keyof typeof KNOWN_MESSAGES] | 'cart-not-found' | 'commerce-error';
+
+/** The commerce API's answer that it no longer knows a cart id, in whatever letter case it writes it. */
+const CART_NOT_FOUND = 'cart id not found';
 
 /**
  * What a server text means to the app, or undefined for any other text (or none). A text that
- * names the commerce API (its name or its host) is the commerce API failing behind the backend.
+ * holds "cart id not found" in any letter case is a forgotten cart; one that names the commerce
+ * API (its name or its host) is the commerce API failing behind the backend.
  */
 export function knownMessage(text: unknown): KnownMessage | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   if (Object.prototype.hasOwnProperty.call(KNOWN_MESSAGES, text)) return KNOWN_MESSAGES[text as keyof typeof KNOWN_MESSAGES];
+  if (text.toLowerCase().includes(CART_NOT_FOUND)) return 'cart-not-found';
   const host = commerceHostName();
   if (text.includes('QEN') || (host !== '' && text.includes(host))) return 'commerce-error';
   return undefined;

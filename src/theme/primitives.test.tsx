@@ -28,6 +28,16 @@ it.each([
   expect(screen.getByTestId('avatar')).toHaveTextContent(letter);
 });
 
+it.each([
+  ['circle' as const, 40, 20],
+  ['square' as const, 40, 0],
+  ['band' as const, 20, 0],
+])('an avatar of initials as a %s: %i high, corners of %i, on its own ground', (shape, height, borderRadius) => {
+  render(<Avatar size={40} shape={shape} initials="SN" name="Siti" ground={colors.avatarGround} testID="avatar" />);
+  expect(screen.getByTestId('avatar')).toHaveStyle({ width: 40, height, borderRadius, backgroundColor: colors.avatarGround });
+  expect(screen.getByTestId('avatar')).toHaveTextContent('SN');
+});
+
 it('an avatar with a picture shows it, round', () => {
   render(<Avatar size={30} source={{ uri: 'http://127.0.0.1/p.png' }} name="Budi" testID="avatar" />);
   expect(screen.getByTestId('avatar')).toHaveStyle({ borderRadius: 15 });

@@ -4,6 +4,7 @@ import { parse } from 'date-fns/parse';
 
 import type { AreaRecord } from '../../api/services/areas';
 import type { AccessStatus, Profile } from '../../store/useAuth';
+import { isEmailAddress } from '../../utils/email';
 import { FORM_TEXTS, type RegionValue } from '../address/addressForm';
 import type { PersonalDataRecord } from './service';
 
@@ -129,8 +130,6 @@ export function isChangeBlocked(p: Profile): boolean {
 
 // Words of Latin letters and digits with one whitespace character between them, nothing around.
 const NAME = /^[A-Za-z0-9]+(?:\s[A-Za-z0-9]+)*$/;
-// A local part, "@", a domain label, then one or two endings of a dot and two or more letters.
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9_-]+(?:\.[A-Za-z]{2,}){1,2}$/;
 
 export type FormErrors = Partial<Record<FieldName, string>>;
 
@@ -149,7 +148,7 @@ export function formErrors(variant: Variant, f: PersonalFields, r: RegionFields)
     return e;
   }
   if (f.email === '') e.email = TEXTS.emailRequired;
-  else if (!EMAIL.test(f.email)) e.email = TEXTS.emailFormat;
+  else if (!isEmailAddress(f.email)) e.email = TEXTS.emailFormat;
   if (f.birthDate === '') e.birthDate = TEXTS.birthDate;
   if (f.gender === '') e.gender = TEXTS.gender;
   if (f.address === '') e.address = TEXTS.address;

@@ -1,4 +1,4 @@
-import { GENERIC_ERROR } from '../../api/constants';
+import { GENERIC_ERROR, FALLBACK_TEXTS } from '../../api/constants';
 import { classify, isAnswered, knownMessage } from '../../api/failure';
 import { authCheck } from './service';
 import type { AccountCheckReply } from './types';
@@ -13,7 +13,7 @@ export const NOT_REGISTERED_TEXT = 'Akun tidak terdaftar, lakukan pendaftaran te
 export const WRONG_CREDENTIALS_TEXT = 'Nomor HP/Email atau Kata Sandi Kamu salah!';
 export const ACCOUNT_CLOSED_TEXT = 'Akun Kamu telah ditutup';
 export const COMMERCE_ERROR_TEXT = 'Koneksi Error (404)';
-export const LOGIN_SERVER_ERROR_TEXT = 'Terjadi kesalahan pada server, coba lagi!';
+export const LOGIN_SERVER_ERROR_TEXT = FALLBACK_TEXTS.server;
 
 /** An e-mail address goes as typed, anything else as a phone number in its "62" form. */
 export function loginUsername(typed: string): string {

@@ -1,8 +1,9 @@
 import { classify, knownMessage } from '../../api/failure';
+import { FALLBACK_TEXTS } from '../../api/constants';
 
 export const OTP_INCORRECT_TEXT = 'Kamu salah memasukan OTP';
 export const OTP_EXPIRED_TEXT = 'OTP sudah tidak berlaku lagi';
-export const SERVER_ERROR_TEXT = 'Terjadi kesalahan pada server, coba lagi!';
+export const SERVER_ERROR_TEXT = FALLBACK_TEXTS.server;
 
 /** The text a code screen shows under the code when its verification failed. */
 export function otpFailureText(error: unknown): string {

@@ -1,6 +1,8 @@
 import { object, string as zString, superRefine } from 'zod/mini';
 import type * as z from 'zod/mini';
 
+import { isUserNameEmail } from '../../utils/email';
+
 // Rules of the access forms: the password every password field holds to, and the user-name
 // test of the forms that take an e-mail address or a phone number.
 
@@ -17,7 +19,6 @@ export const TEST_EMAIL_PHONE = 'test-email-phone';
 
 // ASCII letters and digits only (so no blank and no sign anywhere), six or more, with a capital and a digit.
 const PASSWORD = /^(?=[A-Za-z0-9]*[A-Z])(?=[A-Za-z0-9]*[0-9])[A-Za-z0-9]{6,}$/;
-const EMAIL = /^[A-Za-z0-9_.-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9]{2,}$/;
 const PHONE = /^(?:\+62-|\+62|0|62)?[0-9]{9,13}$/;
 
 export function isStrongPassword(value: string): boolean {
@@ -25,7 +26,7 @@ export function isStrongPassword(value: string): boolean {
 }
 
 export function isEmailOrPhone(value: string): boolean {
-  return EMAIL.test(value) || PHONE.test(value);
+  return isUserNameEmail(value) || PHONE.test(value);
 }
 
 /** The text of the first password rule that fails, or undefined. */

@@ -9,12 +9,13 @@ import { ProductRecordSchema, type ProductRecord } from '../catalogue/types';
 import { getBannerDetail } from './service';
 import { GROUP_BIRTHDAY } from './usePopups';
 import { safeParse } from 'zod/mini';
+import { FALLBACK_TEXTS } from '../../api/constants';
 
 // One banner's detail and its products, 20 to a page, shared by the promotion details and the
 // pop-up detail. The birthday banner's products are those of the "lagi-diskon" highlight.
 
 export const DETAIL_PAGE = 20;
-export const DETAIL_FAILED = 'Maaf, terjadi kesalahan!';
+export const DETAIL_FAILED = FALLBACK_TEXTS.sorry;
 export const BIRTHDAY_HIGHLIGHT = 'lagi-diskon';
 
 /** The detail record as the screens read it; `description` and `term_and_condition` null mean no block. */

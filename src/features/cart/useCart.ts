@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { ERR_CODE_ADD_TO_CART } from '../../api/constants';
-import { classify, isAnswered } from '../../api/failure';
+import { ERR_CODE_ADD_TO_CART, FALLBACK_TEXTS } from '../../api/constants';
+import { classify, isAnswered, knownFailure } from '../../api/failure';
 import { newest } from '../../store/newestOnly';
 import { zustandAuthStorage } from '../../store/storage';
 import { onLogout, useAuth } from '../../store/useAuth';
@@ -15,14 +15,13 @@ export type { CartItem, Carts, CartResult } from './types';
 
 export const CART_TEXTS = {
   /** A failed add or quantity change. */
-  failed: 'Maaf, terjadi kesalahan!',
+  failed: FALLBACK_TEXTS.sorry,
   /** A failed reload of the cart. */
   reloadFailed: 'Maaf, Terjadi kesalahan!',
   soldOut: 'Maaf, Produk telah habis',
 } as const;
 
 const STOCK_NOT_AVAILABLE = 'Stock Not Available With Product Id';
-const CART_ID_NOT_FOUND = 'cart id not found';
 
 const emptyCarts = (): Carts => ({
   items: [],
@@ -65,7 +64,7 @@ function showAddFailure(error: unknown) {
 }
 
 /** The server's answer that it no longer knows the cart id sent (any letter case). */
-const isCartGone = (error: unknown) => classify(error).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND) === true;
+const isCartGone = (error: unknown) => knownFailure(error) === 'cart-not-found';
 
 // Ends when the cart is forgotten (a reset, a logout): a reply that set out before belongs to a
 // cart that is gone and writes nothing.

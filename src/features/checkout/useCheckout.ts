@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { classify, failureText } from '../../api/failure';
+import { classify, failureText, knownFailure } from '../../api/failure';
 import { lookUpAfterTimeout } from '../../api/lookUp';
 import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { newest, newestPer } from '../../store/newestOnly';
@@ -12,16 +12,15 @@ import { checkoutCart } from './cartLink';
 import * as service from './service';
 import type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, RateService } from './types';
 import { resetAtLogout } from '../../store/logoutReset';
+import { FALLBACK_TEXTS } from '../../api/constants';
 
 export type { CheckoutData, Courier, Delivery, LogisticRate, MemberAddress, Order, OrderItem, RateService } from './types';
 
 export const CHECKOUT_TEXTS = {
-  failed: 'Maaf, terjadi kesalahan!',
+  failed: FALLBACK_TEXTS.sorry,
   /** A post-checkout went unanswered: its order is looked for before it may be posted again. */
   checking: 'Memeriksa apakah pesanan sudah dibuat…',
 } as const;
-
-const CART_ID_NOT_FOUND = 'cart id not found';
 
 export const emptyCheckout = (): CheckoutData => ({
   applicationId: '',
@@ -320,7 +319,7 @@ export const useCheckout = create<CheckoutState>((set, get) => {
         set({ data: { ...(orderDetail as unknown as CheckoutData), orders, totalWeight }, preCheckoutStatus: IDLE, postCheckoutStatus: IDLE, rateStatus: {} });
         return 'SUCCESS';
       } catch (e) {
-        if (classify(e).serverMessage?.toLowerCase().includes(CART_ID_NOT_FOUND)) checkoutCart().reset();
+        if (knownFailure(e) === 'cart-not-found') checkoutCart().reset();
         toast(CHECKOUT_TEXTS.failed);
         set({ preCheckoutStatus: { busy: false, error: CHECKOUT_TEXTS.failed } });
         return 'ERROR';

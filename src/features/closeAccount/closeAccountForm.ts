@@ -2,6 +2,7 @@ import { classify, knownMessage } from '../../api/failure';
 import type { Profile } from '../../store/useAuth';
 import { OTP_EXPIRED_TEXT, OTP_INCORRECT_TEXT, SERVER_ERROR_TEXT } from '../auth/otpFailure';
 import type { CloseAccountData } from './useCloseAccount';
+import { FALLBACK_TEXTS } from '../../api/constants';
 
 // The closing form: the owner's data as the profile holds it, the bank data the profile lacks,
 // and the reason; then the texts of a refused closing code.
@@ -10,7 +11,7 @@ export type CloseForm = Omit<CloseAccountData, 'reason'> & { reason_close_accoun
 export type CloseField = keyof CloseForm;
 
 export const REASON_MAX_TYPED = 101;
-export const SEND_FAILED_TEXT = 'Sorry, an error occured, try again';
+export const SEND_FAILED_TEXT = FALLBACK_TEXTS.generic;
 export const BANK_SAVE_FAILED_TEXT = 'Data Bank gagal disimpan, pengajuan tutup akun tetap dilanjutkan';
 export const CONFIRM_TEXT =
   'Apakah Kamu yakin ingin mengajukan tutup akun? Setelah pengajuan ini akun Kamu secara otomatis tidak dapat digunakan kembali';

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { knownMessage } from '../../api/failure';
 import { resetAtLogout } from '../../store/logoutReset';
 import { newest, type IsNewest } from '../../store/newestOnly';
 import { actionGetCloseAccountStatusPending, closeAccount, closeAccountVerifyOtp } from './service';
@@ -60,7 +61,7 @@ export const useCloseAccount = create<CloseAccountState>((set, get) => {
     set({ loading: true });
     try {
       const check = await closeAccountVerifyOtp({ otp });
-      if (check.message !== 'Success') throw check;
+      if (knownMessage(check.message) !== 'success') throw check;
       const data = get().closeAccountData;
       const created = await closeAccount({
         store_owner: data.phone_number,

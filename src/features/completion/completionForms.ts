@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { isEmailAddress } from '../../utils/email';
 import { emptyRegion, type RegionValue } from '../address/addressForm';
 import type { Profile } from '../../store/useAuth';
 
@@ -29,7 +30,6 @@ export const USER_DATA_TEXTS = {
 } as const;
 
 const PHONE = /8\d+$/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9_-]+(\.[A-Za-z]{2,}){1,2}$/;
 
 /** The birth date of "dd/MM/yyyy", or undefined when it cannot be read. */
 export function readBirthDate(text: string): Date | undefined {
@@ -44,7 +44,7 @@ export function userDataErrors(v: UserDataValues, today = new Date()): Partial<R
   if (!v.phone) e.phone = USER_DATA_TEXTS.phoneEmpty;
   else if (v.phone.length < 9 || v.phone.length > 15 || !PHONE.test(v.phone)) e.phone = USER_DATA_TEXTS.phoneInvalid;
   if (!v.email) e.email = USER_DATA_TEXTS.emailEmpty;
-  else if (!EMAIL.test(v.email)) e.email = USER_DATA_TEXTS.emailInvalid;
+  else if (!isEmailAddress(v.email)) e.email = USER_DATA_TEXTS.emailInvalid;
   if (!v.birthDate) e.birthDate = USER_DATA_TEXTS.birthDate;
   else {
     // A birth date still to come cannot be right.

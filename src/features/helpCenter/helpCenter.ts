@@ -1,6 +1,6 @@
 import { config } from '../../api/config';
 import type { Profile } from '../../store/useAuth';
-import { isEmailAddress } from '../profileChange/emailChange';
+import { isEmailAddress } from '../../utils/email';
 import type { HelpQuestion } from './service';
 
 // The help centre's question: its checks and the message as it goes out.

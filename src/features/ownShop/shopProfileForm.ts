@@ -1,5 +1,6 @@
 import type { AreaRecord } from '../../api/services/areas';
 import type { Profile } from '../../store/useAuth';
+import { isEmailAddress } from '../../utils/email';
 
 // The shop profile form: its values, filled from the owner's profile, and its rules.
 
@@ -21,8 +22,6 @@ export const LOCATION_REQUIRED_TEXT = 'Lokasi toko wajib diisi!';
 
 // Words of ASCII letters and digits, one whitespace character between words, nothing around them.
 const NAME = /^[a-zA-Z0-9]+(?:\s[a-zA-Z0-9]+)*$/;
-// A local part, "@", a domain name, then one or two groups of a dot and two or more letters.
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9_-]+(?:\.[A-Za-z]{2,}){1,2}$/;
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -56,7 +55,7 @@ export function shopProfileErrors(v: ShopProfileForm, { emailShown }: { emailSho
   else if (v.name === '') errors.name = NAME_REQUIRED_TEXT;
   if (v.tokoName === '') errors.tokoName = TOKO_REQUIRED_TEXT;
   if (emailShown) {
-    if (!EMAIL.test(v.email)) errors.email = EMAIL_FORMAT_TEXT;
+    if (!isEmailAddress(v.email)) errors.email = EMAIL_FORMAT_TEXT;
     else if (v.email === '') errors.email = EMAIL_REQUIRED_TEXT;
   }
   if (v.phone === '') errors.phone = PHONE_REQUIRED_TEXT;

@@ -14,12 +14,6 @@ export const EMAIL_TEXTS = {
   failed: 'Terjadi kesalahan',
 } as const;
 
-const EMAIL_RULE = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z]{2,}){1,2}$/;
-
-export function isEmailAddress(value: string): boolean {
-  return EMAIL_RULE.test(value);
-}
-
 export type EmailChangeResult = { code: 'SENT'; username: string } | { code: 'REFUSED' | 'ERROR'; message: string };
 
 /** Checks the typed address and, when it is free, sends a code to it. */

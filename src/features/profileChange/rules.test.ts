@@ -1,6 +1,6 @@
 import type { Profile } from '../../store/useAuth';
+import { isEmailAddress } from '../../utils/email';
 import { questionOf } from '../helpCenter/helpCenter';
-import { isEmailAddress } from './emailChange';
 import { passwordErrors, SAME_AS_OLD_TEXT } from './passwordChange';
 
 const RULE = 'Kata Sandi harus memiliki satu huruf besar, satu angka, tanpa spasi di awal, di akhir dan tanpa spesial karakter';

@@ -21,9 +21,10 @@ import {
 } from './returForm';
 import { fetchReasonRetur, retur } from './service';
 import { PAGE, useRetur, type Choice } from './useRetur';
+import { FALLBACK_TEXTS } from '../../api/constants';
 
 export const NEED_SHIPMENT = 'Silahkan pilih nomor shipment terlebih dahulu';
-export const REPORT_FAILED = 'Sorry, an error occured, try again';
+export const REPORT_FAILED = FALLBACK_TEXTS.generic;
 export const UPLOAD_FAILED = 'Upload file gagal, silahkan coba lagi';
 
 type Visited = { shipment: boolean; products: { product: boolean; amount: boolean; reason: boolean }[] };

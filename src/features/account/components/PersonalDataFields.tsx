@@ -6,7 +6,7 @@ import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { DateForm } from '../../../components/DateForm';
 import { InputForm } from '../../../components/InputForm';
 import { SelectForm } from '../../../components/SelectForm';
-import { SelectFormModal } from '../../../components/SelectFormModal';
+import { RegionFields } from '../../../components/RegionFields';
 import { SelectFormProvinceArea } from '../../../components/SelectFormProvinceArea';
 import { TextareaForm } from '../../../components/TextareaForm';
 import { useAuth } from '../../../store/useAuth';
@@ -15,19 +15,10 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Switch } from '../../../theme/Switch';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import type { RegionField } from '../../address/addressForm';
-import type { RegionItem } from '../../address/useAddressForm';
 import { locationText } from '../../ownShop/shopProfileForm';
 import { GENDERS } from '../personalDataForm';
 import { AREA_DEBOUNCE_MS, AREA_SEARCH_DELAY_MS, type PersonalDataForm } from '../usePersonalDataForm';
 import { usePersonalData } from '../usePersonalData';
-
-const REGION_FIELDS: { field: RegionField; label: string; placeholder: string }[] = [
-  { field: 'province', label: 'Provinsi', placeholder: 'Masukkan Nama Provinsi' },
-  { field: 'city', label: 'Kabupaten/Kota', placeholder: 'Masukkan Nama Kabupaten/Kota' },
-  { field: 'district', label: 'Kecamatan', placeholder: 'Masukkan Nama Kecamatan' },
-  { field: 'village', label: 'Kelurahan', placeholder: 'Masukkan Nama Kelurahan' },
-];
 
 const LIST_FAILED = 'Gagal memuat daftar, silahkan coba lagi';
 
@@ -134,8 +125,6 @@ export function LocationField({ form }: { form: PersonalDataForm }) {
 /** The full variant's birth date, gender and identity-card address with its region cascade. */
 export function FullFields({ form }: { form: PersonalDataForm }) {
   const { fields, regions, region, shownError } = form;
-  const parentChosen = (field: RegionField) =>
-    field === 'province' || (field === 'city' ? !!regions.province.label : field === 'district' ? !!regions.city.label : !!regions.district.label);
   return (
     <>
       <DateForm
@@ -173,28 +162,7 @@ export function FullFields({ form }: { form: PersonalDataForm }) {
         errorText={shownError('address')}
         testID="personal.address.textarea"
       />
-      {REGION_FIELDS.map(({ field, label, placeholder }) => (
-        <SelectFormModal<RegionItem>
-          key={field}
-          label={label}
-          placeholder={placeholder}
-          isRequired
-          value={regions[field].label || undefined}
-          selected={regions[field].label}
-          items={region.shownItems(field)}
-          checking={parentChosen(field)}
-          onClick={() => region.openPicker(field)}
-          loading={region.pickers[field].busy}
-          errorValue={region.pickers[field].failed}
-          errorValueText={LIST_FAILED}
-          searchValue={region.pickers[field].search}
-          onChangeSearch={(t) => region.setSearch(field, t)}
-          onValueChange={(item) => region.choose(field, item)}
-          error={!!shownError(field)}
-          errorText={shownError(field)}
-          testID={`personal.${field}.field`}
-        />
-      ))}
+      <RegionFields cascade={region} shownError={shownError} testIDPrefix="personal" failedText={LIST_FAILED} />
       <InputForm
         label="Kode Pos"
         isRequired

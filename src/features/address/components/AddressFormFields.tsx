@@ -1,19 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { InputForm } from '../../../components/InputForm';
-import { SelectFormModal } from '../../../components/SelectFormModal';
+import { RegionFields } from '../../../components/RegionFields';
 import { TextareaForm } from '../../../components/TextareaForm';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
-import { digitsOnly, PHONE_LENGTH, type FormMode, type RegionField } from '../addressForm';
-import type { AddressForm, RegionItem } from '../useAddressForm';
-
-const REGION_FIELDS: { field: RegionField; label: string; placeholder: string }[] = [
-  { field: 'province', label: 'Provinsi', placeholder: 'Masukkan Nama Provinsi' },
-  { field: 'city', label: 'Kabupaten/Kota', placeholder: 'Masukkan Nama Kabupaten/Kota' },
-  { field: 'district', label: 'Kecamatan', placeholder: 'Masukkan Nama Kecamatan' },
-  { field: 'village', label: 'Kelurahan', placeholder: 'Masukkan Nama Kelurahan' },
-];
+import { digitsOnly, PHONE_LENGTH, type FormMode } from '../addressForm';
+import type { AddressForm } from '../useAddressForm';
 
 const NAME_FIELD: Record<FormMode, { label: string; placeholder: string }> = {
   add: { label: 'Nama Penerima', placeholder: 'Masukkan Nama Penerima' },
@@ -25,9 +18,6 @@ const REGION_FAILED = 'Gagal memuat daftar, silahkan coba lagi';
 /** The fields of the add and edit forms, top to bottom; the form's state lives in `form`. */
 export function AddressFormFields({ form, mode }: { form: AddressForm; mode: FormMode }) {
   const { values, shownError } = form;
-  const parentChosen = (field: RegionField) =>
-    field === 'province' || (field === 'city' ? !!values.province.label : field === 'district' ? !!values.city.label : !!values.district.label);
-
   return (
     <VStack gap={scale(4)} style={styles.body}>
       <InputForm
@@ -65,28 +55,7 @@ export function AddressFormFields({ form, mode }: { form: AddressForm; mode: For
         errorText={shownError('address')}
         testID="address.form.address.textarea"
       />
-      {REGION_FIELDS.map(({ field, label, placeholder }) => (
-        <SelectFormModal<RegionItem>
-          key={field}
-          label={label}
-          placeholder={placeholder}
-          isRequired
-          value={values[field].label || undefined}
-          selected={values[field].label}
-          items={form.shownItems(field)}
-          checking={parentChosen(field)}
-          onClick={() => form.openPicker(field)}
-          loading={form.pickers[field].busy}
-          errorValue={form.pickers[field].failed}
-          errorValueText={REGION_FAILED}
-          searchValue={form.pickers[field].search}
-          onChangeSearch={(t) => form.setSearch(field, t)}
-          onValueChange={(item) => form.choose(field, item)}
-          error={!!shownError(field)}
-          errorText={shownError(field)}
-          testID={`address.form.${field}.field`}
-        />
-      ))}
+      <RegionFields cascade={form} shownError={shownError} testIDPrefix="address.form" failedText={REGION_FAILED} />
       <InputForm
         label="Kode Pos"
         placeholder={mode === 'edit' ? '15220' : 'Masukkan Kode Pos'}

@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
+import { ConfirmButtons } from '../../../components/ConfirmButtons';
 import { scale } from '../../../theme/scale';
-import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 
@@ -15,23 +14,17 @@ export function ModalDeleteAddress({ open, onClose, onDelete, isLoading = false 
       <View style={styles.backdrop}>
         <View style={styles.card} testID="address.delete.dialog">
           <Text style={styles.title}>Hapus Alamat ini?</Text>
-          <HStack gap={scale(12)}>
-            <AppButton
-              flex={1}
-              backgroundColor={colors.white}
-              borderColor={colors.primary}
-              color={colors.primary}
-              isLoading={isLoading}
-              isLoadingColor={colors.primary}
-              onPress={onDelete}
-              testID="address.delete.ok"
-            >
-              Oke
-            </AppButton>
-            <AppButton flex={1} onPress={onClose} testID="address.delete.cancel">
-              Batal
-            </AppButton>
-          </HStack>
+          <ConfirmButtons
+            confirmLabel="Oke"
+            cancelLabel="Batal"
+            loading={isLoading}
+            onConfirm={onDelete}
+            onCancel={onClose}
+            gap={scale(12)}
+            marginTop={0}
+            confirmTestID="address.delete.ok"
+            cancelTestID="address.delete.cancel"
+          />
         </View>
       </View>
     </Modal>

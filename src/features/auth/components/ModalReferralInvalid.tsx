@@ -1,8 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
+import { ConfirmButtons } from '../../../components/ConfirmButtons';
 import { scale } from '../../../theme/scale';
-import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, lineHeights, overlays } from '../../../theme/tokens';
 
@@ -21,31 +20,18 @@ export function ModalReferralInvalid({ open, onClose, onSubmit, loading }: Props
         <View style={styles.box} testID="referral.invalid.modal">
           <Text style={styles.title}>Kode Referral Invalid</Text>
           <Text style={styles.text}>Kode Referral Invalid, mau melakukan registrasi tanpa referral?</Text>
-          <HStack gap={scale(10)} style={styles.buttons}>
-            <AppButton
-              flex={1}
-              onPress={onClose}
-              disabled={loading}
-              backgroundColor={colors.white}
-              borderColor={colors.primary900}
-              color={colors.primary900}
-              size={scale(40)}
-              fontSize={scale(fontSizes.small)}
-              testID="referral.invalid.close.button"
-            >
-              Tutup
-            </AppButton>
-            <AppButton
-              flex={1}
-              onPress={onSubmit}
-              isLoading={loading}
-              size={scale(40)}
-              fontSize={scale(fontSizes.small)}
-              testID="referral.invalid.submit.button"
-            >
-              Iya, Register tanpa Referral
-            </AppButton>
-          </HStack>
+          <ConfirmButtons
+            outlined="cancel"
+            confirmLabel="Iya, Register tanpa Referral"
+            cancelLabel="Tutup"
+            loading={loading}
+            onConfirm={onSubmit}
+            onCancel={onClose}
+            size={scale(40)}
+            fontSize={scale(fontSizes.small)}
+            confirmTestID="referral.invalid.submit.button"
+            cancelTestID="referral.invalid.close.button"
+          />
         </View>
       </View>
     </Modal>
@@ -57,5 +43,4 @@ const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: colors.white, borderRadius: 8, padding: scale(20) },
   title: { fontSize: scale(fontSizes.title), fontWeight: '700', textAlign: 'center', color: colors.black900 },
   text: { fontSize: scale(fontSizes.small), textAlign: 'center', color: colors.black100, marginTop: scale(10), lineHeight: scale(lineHeights.normal) },
-  buttons: { marginTop: scale(20) },
 });

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
+import { ConfirmButtons } from '../../../components/ConfirmButtons';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
-import { HStack, VStack } from '../../../theme/Stack';
+import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { removeProductFromShop, type ShareableProduct } from '../productShare';
@@ -62,24 +62,17 @@ export function RemoveFromShopDialog({ open, onClose, data, refetch }: RemoveFro
         <VStack gap={scale(12)} style={styles.dialog}>
           <Text style={styles.heading}>{REMOVE_TEXTS.heading}</Text>
           <Text style={styles.question}>{REMOVE_TEXTS.question}</Text>
-          <HStack gap={scale(12)}>
-            <AppButton
-              flex={1}
-              backgroundColor={colors.white}
-              borderColor={colors.primary900}
-              color={colors.primary900}
-              isLoading={isLoading}
-              isLoadingColor={colors.primary900}
-              disabled={isLoading}
-              onPress={() => void remove()}
-              testID="product.remove.confirm"
-            >
-              {REMOVE_TEXTS.remove}
-            </AppButton>
-            <AppButton flex={1} onPress={() => !isLoading && onClose()} testID="product.remove.cancel">
-              {REMOVE_TEXTS.cancel}
-            </AppButton>
-          </HStack>
+          <ConfirmButtons
+            confirmLabel={REMOVE_TEXTS.remove}
+            cancelLabel={REMOVE_TEXTS.cancel}
+            loading={isLoading}
+            onConfirm={() => void remove()}
+            onCancel={() => !isLoading && onClose()}
+            gap={scale(12)}
+            marginTop={0}
+            confirmTestID="product.remove.confirm"
+            cancelTestID="product.remove.cancel"
+          />
         </VStack>
       </View>
     </Modal>

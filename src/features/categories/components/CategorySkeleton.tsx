@@ -1,23 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SkeletonBlock } from '../../../components/SkeletonBlock';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 
 /** A grey block that pulses while what it stands for loads. */
 function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.shimmer, style, { opacity }]} />;
+  return <SkeletonBlock style={[styles.shimmer, style]} />;
 }
 
 /** A category cell while the column loads: a framed square and a bar under it. */

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
-import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';
-import { SelectFormModal } from '../../../components/SelectFormModal';
+import { RegionFields } from '../../../components/RegionFields';
 import { TextareaForm } from '../../../components/TextareaForm';
 import type { ImageFile } from '../../../platform/media/media.types';
 import { useAuth } from '../../../store/useAuth';
@@ -15,21 +14,14 @@ import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { digitsOnly, type RegionField } from '../../address/addressForm';
+import { digitsOnly } from '../../address/addressForm';
 import { getProvince } from '../../address/service';
-import { provinceCodeOf, useAddressForm, type RegionItem } from '../../address/useAddressForm';
-import { CompletionAccountStep } from '../components/CompletionAccountStep';
+import { provinceCodeOf, useAddressForm } from '../../address/useAddressForm';
+import { CompletionStepFrame, stepText } from '../components/CompletionStepFrame';
 import { ImageBox } from '../components/ImageBox';
 import { addressErrors, profileRegions, type AddressField } from '../completionForms';
 import { reportStep, requestToast } from '../report';
 import { useCompletionRegister } from '../useCompletionRegister';
-
-const REGION_FIELDS: { field: RegionField; label: string; placeholder: string }[] = [
-  { field: 'province', label: 'Provinsi', placeholder: 'Masukkan Nama Provinsi' },
-  { field: 'city', label: 'Kabupaten/Kota', placeholder: 'Masukkan Nama Kabupaten/Kota' },
-  { field: 'district', label: 'Kecamatan', placeholder: 'Masukkan Nama Kecamatan' },
-  { field: 'village', label: 'Kelurahan', placeholder: 'Masukkan Nama Kelurahan' },
-];
 
 /** The address step's state: the identity card, the area cascade and the confirmation. */
 function useCompletionAddress() {
@@ -126,93 +118,68 @@ export function CompletionAccountAddressForm() {
   const { area, values, ktpPhoto, ktpNumber, setKtpNumber, setKtpTouched, shown, valid, submitting, confirm, takePhoto } = useCompletionAddress();
 
   return (
-    <View style={styles.screen} testID="completion.address">
-      <HeaderChild title="Lengkapi Data Diri" />
-      <CompletionAccountStep active={1} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>KTP</Text>
-        <Pressable onPress={takePhoto} testID="completion.ktpPhoto">
-          <HStack gap={scale(12)} style={styles.photoRow}>
-            <ImageBox uriImage={ktpPhoto} testID="completion.ktpPhoto.box" />
-            <Text style={styles.photoText}>Foto KTP, pastikan KTP & Wajah terlihat jelas.</Text>
-          </HStack>
-        </Pressable>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>Foto</Text>
-        </View>
-        {/* No length cap on the input itself: a pasted number with separators keeps all its digits. */}
-        <InputForm
-          label="No. KTP"
-          labelFontWeight="400"
-          isRequired
-          placeholder="Nomor KTP"
-          keyboardType="number-pad"
-          value={ktpNumber}
-          onChangeText={(t) => setKtpNumber(digitsOnly(t).slice(0, 16))}
-          onBlur={() => setKtpTouched(true)}
-          error={!!shown('ktpNumber')}
-          errorText={shown('ktpNumber')}
-          testID="completion.ktpNumber.input"
-        />
-        <Text style={styles.subheading}>Alamat Sesuai KTP</Text>
-        {REGION_FIELDS.map(({ field, label, placeholder }) => (
-          <SelectFormModal<RegionItem>
-            key={field}
-            label={label}
-            labelFontWeight="400"
-            placeholder={placeholder}
-            isRequired
-            value={values[field].label || undefined}
-            selected={values[field].label}
-            items={area.shownItems(field)}
-            checking={field === 'province' || !!values[field === 'city' ? 'province' : field === 'district' ? 'city' : 'district'].label}
-            onClick={() => area.openPicker(field)}
-            loading={area.pickers[field].busy}
-            searchValue={area.pickers[field].search}
-            onChangeSearch={(t) => area.setSearch(field, t)}
-            onValueChange={(item) => area.choose(field, item)}
-            error={!!shown(field)}
-            errorText={shown(field)}
-            testID={`completion.${field}.field`}
-          />
-        ))}
-        <InputForm
-          label="Kode Pos"
-          labelFontWeight="400"
-          isRequired
-          placeholder="Masukkan Kode Pos"
-          keyboardType="number-pad"
-          value={values.postalCode}
-          onChangeText={(t) => area.setText('postalCode', digitsOnly(t).slice(0, 5))}
-          onBlur={() => area.leave('postalCode')}
-          error={!!shown('postalCode')}
-          errorText={shown('postalCode')}
-          testID="completion.postcode.input"
-        />
-        <TextareaForm
-          label="Alamat Lengkap"
-          labelFontWeight="400"
-          isRequired
-          placeholder="Masukkan Alamat"
-          value={values.address}
-          onChangeText={(t) => area.setText('address', t)}
-          onBlur={() => area.leave('address')}
-          error={!!shown('address')}
-          errorText={shown('address')}
-          testID="completion.address.textarea"
-        />
-      </ScrollView>
-      <BottomButtonAction isValid={valid} isLoading={submitting} onSubmit={() => void confirm()} testID="completion.address.next" />
-    </View>
+    <CompletionStepFrame
+      title="Lengkapi Data Diri"
+      step={1}
+      testID="completion.address"
+      footer={<BottomButtonAction isValid={valid} isLoading={submitting} onSubmit={() => void confirm()} testID="completion.address.next" />}
+    >
+      <Text style={stepText.heading}>KTP</Text>
+      <Pressable onPress={takePhoto} testID="completion.ktpPhoto">
+        <HStack gap={scale(12)} style={styles.photoRow}>
+          <ImageBox uriImage={ktpPhoto} testID="completion.ktpPhoto.box" />
+          <Text style={styles.photoText}>Foto KTP, pastikan KTP & Wajah terlihat jelas.</Text>
+        </HStack>
+      </Pressable>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>Foto</Text>
+      </View>
+      {/* No length cap on the input itself: a pasted number with separators keeps all its digits. */}
+      <InputForm
+        label="No. KTP"
+        labelFontWeight="400"
+        isRequired
+        placeholder="Nomor KTP"
+        keyboardType="number-pad"
+        value={ktpNumber}
+        onChangeText={(t) => setKtpNumber(digitsOnly(t).slice(0, 16))}
+        onBlur={() => setKtpTouched(true)}
+        error={!!shown('ktpNumber')}
+        errorText={shown('ktpNumber')}
+        testID="completion.ktpNumber.input"
+      />
+      <Text style={stepText.subheading}>Alamat Sesuai KTP</Text>
+      <RegionFields cascade={area} shownError={shown} testIDPrefix="completion" labelFontWeight="400" />
+      <InputForm
+        label="Kode Pos"
+        labelFontWeight="400"
+        isRequired
+        placeholder="Masukkan Kode Pos"
+        keyboardType="number-pad"
+        value={values.postalCode}
+        onChangeText={(t) => area.setText('postalCode', digitsOnly(t).slice(0, 5))}
+        onBlur={() => area.leave('postalCode')}
+        error={!!shown('postalCode')}
+        errorText={shown('postalCode')}
+        testID="completion.postcode.input"
+      />
+      <TextareaForm
+        label="Alamat Lengkap"
+        labelFontWeight="400"
+        isRequired
+        placeholder="Masukkan Alamat"
+        value={values.address}
+        onChangeText={(t) => area.setText('address', t)}
+        onBlur={() => area.leave('address')}
+        error={!!shown('address')}
+        errorText={shown('address')}
+        testID="completion.address.textarea"
+      />
+    </CompletionStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: scale(24), paddingBottom: scale(24), gap: scale(4) },
-  heading: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.black900, marginBottom: scale(8) },
-  subheading: { fontSize: fontSizes.body, fontWeight: fontWeights.black, color: colors.black900, marginTop: scale(12), marginBottom: scale(4) },
   photoRow: { alignItems: 'center' },
   photoText: { width: scale(154), fontSize: fontSizes.small, color: colors.black100 },
   pill: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.primary, borderRadius: 20, paddingHorizontal: scale(16), paddingVertical: scale(4), marginTop: scale(8), marginBottom: scale(8) },

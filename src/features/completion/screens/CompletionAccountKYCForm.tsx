@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
-import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';
 import type { ImageFile } from '../../../platform/media/media.types';
 import { useAuth } from '../../../store/useAuth';
@@ -12,7 +11,7 @@ import { scale } from '../../../theme/scale';
 import { HStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { CompletionAccountStep } from '../components/CompletionAccountStep';
+import { CompletionStepFrame, stepText } from '../components/CompletionStepFrame';
 import { ImageBox } from '../components/ImageBox';
 import { reportStep, requestToast } from '../report';
 import { useCompletionRegister } from '../useCompletionRegister';
@@ -65,50 +64,45 @@ export function CompletionAccountKYCForm() {
   };
 
   return (
-    <View style={styles.screen} testID="completion.kyc">
-      <HeaderChild title="Selesaikan Registrasi" />
-      <CompletionAccountStep active={2} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>NPWP (Opsional)</Text>
-        <Pressable onPress={takePhoto} testID="completion.npwpPhoto">
-          <HStack gap={scale(12)} style={styles.photoRow}>
-            <ImageBox uriImage={npwpPhoto} testID="completion.npwpPhoto.box" />
-            <Text style={styles.photoText}>Foto NPWP, pastikan gambar terlihat jelas.</Text>
-          </HStack>
-          <View style={[styles.pill, photoMissing ? styles.pillMissing : null]}>
-            <Text style={styles.pillText}>Foto</Text>
-          </View>
-        </Pressable>
-        {photoMissing ? (
-          <Text style={styles.error} testID="completion.npwpPhoto.error">
-            {NPWP_PHOTO_NEEDED}
-          </Text>
-        ) : null}
-        <Text style={styles.subheading}>Data NPWP</Text>
-        <InputForm
-          label="Nomor NPWP"
-          labelFontWeight="400"
-          placeholder="12.345.678.9-012.345"
-          keyboardType="number-pad"
-          value={npwpNumber}
-          onChangeText={(t) => {
-            setNpwpNumber(t);
-            if (!t.trim()) setPhotoMissing(false);
-          }}
-          testID="completion.npwpNumber.input"
-        />
-      </ScrollView>
-      <BottomButtonAction text="Lanjutkan" isValid isLoading={submitting} onSubmit={() => void confirm()} testID="completion.kyc.submit" />
-    </View>
+    <CompletionStepFrame
+      title="Selesaikan Registrasi"
+      step={2}
+      testID="completion.kyc"
+      footer={<BottomButtonAction text="Lanjutkan" isValid isLoading={submitting} onSubmit={() => void confirm()} testID="completion.kyc.submit" />}
+    >
+      <Text style={stepText.heading}>NPWP (Opsional)</Text>
+      <Pressable onPress={takePhoto} testID="completion.npwpPhoto">
+        <HStack gap={scale(12)} style={styles.photoRow}>
+          <ImageBox uriImage={npwpPhoto} testID="completion.npwpPhoto.box" />
+          <Text style={styles.photoText}>Foto NPWP, pastikan gambar terlihat jelas.</Text>
+        </HStack>
+        <View style={[styles.pill, photoMissing ? styles.pillMissing : null]}>
+          <Text style={styles.pillText}>Foto</Text>
+        </View>
+      </Pressable>
+      {photoMissing ? (
+        <Text style={styles.error} testID="completion.npwpPhoto.error">
+          {NPWP_PHOTO_NEEDED}
+        </Text>
+      ) : null}
+      <Text style={stepText.subheading}>Data NPWP</Text>
+      <InputForm
+        label="Nomor NPWP"
+        labelFontWeight="400"
+        placeholder="12.345.678.9-012.345"
+        keyboardType="number-pad"
+        value={npwpNumber}
+        onChangeText={(t) => {
+          setNpwpNumber(t);
+          if (!t.trim()) setPhotoMissing(false);
+        }}
+        testID="completion.npwpNumber.input"
+      />
+    </CompletionStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: scale(24), paddingBottom: scale(24), gap: scale(4) },
-  heading: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.black900, marginBottom: scale(8) },
-  subheading: { fontSize: fontSizes.body, fontWeight: fontWeights.black, color: colors.black900, marginTop: scale(12), marginBottom: scale(4) },
   photoRow: { alignItems: 'center' },
   photoText: { width: scale(154), fontSize: fontSizes.small, color: colors.black100 },
   pill: { alignSelf: 'flex-start', borderWidth: 1, borderColor: colors.primary, borderRadius: 20, paddingHorizontal: scale(16), paddingVertical: scale(4), marginTop: scale(8), marginBottom: scale(8) },

@@ -1,26 +1,24 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classify } from '../../../api/failure';
 import useNavigationCustom from '../../../navigation/navigation';
 import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { DateForm } from '../../../components/DateForm';
-import { HeaderChild } from '../../../components/Header';
 import { InputForm } from '../../../components/InputForm';
 import { SelectForm } from '../../../components/SelectForm';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
+import { colors } from '../../../theme/tokens';
 import { birthDateSaved } from '../../account/personalDataForm';
 import { authCheckUsr } from '../../auth/service';
-import { CompletionAccountStep } from '../components/CompletionAccountStep';
+import { CompletionStepFrame, stepText } from '../components/CompletionStepFrame';
 import { GENDERS, USER_DATA_TEXTS, userDataErrors, type UserDataField, type UserDataValues } from '../completionForms';
 import { reportStep } from '../report';
 import { useCompletionRegister } from '../useCompletionRegister';
+import { FALLBACK_TEXTS } from '../../../api/constants';
 
-export const GENERIC_TRY_AGAIN = 'Sorry, an error occured, try again';
+export const GENERIC_TRY_AGAIN = FALLBACK_TEXTS.generic;
 
 /** Whether the e-mail may be used; a taken one also becomes the field's message. */
 async function emailFree(email: string, onTaken: () => void): Promise<boolean> {
@@ -88,72 +86,67 @@ export function CompletionAccountUserDataForm() {
   };
 
   return (
-    <View style={styles.screen} testID="completion.userData">
-      <HeaderChild title="Lengkapi Data Diri" titleColor={colors.primary} />
-      <CompletionAccountStep active={0} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Data Diri</Text>
-        <InputForm label="Nama" labelFontWeight="400" isRequired placeholder="Budi Santoso" value={values.name} isDisabled error={!!shown('name')} errorText={shown('name')} testID="completion.name.input" />
-        <InputForm
-          label="Nomor Telepon"
-          labelFontWeight="400"
-          isRequired
-          placeholder="Contoh: 081234567890"
-          value={values.phone}
-          isDisabled
-          error={!!shown('phone')}
-          errorText={shown('phone')}
-          testID="completion.phone.input"
-        />
-        <InputForm
-          label="Email"
-          labelFontWeight="400"
-          isRequired
-          placeholder="Masukkan Alamat Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={values.email}
-          onChangeText={(email) => change({ email })}
-          onBlur={() => touch('email')}
-          error={!!shown('email')}
-          errorText={shown('email')}
-          testID="completion.email.input"
-        />
-        <DateForm
-          label="Tanggal Lahir"
-          labelFontWeight="400"
-          isRequired
-          placeholder="DD/MM/YYYY"
-          formatDate="dd/MM/yyyy"
-          maximumDate={new Date()}
-          value={values.birthDate}
-          onChangeText={(birthDate) => change({ birthDate })}
-          error={!!shown('birthDate')}
-          errorText={shown('birthDate')}
-          testID="completion.birthdate.field"
-        />
-        <SelectForm
-          label="Jenis Kelamin"
-          labelFontWeight="400"
-          isRequired
-          placeholder="Pilih Jenis Kelamin"
-          value={values.gender || undefined}
-          items={GENDERS}
-          onValueChange={(gender) => change({ gender: String(gender) })}
-          onClose={() => touch('gender')}
-          error={!!shown('gender')}
-          errorText={shown('gender')}
-          testID="completion.gender.field"
-        />
-      </ScrollView>
-      <BottomButtonAction isValid={valid} isLoading={submitting} onSubmit={() => void confirm()} testID="completion.userData.next" />
-    </View>
+    <CompletionStepFrame
+      title="Lengkapi Data Diri"
+      titleColor={colors.primary}
+      step={0}
+      testID="completion.userData"
+      footer={<BottomButtonAction isValid={valid} isLoading={submitting} onSubmit={() => void confirm()} testID="completion.userData.next" />}
+    >
+      <Text style={stepText.heading}>Data Diri</Text>
+      <InputForm label="Nama" labelFontWeight="400" isRequired placeholder="Budi Santoso" value={values.name} isDisabled error={!!shown('name')} errorText={shown('name')} testID="completion.name.input" />
+      <InputForm
+        label="Nomor Telepon"
+        labelFontWeight="400"
+        isRequired
+        placeholder="Contoh: 081234567890"
+        value={values.phone}
+        isDisabled
+        error={!!shown('phone')}
+        errorText={shown('phone')}
+        testID="completion.phone.input"
+      />
+      <InputForm
+        label="Email"
+        labelFontWeight="400"
+        isRequired
+        placeholder="Masukkan Alamat Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={values.email}
+        onChangeText={(email) => change({ email })}
+        onBlur={() => touch('email')}
+        error={!!shown('email')}
+        errorText={shown('email')}
+        testID="completion.email.input"
+      />
+      <DateForm
+        label="Tanggal Lahir"
+        labelFontWeight="400"
+        isRequired
+        placeholder="DD/MM/YYYY"
+        formatDate="dd/MM/yyyy"
+        maximumDate={new Date()}
+        value={values.birthDate}
+        onChangeText={(birthDate) => change({ birthDate })}
+        error={!!shown('birthDate')}
+        errorText={shown('birthDate')}
+        testID="completion.birthdate.field"
+      />
+      <SelectForm
+        label="Jenis Kelamin"
+        labelFontWeight="400"
+        isRequired
+        placeholder="Pilih Jenis Kelamin"
+        value={values.gender || undefined}
+        items={GENDERS}
+        onValueChange={(gender) => change({ gender: String(gender) })}
+        onClose={() => touch('gender')}
+        error={!!shown('gender')}
+        errorText={shown('gender')}
+        testID="completion.gender.field"
+      />
+    </CompletionStepFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: scale(24), paddingBottom: scale(24), gap: scale(4) },
-  heading: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.black900, marginBottom: scale(8) },
-});

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
 import { routeAnalytic } from '../../../app/routeAnalytic';
@@ -9,24 +8,14 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { ImageProduct } from '../../../components/ImageProduct';
+import { SkeletonBlock } from '../../../components/SkeletonBlock';
 import { GROCERIES_ID, PHONE_CREDIT_IDS, type CategoryTile } from '../homeData';
 
 export const ALL_CATEGORIES = 'Semua Kategori';
 const SKELETONS = 8;
 
 function Shimmer({ style }: { style: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.shimmer, style, { opacity }]} />;
+  return <SkeletonBlock style={[styles.shimmer, style]} />;
 }
 
 /** A category tile while the menu loads. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Avatar } from '../../../theme/Avatar';
 import { scale } from '../../../theme/scale';
-import { Text } from '../../../theme/Text';
 import { colors, fontWeights } from '../../../theme/tokens';
 import { capitalizeFirstLetter } from '../../../utils/format';
 import { getAvatarInitials } from '../rules';
@@ -17,20 +17,23 @@ type Props = {
   children: string;
 };
 
+const SHAPE = { common: 'square', circle: 'circle', hexagon: 'band' } as const;
+
 /** The initials of a name on a square, a circle or a hexagon. */
 export function AvatarText({ size = scale(40), backgroundColor = colors.avatarGround, textColor = colors.white, type = 'common', children }: Props) {
   if (typeof children !== 'string') throw new Error('Children must be only a string \n Ex: Palvex');
   const hexagon = type === 'hexagon';
-  const box = { width: size, height: hexagon ? size / 2 : size, borderRadius: type === 'circle' ? size / 2 : 0, backgroundColor };
   const triangle = { borderLeftWidth: size / 2, borderRightWidth: size / 2, borderColor: 'transparent' };
   return (
     <View style={styles.figure} testID="avatar.text">
       {hexagon ? <View style={[triangle, { borderBottomWidth: size / 3, borderBottomColor: backgroundColor }]} /> : null}
-      <View style={[styles.box, box]}>
-        <Text style={[styles.text, { color: textColor, fontSize: size * INITIALS_SHARE }]} numberOfLines={1} adjustsFontSizeToFit>
-          {getAvatarInitials(capitalizeFirstLetter(children))}
-        </Text>
-      </View>
+      <Avatar
+        size={size}
+        shape={SHAPE[type]}
+        ground={backgroundColor}
+        initials={getAvatarInitials(capitalizeFirstLetter(children))}
+        letterStyle={[styles.text, { color: textColor, fontSize: size * INITIALS_SHARE }]}
+      />
       {hexagon ? <View style={[triangle, { borderTopWidth: size / 3, borderTopColor: backgroundColor }]} /> : null}
     </View>
   );
@@ -38,6 +41,5 @@ export function AvatarText({ size = scale(40), backgroundColor = colors.avatarGr
 
 const styles = StyleSheet.create({
   figure: { alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: fontWeights.semiBold, letterSpacing: 1 },
 });

@@ -3,8 +3,9 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { ZeltoIcons } from '../../../assets/ZeltoIcons';
 import { ZeltoImages } from '../../../assets/ZeltoImages';
 import AppButton from '../../../components/AppButton';
+import { ConfirmButtons } from '../../../components/ConfirmButtons';
 import { scale } from '../../../theme/scale';
-import { HStack, VStack } from '../../../theme/Stack';
+import { VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
 import { PointAmount } from './PointParts';
@@ -34,22 +35,17 @@ export function ConfirmDialog({
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <Text style={styles.text}>{text}</Text>
-          <HStack gap={scale(10)} style={styles.buttons}>
-            <AppButton
-              flex={1}
-              disabled={busy}
-              onPress={onClose}
-              backgroundColor={colors.white}
-              borderColor={colors.primary900}
-              color={colors.primary900}
-              testID={`${testID}.cancel`}
-            >
-              {cancelLabel}
-            </AppButton>
-            <AppButton flex={1} disabled={busy} isLoading={busy} onPress={onConfirm} testID={`${testID}.confirm`}>
-              {confirmLabel}
-            </AppButton>
-          </HStack>
+          <ConfirmButtons
+            outlined="cancel"
+            confirmLabel={confirmLabel}
+            cancelLabel={cancelLabel}
+            loading={busy}
+            confirmDisabled={busy}
+            onConfirm={onConfirm}
+            onCancel={onClose}
+            confirmTestID={`${testID}.confirm`}
+            cancelTestID={`${testID}.cancel`}
+          />
         </View>
       </View>
     </Modal>
@@ -112,7 +108,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: overlays.dialog, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(16) },
   card: { width: scale(310), maxWidth: '100%', backgroundColor: colors.white, borderRadius: 10, padding: scale(20) },
   text: { fontSize: scale(fontSizes.body), fontWeight: fontWeights.semiBold, color: colors.black900, textAlign: 'center' },
-  buttons: { marginTop: scale(20) },
   successWrap: { width: '100%', backgroundColor: colors.white, borderRadius: 16, paddingBottom: scale(16) },
   successCard: { borderWidth: 1, borderColor: colors.grey150, borderRadius: 16, backgroundColor: colors.white, paddingTop: scale(40), paddingBottom: scale(20), paddingHorizontal: scale(16) },
   check: { position: 'absolute', top: -scale(28), alignSelf: 'center' },

@@ -24,8 +24,9 @@ import { NO_ADDRESS_TEXT } from '../redeemAddress';
 import type { RedeemResult } from '../types';
 import { usePoinAddress } from '../usePoinAddress';
 import { useReward, useRewardDetail, type RewardDetail } from '../useReward';
+import { FALLBACK_TEXTS } from '../../../api/constants';
 
-export const REDEEM_FAILED_TEXT = 'Maaf, terjadi kesalahan!';
+export const REDEEM_FAILED_TEXT = FALLBACK_TEXTS.sorry;
 export const DETAIL_FAILED_TEXT = 'Hadiah gagal dimuat.';
 const NOT_FOUND_TEXT = 'Hadiah tidak ditemukan.';
 

@@ -10,7 +10,8 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { useSubmitGuard } from '../../auth/useSubmitGuard';
-import { EMAIL_TEXTS, isEmailAddress, requestEmailChange } from '../emailChange';
+import { isEmailAddress } from '../../../utils/email';
+import { EMAIL_TEXTS, requestEmailChange } from '../emailChange';
 
 /** "dashboard/account/edit-email-form": the new address, checked, then a code goes to it. */
 export function EditEmailForm() {

@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SkeletonBlock } from '../../../components/SkeletonBlock';
 import { scale } from '../../../theme/scale';
 import { HStack, VStack } from '../../../theme/Stack';
 import { colors, SCREEN_MARGIN } from '../../../theme/tokens';
 
 /** A grey bar that pulses while what it stands for loads. */
 export function Shimmer({ width, height = scale(12), style }: { width: DimensionValue; height?: number; style?: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.bar, { width, height, opacity }, style]} />;
+  return <SkeletonBlock style={[styles.bar, { width, height }, style]} />;
 }
 
 /** The width inside an order card: the window less the list's and the card's padding. */
