@@ -44,15 +44,15 @@ module.exports = {
     'src/features/catalogue/components/HighlightCards.tsx',
     'src/features/catalogue/components/ProductCard.tsx',
   ],
+  'src/features/highlight/hooks/useHighlight.ts': [
+    'src/features/catalogue/service.ts',
+  ],
   'src/features/highlight/screens/HighlightDetail.tsx': [
     'src/features/catalogue/components/ProductCard.tsx',
     'src/features/catalogue/components/SortSheet.tsx',
   ],
   'src/features/highlight/screens/SectionDetail.tsx': [
     'src/features/catalogue/components/HighlightCards.tsx',
-  ],
-  'src/features/highlight/useHighlight.ts': [
-    'src/features/catalogue/service.ts',
   ],
   'src/features/home/components/HeaderHome.tsx': [
     'src/features/account/components/BadgeStore.tsx',
@@ -71,6 +71,9 @@ module.exports = {
   'src/features/home/homeLists.ts': [
     'src/features/categories/service.ts',
   ],
+  'src/features/home/hooks/useHomeData.ts': [
+    'src/features/account/service.ts',
+  ],
   'src/features/home/screens/GuestHome.tsx': [
     'src/features/highlight/components/HighlightSections.tsx',
   ],
@@ -78,9 +81,6 @@ module.exports = {
     'src/features/auth/components/ModalConfirmationChangePhoneNumber.tsx',
     'src/features/banner/components/HomePopups.tsx',
     'src/features/highlight/components/HighlightSections.tsx',
-  ],
-  'src/features/home/useHomeData.ts': [
-    'src/features/account/service.ts',
   ],
   'src/features/notifications/components/NotificationBodies.tsx': [
     'src/features/transactions/components/BadgeTransaction.tsx',

@@ -7,7 +7,7 @@ import { IDLE, type ActionStatus } from '../../store/actionStatus';
 import { resetAtLogout } from '../../store/logoutReset';
 import { newest } from '../../store/newestOnly';
 import { useAuth } from '../../store/useAuth';
-import { provinceCodeOf } from '../address/useAddressForm';
+import { provinceCodeOf } from '../address/hooks/useAddressForm';
 import { profileAfterSave } from './personalDataForm';
 import { profileUpdatePersonalData, type PersonalDataRecord } from './service';
 

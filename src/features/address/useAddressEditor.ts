@@ -7,7 +7,7 @@ import type { FormValues } from './addressForm';
 import { saveEditedAddress, saveNewAddress, type SaveResult } from './saveAddress';
 import { addressById } from './service';
 import type { AddressRecord, BookItem } from './types';
-import { provinceCodeOf } from './useAddressForm';
+import { provinceCodeOf } from './hooks/useAddressForm';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from './useMemberAddress';
 
 // The writes of the address screens (the two forms' saves and the picker's choice) and the record

@@ -1,6 +1,6 @@
 import type { ProductCardItem } from './productCard';
 import { getProductDetail } from './service';
-import { toVariantOption, type VariantOption } from './useVariantColorsStock';
+import { toVariantOption, type VariantOption } from './hooks/useVariantColorsStock';
 
 /** The card item as the add-to-cart sheet shows it, with what the product detail adds. */
 export type SheetProduct = ProductCardItem & {

@@ -6,7 +6,7 @@ import { titleCase } from '../../utils/text';
 import { discountPercentage, type WobblerItem } from './productCard';
 import { getProductDetail } from './service';
 import type { ProductDetail, VariantRecord } from './types';
-import { toVariantOption, type VariantOption } from './useVariantColorsStock';
+import { toVariantOption, type VariantOption } from './hooks/useVariantColorsStock';
 
 // The product detail screens' data. Every open detail screen holds its own product under its own
 // key (its route's key), so a screen left open under a newer detail keeps showing, and adding,

@@ -1,6 +1,6 @@
 import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
 import { getProductListHighlight, getProductListHighlightList } from './service';
-import type { HighlightItem } from './useHighlight';
+import type { HighlightItem } from './hooks/useHighlight';
 
 // The home's highlight sections: the highlight list without the sales recommendations (the home
 // draws those as its grid), each highlight loaded with ten products in random order.

@@ -17,7 +17,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { locationText } from '../../ownShop/shopProfileForm';
 import { GENDERS } from '../personalDataForm';
-import { AREA_DEBOUNCE_MS, AREA_SEARCH_DELAY_MS, type PersonalDataForm } from '../usePersonalDataForm';
+import { AREA_DEBOUNCE_MS, AREA_SEARCH_DELAY_MS, type PersonalDataForm } from '../hooks/usePersonalDataForm';
 import { usePersonalData } from '../usePersonalData';
 
 const LIST_FAILED = 'Gagal memuat daftar, silahkan coba lagi';

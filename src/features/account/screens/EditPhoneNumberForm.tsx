@@ -10,7 +10,7 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { useSubmitGuard } from '../../auth/useSubmitGuard';
+import { useSubmitGuard } from '../../auth/hooks/useSubmitGuard';
 import { newPhoneError, useProfile } from '../useProfile';
 
 /** "dashboard/account/edit-phone-number-form": the new number, checked, then a code goes to it. */

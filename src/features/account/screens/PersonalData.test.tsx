@@ -10,7 +10,7 @@ import { API_PROVINCE, API_UPDATE_PROFILE } from '../../../api/endpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
-import { PARENT_FIRST } from '../../address/useAddressForm';
+import { PARENT_FIRST } from '../../address/hooks/useAddressForm';
 import { TEXTS } from '../personalDataForm';
 import { PROVINCE_CODE_MISSING } from '../usePersonalData';
 import { INCOMPLETE_TEXT, PersonalData, SAVED_TEXT } from './PersonalData';

@@ -11,10 +11,10 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
-import { useSubmitGuard } from '../../auth/useSubmitGuard';
+import { useSubmitGuard } from '../../auth/hooks/useSubmitGuard';
 import { FullFields, LocationField, LockedRow, TokoField } from '../components/PersonalDataFields';
 import { isChangeBlocked } from '../personalDataForm';
-import { usePersonalDataForm } from '../usePersonalDataForm';
+import { usePersonalDataForm } from '../hooks/usePersonalDataForm';
 import { usePersonalData } from '../usePersonalData';
 
 export const SAVED_TEXT = 'Perubahan Akun berhasil disimpan';

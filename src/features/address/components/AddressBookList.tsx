@@ -11,7 +11,7 @@ import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import type { BookItem } from '../types';
 import { useAddress } from '../useAddress';
-import { BOOK_TEXTS, type AddressBook } from '../useAddressBook';
+import { BOOK_TEXTS, type AddressBook } from '../hooks/useAddressBook';
 import { ActionSheetEditAddress } from './ActionSheetEditAddress';
 import { AddressLoading, AddressNotice } from './AddressNotice';
 import { ModalDeleteAddress } from './ModalDeleteAddress';

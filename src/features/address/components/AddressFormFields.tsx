@@ -6,7 +6,7 @@ import { TextareaForm } from '../../../components/TextareaForm';
 import { scale } from '../../../theme/scale';
 import { VStack } from '../../../theme/Stack';
 import { digitsOnly, PHONE_LENGTH, type FormMode } from '../addressForm';
-import type { AddressForm } from '../useAddressForm';
+import type { AddressForm } from '../hooks/useAddressForm';
 
 const NAME_FIELD: Record<FormMode, { label: string; placeholder: string }> = {
   add: { label: 'Nama Penerima', placeholder: 'Masukkan Nama Penerima' },

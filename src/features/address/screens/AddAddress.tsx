@@ -6,7 +6,7 @@ import { HeaderChild } from '../../../components/Header';
 import { colors } from '../../../theme/tokens';
 import { AddressFormFields } from '../components/AddressFormFields';
 import { useAddressEditor } from '../useAddressEditor';
-import { useAddressForm } from '../useAddressForm';
+import { useAddressForm } from '../hooks/useAddressForm';
 
 /** The form that adds an address to the book. */
 export function AddAddress() {

@@ -1,6 +1,6 @@
 import { AddressBookList } from '../components/AddressBookList';
 import { AddressRow } from '../components/AddressRow';
-import { useAddressBook } from '../useAddressBook';
+import { useAddressBook } from '../hooks/useAddressBook';
 
 /** The owner's address book: search, pages, add, change, delete, main address. */
 export function Address() {

@@ -9,7 +9,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';
 import { useAddress } from '../useAddress';
-import { BOOK_TEXTS } from '../useAddressBook';
+import { BOOK_TEXTS } from '../hooks/useAddressBook';
 import { Address } from './Address';
 import { ChooseAddress } from './ChooseAddress';
 

@@ -12,7 +12,7 @@ import { FORM_TEXTS } from '../addressForm';
 import { SAVE_TEXTS } from '../saveAddress';
 import { addressById, fetchAddresses, ALL_FIELDS, addressFilters } from '../service';
 import { useAddress } from '../useAddress';
-import { PARENT_FIRST } from '../useAddressForm';
+import { PARENT_FIRST } from '../hooks/useAddressForm';
 import { AddAddress } from './AddAddress';
 import { EDIT_TEXTS, EditAddress } from './EditAddress';
 

@@ -11,7 +11,7 @@ import { AddressBookList } from '../components/AddressBookList';
 import { AddressRow } from '../components/AddressRow';
 import type { BookItem } from '../types';
 import { useAddress } from '../useAddress';
-import { useAddressBook } from '../useAddressBook';
+import { useAddressBook } from '../hooks/useAddressBook';
 import { useAddressEditor } from '../useAddressEditor';
 
 /** The bar rises into view this long after the screen opens. */

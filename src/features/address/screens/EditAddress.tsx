@@ -12,7 +12,7 @@ import { AddressNotice } from '../components/AddressNotice';
 import { FormAddressSkeleton } from '../components/FormAddressSkeleton';
 import type { AddressRecord } from '../types';
 import { useAddressEditor, type EditedRecord } from '../useAddressEditor';
-import { useAddressForm } from '../useAddressForm';
+import { useAddressForm } from '../hooks/useAddressForm';
 
 /** How long the placeholders stay after the record has come. */
 export const FILL_DELAY_MS = 1000;

@@ -12,7 +12,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { getDimensions, htmlRender } from '../../../utils/format';
 import { useArticle } from '../useArticle';
-import { useGuideArticle } from '../useGuideArticle';
+import { useGuideArticle } from '../hooks/useGuideArticle';
 
 /** One article of the guide, found by its title. */
 export function GuideDetail() {

@@ -10,7 +10,7 @@ import { InputForm } from '../../../components/InputForm';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { IllustratedIntro } from './IllustratedIntro';
 import { USERNAME_PLACEHOLDER } from './LoginCheckForm';
 

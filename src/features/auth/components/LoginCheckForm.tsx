@@ -6,8 +6,8 @@ import AppButton from '../../../components/AppButton';
 import { InputForm } from '../../../components/InputForm';
 import { scale } from '../../../theme/scale';
 import { usernameFormSchema, type UsernameForm } from '../passwordRule';
-import { useAfterBlur } from '../useAfterBlur';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useAfterBlur } from '../hooks/useAfterBlur';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { TermsLine } from './TermsLine';
 
 export const USERNAME_PLACEHOLDER = 'siti@contoh.com / 081234567890';

@@ -10,8 +10,8 @@ import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { passwordFormSchema } from '../passwordRule';
-import { useAfterBlur } from '../useAfterBlur';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useAfterBlur } from '../hooks/useAfterBlur';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 
 type Props = {
   username: string;

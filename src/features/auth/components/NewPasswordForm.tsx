@@ -7,7 +7,7 @@ import { BottomButtonAction } from '../../../components/BottomButtonAction';
 import { InputForm } from '../../../components/InputForm';
 import { scale } from '../../../theme/scale';
 import { newPasswordFormSchema, type NewPasswordForm as Values } from '../passwordRule';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 
 type Props = {
   intro: ReactNode;

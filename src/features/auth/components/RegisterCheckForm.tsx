@@ -9,7 +9,7 @@ import { InputForm } from '../../../components/InputForm';
 import { isSmallWindow, scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 import { TermsLine } from './TermsLine';
 
 export const PHONE_REQUIRED_TEXT = 'Mohon untuk mengisi Nomor HP Kamu';

@@ -1,5 +1,5 @@
 import { ForgotPasswordRequest } from '../components/ForgotPasswordRequest';
-import { useResetCodeRequest } from '../useResetCodeRequest';
+import { useResetCodeRequest } from '../hooks/useResetCodeRequest';
 
 export function ForgotPassword() {
   const { busy, request } = useResetCodeRequest();

@@ -12,7 +12,7 @@ import { NewPasswordForm } from '../components/NewPasswordForm';
 import { SuccessSheetBody } from '../components/SuccessSheetBody';
 import type { NewPasswordForm as Values } from '../passwordRule';
 import { useAccess, useActionStatus } from '../useAccess';
-import { useClosingLogin } from '../useClosingLogin';
+import { useClosingLogin } from '../hooks/useClosingLogin';
 
 /** The new password of a reset; its closing sheet logs in with it. */
 export function ForgotPasswordForm() {

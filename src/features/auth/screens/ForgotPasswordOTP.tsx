@@ -4,7 +4,7 @@ import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { useAccess } from '../useAccess';
-import { useOtpEntry } from '../useOtpEntry';
+import { useOtpEntry } from '../hooks/useOtpEntry';
 
 /** The code of a password reset. */
 export function ForgotPasswordOTP() {

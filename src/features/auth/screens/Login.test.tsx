@@ -14,7 +14,7 @@ import { ACCOUNT_CLOSED_TEXT, COMMERCE_ERROR_TEXT, LOGIN_SERVER_ERROR_TEXT, NOT_
 import { PASSWORD_RULE_TEXT, USERNAME_INVALID_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
-import { BLUR_SETTLE_MS } from '../useAfterBlur';
+import { BLUR_SETTLE_MS } from '../hooks/useAfterBlur';
 import { useRegisterV3 } from '../useRegisterV3';
 import { Login } from './Login';
 

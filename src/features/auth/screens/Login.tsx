@@ -12,7 +12,7 @@ import { LoginForm } from '../components/LoginForm';
 import { OnBoardBanner } from '../components/OnBoardBanner';
 import { NOT_REGISTERED_TEXT } from '../loginFlow';
 import { useAccess, useActionStatus } from '../useAccess';
-import { useBannerFocus } from '../useAfterBlur';
+import { useBannerFocus } from '../hooks/useAfterBlur';
 
 /** The login in two steps on one screen: the account check, then the password. */
 export function Login() {

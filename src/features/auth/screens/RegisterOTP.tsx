@@ -4,7 +4,7 @@ import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBo
 import { phoneDisplay } from '../phoneDisplay';
 import { resendRegisterOtp } from '../registrationFlow';
 import { useAccess } from '../useAccess';
-import { useOtpEntry } from '../useOtpEntry';
+import { useOtpEntry } from '../hooks/useOtpEntry';
 
 /** The registration code sent by WhatsApp to the number of the phone check. */
 export function RegisterOTP() {

@@ -20,9 +20,9 @@ import { ModalReferralInvalid } from '../components/ModalReferralInvalid';
 import { ModalRegisterFinish } from '../components/ModalRegisterFinish';
 import { areaFieldText, emptyTokoForm, tokoFormErrors, tokoFormSchema, type TokoFormValues } from '../tokoForm';
 import { useAccess, useActionStatus } from '../useAccess';
-import { useClosingLogin } from '../useClosingLogin';
-import { useAreaSearch } from '../useAreaSearch';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useClosingLogin } from '../hooks/useClosingLogin';
+import { useAreaSearch } from '../hooks/useAreaSearch';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 
 function LabelBlock({ title, hint, required, bold, end }: { title: string; hint: string; required?: boolean; bold: boolean; end?: ReactNode }) {
   return (

@@ -17,7 +17,7 @@ import { colors } from '../../../theme/tokens';
 import { IllustratedIntro } from '../components/IllustratedIntro';
 import { newPhoneError } from '../phoneChangeFlow';
 import { useAccess, useActionStatus } from '../useAccess';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 
 const schema = object({ phone: ruled(newPhoneError) });
 type Values = z.infer<typeof schema>;

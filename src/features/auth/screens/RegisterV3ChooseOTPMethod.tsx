@@ -14,7 +14,7 @@ import { phoneNumberFormatter } from '../../../utils/format';
 import { IllustratedIntro } from '../components/IllustratedIntro';
 import { useAccess, useActionStatus } from '../useAccess';
 import type { OtpChannel } from '../useRegisterV3';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
 
 function ChannelRow({
   label,

@@ -11,7 +11,7 @@ import { ModalRegisterv3Finish } from '../components/ModalRegisterv3Finish';
 import { NewPasswordForm } from '../components/NewPasswordForm';
 import type { NewPasswordForm as Values } from '../passwordRule';
 import { useAccess, useActionStatus } from '../useAccess';
-import { useClosingLogin } from '../useClosingLogin';
+import { useClosingLogin } from '../hooks/useClosingLogin';
 import type { OtpChannel } from '../useRegisterV3';
 
 /** The first password of a known account, set with the token of its code verification. */

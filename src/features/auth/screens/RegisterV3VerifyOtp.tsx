@@ -4,7 +4,7 @@ import { resendCode } from '../codeRequests';
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { useAccess } from '../useAccess';
-import { useOtpEntry } from '../useOtpEntry';
+import { useOtpEntry } from '../hooks/useOtpEntry';
 import type { OtpChannel } from '../useRegisterV3';
 
 /** "+(62) 8…" for a number given as "628…" or "08…". */

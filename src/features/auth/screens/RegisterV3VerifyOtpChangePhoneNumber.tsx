@@ -7,7 +7,7 @@ import { ModalRegisterv3FinishPhone } from '../components/ModalRegisterv3FinishP
 import { OtpNote, otpNoteStyles, OtpScreenBody } from '../components/OtpScreenBody';
 import { phoneDisplay } from '../phoneDisplay';
 import { useAccess } from '../useAccess';
-import { useOtpEntry } from '../useOtpEntry';
+import { useOtpEntry } from '../hooks/useOtpEntry';
 
 /** The code sent to the new number; once confirmed the server moves the account to it. */
 export function RegisterV3VerifyOtpChangePhoneNumber() {

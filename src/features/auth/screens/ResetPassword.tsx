@@ -1,5 +1,5 @@
 import { ForgotPasswordRequest } from '../components/ForgotPasswordRequest';
-import { useResetCodeRequest } from '../useResetCodeRequest';
+import { useResetCodeRequest } from '../hooks/useResetCodeRequest';
 
 export function ResetPassword() {
   const { busy, request } = useResetCodeRequest();

@@ -7,7 +7,7 @@ import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeTo
 import { useAuth } from '../../../store/useAuth';
 import { colors } from '../../../theme/tokens';
 import { OnBoardBanner } from '../components/OnBoardBanner';
-import { useBannerFocus } from '../useAfterBlur';
+import { useBannerFocus } from '../hooks/useAfterBlur';
 import type { WelcomeFormProps } from './WelcomeForm';
 
 export const EXIT_PROMPT_TEXT = 'Tekan kembali sekali lagi untuk keluar aplikasi';

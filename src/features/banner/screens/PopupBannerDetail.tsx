@@ -15,7 +15,7 @@ import type { ProductCardItem } from '../../catalogue/productCard';
 import { BirthdayAvatar } from '../components/BirthdayAvatar';
 import { BannerPicture, DetailTitle, GridCell, GridEmpty, GridFoot, RichBlock } from '../components/DetailParts';
 import { useBannerDetail } from '../useBannerDetail';
-import { useDetailPages } from '../useDetailPages';
+import { useDetailPages } from '../hooks/useDetailPages';
 import { GROUP_BIRTHDAY } from '../usePopups';
 
 const NO_ITEMS: ProductCardItem[] = [];

@@ -9,7 +9,7 @@ import { colors } from '../../../theme/tokens';
 import type { ProductCardItem } from '../../catalogue/productCard';
 import { BannerPicture, DetailTitle, GridCell, GridEmpty, GridFoot, RichBlock, richBlack } from '../components/DetailParts';
 import { useBannerDetail } from '../useBannerDetail';
-import { useDetailPages } from '../useDetailPages';
+import { useDetailPages } from '../hooks/useDetailPages';
 
 const NO_ITEMS: ProductCardItem[] = [];
 const renderItem = ({ item }: { item: ProductCardItem }) => <GridCell item={item} type="BANNER_PROMOTION_NORMAL" />;

@@ -18,7 +18,7 @@ import { imageRenderUrl } from '../../../utils/image';
 import { useCart } from '../../cart/useCart';
 import { isDiscounted, type ProductCardItem } from '../productCard';
 import { loadSheetProduct, type SheetProduct } from '../sheetProduct';
-import { useVariantColorsStock } from '../useVariantColorsStock';
+import { useVariantColorsStock } from '../hooks/useVariantColorsStock';
 import { ImageProduct } from '../../../components/ImageProduct';
 
 export const ADD_TO_CART_TEXTS = {

@@ -5,7 +5,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import * as E from '../../../api/endpoints';
-import { PAGINATE_MS, useProductHighlightLong } from '../../highlight/useHighlight';
+import { PAGINATE_MS, useProductHighlightLong } from '../../highlight/hooks/useHighlight';
 import { ProductHighlightHeader, ProductsResultSearchCard, ProductWrappedHighlightCard } from './HighlightCards';
 import ProductHighlightSectionCard from './HighlightSectionCard';
 

@@ -8,7 +8,7 @@ import { HStack, VStack } from '../../../theme/Stack';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import type { ProductCardItem } from '../productCard';
-import { useProductHighlight, useProductHighlightLong, useProductHighlightSearch } from '../../highlight/useHighlight';
+import { useProductHighlight, useProductHighlightLong, useProductHighlightSearch } from '../../highlight/hooks/useHighlight';
 import { ProductCard } from './ProductCard';
 
 export const HIGHLIGHT_TEXTS = {

@@ -26,7 +26,7 @@ import { ShareProductSheet } from '../components/ShareProductSheet';
 import { isDiscounted } from '../productCard';
 import { useDetailOf, useProductDetail, type DetailVariant, type ProductDetailView } from '../useProductDetail';
 import { useMargin } from '../useMargin';
-import { useVariantColorsStock } from '../useVariantColorsStock';
+import { useVariantColorsStock } from '../hooks/useVariantColorsStock';
 
 const GUEST_TEXT = 'Maaf, nda perlu masuk atau daftar terlebih dahulu';
 const ADDED_TEXT = 'Barang berhasil ditambah ke keranjang';

@@ -27,7 +27,7 @@ import {
   type CloseForm,
 } from '../closeAccountForm';
 import { CloseConfirm } from '../components/CloseConfirm';
-import { useRequestClosingCode } from '../useRequestClosingCode';
+import { useRequestClosingCode } from '../hooks/useRequestClosingCode';
 
 /** Sends the bank data the owner typed; a refusal is told, and the closing goes on. */
 function saveBank(form: CloseForm) {

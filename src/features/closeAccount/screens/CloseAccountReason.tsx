@@ -10,7 +10,7 @@ import { colors, fontSizes } from '../../../theme/tokens';
 import { useCloseAccount } from '../useCloseAccount';
 import { CONFIRM_REASON_TEXT } from '../closeAccountForm';
 import { CloseConfirm } from '../components/CloseConfirm';
-import { useRequestClosingCode } from '../useRequestClosingCode';
+import { useRequestClosingCode } from '../hooks/useRequestClosingCode';
 
 /** "dashboard/account/close-account-reason": the reason alone, over the data saved before. */
 export function CloseAccountReason() {

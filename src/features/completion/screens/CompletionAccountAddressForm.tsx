@@ -16,7 +16,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { digitsOnly } from '../../address/addressForm';
 import { getProvince } from '../../address/service';
-import { provinceCodeOf, useAddressForm } from '../../address/useAddressForm';
+import { provinceCodeOf, useAddressForm } from '../../address/hooks/useAddressForm';
 import { CompletionStepFrame, stepText } from '../components/CompletionStepFrame';
 import { ImageBox } from '../components/ImageBox';
 import { addressErrors, profileRegions, type AddressField } from '../completionForms';

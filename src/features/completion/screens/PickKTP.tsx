@@ -13,7 +13,7 @@ import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens';
-import { useCamera } from '../useCamera';
+import { useCamera } from '../hooks/useCamera';
 
 export const TRY_AGAIN = 'Please try again later';
 

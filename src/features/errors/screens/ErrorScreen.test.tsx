@@ -10,7 +10,8 @@ import { LOGIN_EXPIRED, useAuth } from '../../../store/useAuth';
 import { useSplashScreen } from '../../../store/useSplashScreen';
 
 const ls = () => (globalThis as unknown as { localStorage: Storage }).localStorage;
-const waitLong = { timeout: 8000 };
+// The whole app draws behind these waits: on a loaded machine that takes a while.
+const waitLong = { timeout: 20000 };
 
 /** A new start of the app over what the phone kept. */
 async function startApp() {

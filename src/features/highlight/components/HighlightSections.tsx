@@ -10,7 +10,7 @@ import { imageRenderUrl } from '../../../utils/image';
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import { ProductHighlightHeader } from '../../catalogue/components/HighlightCards';
 import type { ProductCardItem } from '../../catalogue/productCard';
-import type { RecommendationDetail } from '../useHighlight';
+import type { RecommendationDetail } from '../hooks/useHighlight';
 import type { HighlightSection } from '../sections';
 import { HighlightNotice, ProductHighlightMinify } from './ProductHighlightMinify';
 

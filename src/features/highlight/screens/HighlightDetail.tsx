@@ -16,7 +16,7 @@ import { colors, fontSizes, fontWeights, SCREEN_MARGIN } from '../../../theme/to
 import { ProductCard } from '../../catalogue/components/ProductCard';
 import { ModalSortingProduct } from '../../catalogue/components/SortSheet';
 import { GridSpinner } from '../components/HighlightSections';
-import { mayHaveMore, useHighlightDetail, type HighlightDetailStore, type HighlightProduct } from '../useHighlightDetail';
+import { mayHaveMore, useHighlightDetail, type HighlightDetailStore, type HighlightProduct } from '../hooks/useHighlightDetail';
 
 export const HIGHLIGHT_DETAIL_TEXTS = {
   failed: 'Gagal mengambil data dari server',

@@ -10,7 +10,7 @@ import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { imageRenderUrl } from '../../../utils/image';
 import { emptyHighlightText, HIGHLIGHT_TEXTS, ProductHighlightCardLoading, ProductHighlightHeader } from '../../catalogue/components/HighlightCards';
 import { ImageProduct } from '../../../components/ImageProduct';
-import { useProductHighlight } from '../useHighlight';
+import { useProductHighlight } from '../hooks/useHighlight';
 import { HighlightNotice, ProductHighlightMinify } from '../components/ProductHighlightMinify';
 
 /** One highlight on a page: its banner, its description and a strip of up to ten of its products. */

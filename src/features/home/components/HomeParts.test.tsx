@@ -9,7 +9,7 @@ import { useAuth, type AccessStatus } from '../../../store/useAuth';
 import { useCloseAccount } from '../../closeAccount/useCloseAccount';
 import { useStoreOwner } from '../../account/useStoreOwner';
 import { toCategoryTiles } from '../homeData';
-import { EXIT_HINT, EXIT_WINDOW_MS, useBackClose } from '../useBackClose';
+import { EXIT_HINT, EXIT_WINDOW_MS, useBackClose } from '../hooks/useBackClose';
 import { CategoriesMenu } from './CategoriesMenu';
 import { DEVELOPER_HINT, HeaderHome } from './HeaderHome';
 import { SaldoWidget } from './SaldoWidget';

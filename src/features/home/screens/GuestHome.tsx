@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/tokens';
 import { useBanner } from '../../banner/useBanner';
-import { useProductHighlightLong } from '../../highlight/useHighlight';
+import { useProductHighlightLong } from '../../highlight/hooks/useHighlight';
 import { HighlightSections, RecommendationHeading } from '../../highlight/components/HighlightSections';
 import { RECOMMENDATION_SLUG } from '../../highlight/sections';
 import { CategoriesMenu } from '../components/CategoriesMenu';
@@ -11,7 +11,7 @@ import { HeaderHome } from '../components/HeaderHome';
 import { HomeList, HomePromotions } from '../components/HomeList';
 import { SkeletonLoadingHome } from '../components/SkeletonLoadingHome';
 import { fire, useHomeLists } from '../homeLists';
-import { useBackClose } from '../useBackClose';
+import { useBackClose } from '../hooks/useBackClose';
 
 // The home of a guest: the catalogue as a store owner sees it, without balance, tour or pop-ups.
 // Its four loads start together when it mounts; none waits for another and none shows a failure

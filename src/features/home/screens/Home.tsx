@@ -12,8 +12,8 @@ import { HomeList, HomePromotions } from '../components/HomeList';
 import { HomeTour } from '../components/HomeTour';
 import { SaldoWidget } from '../components/SaldoWidget';
 import { SkeletonLoadingHome } from '../components/SkeletonLoadingHome';
-import { useBackClose } from '../useBackClose';
-import { useHomeData } from '../useHomeData';
+import { useBackClose } from '../hooks/useBackClose';
+import { useHomeData } from '../hooks/useHomeData';
 
 type HomeData = ReturnType<typeof useHomeData>;
 

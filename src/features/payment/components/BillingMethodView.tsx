@@ -20,7 +20,7 @@ import { loadPaymentPage, walletCovers } from '../paymentFlow';
 import { deliveryFeeDiscount } from '../../transactions/detailFigures';
 import { PAYMENT_TEXTS } from '../texts';
 import { useBank } from '../useBank';
-import { usePaymentExits, useVaPayment } from '../useVaPayment';
+import { usePaymentExits, useVaPayment } from '../hooks/useVaPayment';
 import { useWalletPayment } from '../useWalletPayment';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { BankSections, WalletBlock, type BalanceState, type PaymentChoice } from './MethodBlocks';

@@ -22,7 +22,7 @@ import { PointAmount } from '../components/PointParts';
 import { dateText } from '../exchangeDetail';
 import { NO_ADDRESS_TEXT } from '../redeemAddress';
 import type { RedeemResult } from '../types';
-import { usePoinAddress } from '../usePoinAddress';
+import { usePoinAddress } from '../hooks/usePoinAddress';
 import { useReward, useRewardDetail, type RewardDetail } from '../useReward';
 import { FALLBACK_TEXTS } from '../../../api/constants';
 

@@ -16,7 +16,7 @@ import { useMemberAddress } from '../../address/useMemberAddress';
 import { AddressBlock } from '../components/AddressBlock';
 import { ConfirmDialog } from '../components/Dialogs';
 import { PointAmount } from '../components/PointParts';
-import { usePoinAddress } from '../usePoinAddress';
+import { usePoinAddress } from '../hooks/usePoinAddress';
 import { useReward } from '../useReward';
 import { REDEEM_FAILED_TEXT } from './PoinDetail';
 

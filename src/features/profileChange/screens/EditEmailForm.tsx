@@ -9,7 +9,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { scale } from '../../../theme/scale';
 import { colors } from '../../../theme/tokens';
-import { useSubmitGuard } from '../../auth/useSubmitGuard';
+import { useSubmitGuard } from '../../auth/hooks/useSubmitGuard';
 import { isEmailAddress } from '../../../utils/email';
 import { EMAIL_TEXTS, requestEmailChange } from '../emailChange';
 

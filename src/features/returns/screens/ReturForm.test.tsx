@@ -9,7 +9,7 @@ import { renderStack } from '../../../../jest/testStack';
 import * as media from '../../../platform/media/media';
 import { useToast } from '../../../store/useToast';
 import { SLOTS } from '../returForm';
-import { NEED_SHIPMENT, REPORT_FAILED } from '../useReturForm';
+import { NEED_SHIPMENT, REPORT_FAILED } from '../hooks/useReturForm';
 import { ReturForm } from './ReturForm';
 
 jest.mock('../../../components/ActionSheet', () => jest.requireActual('../../../components/ActionSheet.web'));

@@ -16,7 +16,7 @@ import { colors, fontSizes, fontWeights, overlays } from '../../../theme/tokens'
 import { FormReturSkeleton, UploadImage } from '../components/UploadImage';
 import { SLOTS } from '../returForm';
 import { useRetur } from '../useRetur';
-import { useReturForm } from '../useReturForm';
+import { useReturForm } from '../hooks/useReturForm';
 
 type Form = ReturnType<typeof useReturForm>;
 

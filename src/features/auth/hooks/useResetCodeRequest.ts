@@ -1,6 +1,6 @@
-import useNavigationCustom from '../../navigation/navigation';
-import { useToast } from '../../store/useToast';
-import { useAccess, useActionStatus } from './useAccess';
+import useNavigationCustom from '../../../navigation/navigation';
+import { useToast } from '../../../store/useToast';
+import { useAccess, useActionStatus } from '../useAccess';
 
 /** The wiring of the two reset screens: the code request of the access store, then its code screen. */
 export function useResetCodeRequest() {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { discountPercentage, specialPeriodHolds } from './productCard';
-import type { VariantRecord } from './types';
+import { discountPercentage, specialPeriodHolds } from '../productCard';
+import type { VariantRecord } from '../types';
 
 /** One variant of a product as the sheet and the detail choose it. */
 export type VariantOption = {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { failureText } from '../../api/failure';
-import { IDLE, type ActionStatus } from '../../store/actionStatus';
-import type { Article } from './types';
-import { guideArticleFilters, useArticle } from './useArticle';
+import { failureText } from '../../../api/failure';
+import { IDLE, type ActionStatus } from '../../../store/actionStatus';
+import type { Article } from '../types';
+import { guideArticleFilters, useArticle } from '../useArticle';
 
 type Held = { title: string | undefined; article: Article | null; status: ActionStatus };
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { closeAccountRequestOtp } from './service';
-import useNavigationCustom from '../../navigation/navigation';
-import { useToast } from '../../store/useToast';
-import { useCloseAccount } from './useCloseAccount';
-import { SEND_FAILED_TEXT } from './closeAccountForm';
+import { closeAccountRequestOtp } from '../service';
+import useNavigationCustom from '../../../navigation/navigation';
+import { useToast } from '../../../store/useToast';
+import { useCloseAccount } from '../useCloseAccount';
+import { SEND_FAILED_TEXT } from '../closeAccountForm';
 
 /** The confirmation's send: asks for the closing code and, once it went out, opens the code step. */
 export function useRequestClosingCode(beforeSend?: () => void) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAuth } from '../../store/useAuth';
-import { provinceCodeOf, useAddressForm } from '../address/useAddressForm';
-import { ALL_FIELDS, fieldsOf, formErrors, regionsOf, requestOf, variantOf, type FieldName, type PersonalFields, type RegionFields } from './personalDataForm';
+import { useAuth } from '../../../store/useAuth';
+import { provinceCodeOf, useAddressForm } from '../../address/hooks/useAddressForm';
+import { ALL_FIELDS, fieldsOf, formErrors, regionsOf, requestOf, variantOf, type FieldName, type PersonalFields, type RegionFields } from '../personalDataForm';
 
 // One opening of the personal data form. The regions and the postal code are the address
 // cascade's (its pickers, their lists and what a choice clears); the other fields live here.

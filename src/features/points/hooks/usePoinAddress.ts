@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useMemberAddress } from '../address/useMemberAddress';
+import { useMemberAddress } from '../../address/useMemberAddress';
 
 /**
  * Loads the member's addresses when a redemption screen opens and then `prepare` (clearing the

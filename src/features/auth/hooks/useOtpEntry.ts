@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { GENERIC_ERROR } from '../../api/constants';
-import { useAuth } from '../../store/useAuth';
-import { useToast } from '../../store/useToast';
-import { useAccess, useActionStatus } from './useAccess';
+import { GENERIC_ERROR } from '../../../api/constants';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { useAccess, useActionStatus } from '../useAccess';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /**

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { exitApp, showNativeToast } from '../../platform/nativeToast/nativeToast';
+import { exitApp, showNativeToast } from '../../../platform/nativeToast/nativeToast';
 
 export const EXIT_HINT = 'Tekan kembali sekali lagi untuk keluar aplikasi';
 export const EXIT_WINDOW_MS = 2000;

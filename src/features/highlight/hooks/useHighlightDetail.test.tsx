@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { renderStack } from '../../../jest/testStack';
-import * as E from '../../api/endpoints';
-import { HighlightDetail } from './screens/HighlightDetail';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
+import { renderStack } from '../../../../jest/testStack';
+import * as E from '../../../api/endpoints';
+import { HighlightDetail } from '../screens/HighlightDetail';
 import { mayHaveMore, toHighlightProduct, useHighlightDetail } from './useHighlightDetail';
 
 const T = { timeout: 6000 };

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SelectOption } from '../../components/SelectVariant';
-import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import { getProductListHighlight } from './service';
+import type { SelectOption } from '../../../components/SelectVariant';
+import { toProductCardItem, type ProductCardItem } from '../../catalogue/productCard';
+import { getProductListHighlight } from '../service';
 import type { HighlightItem } from './useHighlight';
 
 // The highlight detail's state, for the one screen that shows it: pages of 20 products of one

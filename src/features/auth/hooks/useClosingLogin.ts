@@ -1,6 +1,6 @@
-import { useToast } from '../../store/useToast';
-import type { ClosingLoginResult } from './closingLogin';
-import { useAccess, useActionStatus } from './useAccess';
+import { useToast } from '../../../store/useToast';
+import type { ClosingLoginResult } from '../closingLogin';
+import { useAccess, useActionStatus } from '../useAccess';
 
 type Access = ReturnType<typeof useAccess.getState>;
 

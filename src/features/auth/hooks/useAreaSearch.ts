@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAccess } from './useAccess';
+import { useAccess } from '../useAccess';
 
 export const AREA_DEBOUNCE_MS = 500;
 export const AREA_SEARCH_DELAY_MS = 1000;

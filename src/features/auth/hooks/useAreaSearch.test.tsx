@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import { GENERIC_ERROR } from '../../api/constants';
-import { API_PROVINCE_AREA } from '../../api/endpoints';
+import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
+import { GENERIC_ERROR } from '../../../api/constants';
+import { API_PROVINCE_AREA } from '../../../api/endpoints';
 import { useAreaSearch } from './useAreaSearch';
 
 type Rule = Omit<Parameters<typeof failRoute>[0], 'path'> & { body?: unknown };

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../store/useAuth';
-import { useTopup } from '../wallet/useTopup';
-import { getProfilePicture } from '../account/service';
-import { useCloseAccount } from '../closeAccount/useCloseAccount';
-import { useProfileImage } from '../account/useProfileImage';
-import { useStoreOwner } from '../account/useStoreOwner';
-import { useRegisterV3 } from '../auth/useRegisterV3';
-import { useBanner } from '../banner/useBanner';
-import { useCart } from '../cart/useCart';
-import { useProductHighlightLong } from '../highlight/useHighlight';
-import { useNotification } from '../notifications/useNotification';
-import { useTutorial } from '../../store/useTutorial';
-import { RECOMMENDATION_SLUG } from '../highlight/sections';
-import { monthKey } from './homeData';
-import { fire, useHomeLists } from './homeLists';
+import { useAuth } from '../../../store/useAuth';
+import { useTopup } from '../../wallet/useTopup';
+import { getProfilePicture } from '../../account/service';
+import { useCloseAccount } from '../../closeAccount/useCloseAccount';
+import { useProfileImage } from '../../account/useProfileImage';
+import { useStoreOwner } from '../../account/useStoreOwner';
+import { useRegisterV3 } from '../../auth/useRegisterV3';
+import { useBanner } from '../../banner/useBanner';
+import { useCart } from '../../cart/useCart';
+import { useProductHighlightLong } from '../../highlight/hooks/useHighlight';
+import { useNotification } from '../../notifications/useNotification';
+import { useTutorial } from '../../../store/useTutorial';
+import { RECOMMENDATION_SLUG } from '../../highlight/sections';
+import { monthKey } from '../homeData';
+import { fire, useHomeLists } from '../homeLists';
 
 // Everything the signed-in home shows: it starts every load through the store that owns it, without
 // waiting for any, and holds the home's own lists (category tiles, highlight sections).

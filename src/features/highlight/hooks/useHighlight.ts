@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toProductCardItem, type ProductCardItem } from '../catalogue/productCard';
-import { getProductList } from '../catalogue/service';
-import { getProductListHighlight, getProductListHighlightLong } from './service';
-import type { HighlightDetailReply } from './types';
+import { toProductCardItem, type ProductCardItem } from '../../catalogue/productCard';
+import { getProductList } from '../../catalogue/service';
+import { getProductListHighlight, getProductListHighlightLong } from '../service';
+import type { HighlightDetailReply } from '../types';
 
 // The highlight hooks: product rows of one highlight, or of a search, for the card or screen that
 // uses them. Their state lives and ends with that user; nothing is shared.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DETAIL_PAGE, useBannerDetail } from './useBannerDetail';
+import { DETAIL_PAGE, useBannerDetail } from '../useBannerDetail';
 
 /**
  * The paging of a banner detail's grid: the first page when the banner changes, further pages at

@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import useNavigationCustom from '../../navigation/navigation';
-import type { RecordParam } from '../../navigation/routeParams';
-import { useToast } from '../../store/useToast';
-import { lookUpAfterTimeout } from '../../api/lookUp';
-import { CHECKOUT_TEXTS } from '../checkout/useCheckout';
-import { textOf } from '../transactions/types';
-import { useTransactionDetail } from '../transactions/useTransactionDetail';
-import { mayHaveGoneThrough, readOrderState, type OrderState } from './paymentFlow';
-import type { BankEntry } from './types';
-import { usePayment, type PaymentResult } from './usePayment';
+import useNavigationCustom from '../../../navigation/navigation';
+import type { RecordParam } from '../../../navigation/routeParams';
+import { useToast } from '../../../store/useToast';
+import { lookUpAfterTimeout } from '../../../api/lookUp';
+import { CHECKOUT_TEXTS } from '../../checkout/useCheckout';
+import { textOf } from '../../transactions/types';
+import { useTransactionDetail } from '../../transactions/useTransactionDetail';
+import { mayHaveGoneThrough, readOrderState, type OrderState } from '../paymentFlow';
+import type { BankEntry } from '../types';
+import { usePayment, type PaymentResult } from '../usePayment';
 
 /**
  * Where the payment stands beyond the choice: "va-made" when the account was made but its detail

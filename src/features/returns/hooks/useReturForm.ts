@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ImagePickerHandle } from '../../components/ImagePicker';
-import type { PickerResult } from '../../platform/media/media.types';
-import { useAuth } from '../../store/useAuth';
-import { useToast } from '../../store/useToast';
-import { useTransactionDetail } from '../transactions/useTransactionDetail';
+import type { ImagePickerHandle } from '../../../components/ImagePicker';
+import type { PickerResult } from '../../../platform/media/media.types';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { useTransactionDetail } from '../../transactions/useTransactionDetail';
 import {
   addressLine,
   buildReport,
@@ -18,10 +18,10 @@ import {
   validate,
   type ReturFormValues,
   type SlotKey,
-} from './returForm';
-import { fetchReasonRetur, retur } from './service';
-import { PAGE, useRetur, type Choice } from './useRetur';
-import { FALLBACK_TEXTS } from '../../api/constants';
+} from '../returForm';
+import { fetchReasonRetur, retur } from '../service';
+import { PAGE, useRetur, type Choice } from '../useRetur';
+import { FALLBACK_TEXTS } from '../../../api/constants';
 
 export const NEED_SHIPMENT = 'Silahkan pilih nomor shipment terlebih dahulu';
 export const REPORT_FAILED = FALLBACK_TEXTS.generic;

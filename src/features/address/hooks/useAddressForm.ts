@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { newestPer } from '../../store/newestOnly';
-import { useToast } from '../../store/useToast';
-import { chooseRegion, emptyValues, FIELDS, formErrors, type FieldName, type FormMode, type FormValues, type RegionField, type RegionValue } from './addressForm';
-import { getCity, getDistrict, getProvince, getSubDistrict } from './service';
+import { newestPer } from '../../../store/newestOnly';
+import { useToast } from '../../../store/useToast';
+import { chooseRegion, emptyValues, FIELDS, formErrors, type FieldName, type FormMode, type FormValues, type RegionField, type RegionValue } from '../addressForm';
+import { getCity, getDistrict, getProvince, getSubDistrict } from '../service';
 
 // The state of one opening of an address form: its values, which fields were visited, and the
 // four region pickers with their loaded items, busy flags and search texts.

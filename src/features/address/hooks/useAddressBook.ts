@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import useNavigationCustom from '../../navigation/navigation';
-import { useAuth } from '../../store/useAuth';
-import { useToast } from '../../store/useToast';
-import { deleteAddress } from './service';
-import type { BookItem } from './types';
-import { PAGE_SIZE, useAddress } from './useAddress';
+import useNavigationCustom from '../../../navigation/navigation';
+import { useAuth } from '../../../store/useAuth';
+import { useToast } from '../../../store/useToast';
+import { deleteAddress } from '../service';
+import type { BookItem } from '../types';
+import { PAGE_SIZE, useAddress } from '../useAddress';
 
 // The behaviour the book and the picker share: the first load, the debounced search, pull-down,
 // the next pages, and the action sheet with its delete dialog.

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { askCameraPermission, checkCameraPermission, openAppSettings } from '../../platform/camera/camera';
-import type { CameraPermissionStatus } from '../../platform/camera/camera.types';
+import { askCameraPermission, checkCameraPermission, openAppSettings } from '../../../platform/camera/camera';
+import type { CameraPermissionStatus } from '../../../platform/camera/camera.types';
 
 /** The camera permission of the capture screen and the request behind "Beri Akses". */
 export function useCamera() {
