@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
+import { newestPer } from '../../store/newestOnly';
 import type { ExchangeDetail } from '../points/exchangeDetail';
 import { usePoint } from '../points/usePoint';
 import type { HistoryRecord } from '../returns/types';
@@ -34,9 +35,8 @@ const LOADERS: { [K in BodyKind]: (id: string) => Promise<BodyRecords[K] | undef
   retur: async (id) => (await useRetur.getState().getNotifRetur(id))[0] ?? null,
 };
 
-// The newest load of each record, counted over every load; a logout moves past them all.
-const newest = new Map<string, number>();
-let loads = 0;
+// Only the newest load of each record writes it; a logout drops them all.
+const loads = newestPer<string>();
 
 export const useNotificationBodies = create<BodiesState>((set) => ({
   order: {},
@@ -44,8 +44,7 @@ export const useNotificationBodies = create<BodiesState>((set) => ({
   retur: {},
 
   loadBody: async (kind, id) => {
-    const mine = ++loads;
-    newest.set(`${kind}:${id}`, mine);
+    const isNewest = loads.take(`${kind}:${id}`);
     set((s) => {
       const { [id]: _dropped, ...rest } = s[kind];
       return { [kind]: rest } as Partial<BodiesState>;
@@ -56,7 +55,7 @@ export const useNotificationBodies = create<BodiesState>((set) => ({
     } catch {
       found = undefined;
     }
-    if (newest.get(`${kind}:${id}`) !== mine) return 'SUPERSEDED';
+    if (!isNewest()) return 'SUPERSEDED';
     if (found === undefined) return 'ERROR';
     set((s) => ({ [kind]: { ...s[kind], [id]: found } }) as Partial<BodiesState>);
     return 'SUCCESS';
@@ -64,6 +63,6 @@ export const useNotificationBodies = create<BodiesState>((set) => ({
 }));
 
 resetAtLogout('notificationBodies', () => {
-  newest.clear();
+  loads.drop();
   useNotificationBodies.setState(useNotificationBodies.getInitialState(), true);
 });

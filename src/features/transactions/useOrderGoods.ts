@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { resetAtLogout } from '../../store/logoutReset';
+import { newestPer } from '../../store/newestOnly';
 import { getTransactionDetail } from './service';
 import { sellerDeliveries } from './types';
 
@@ -32,9 +33,8 @@ export function goodsOf(detail: unknown): Goods | undefined {
   return { first: lines[0]?.[0], count: lines.reduce((n, l) => n + l.length, 0) };
 }
 
-// The newest load of each order, counted over every load; a logout moves past them all.
-const newest = new Map<string, number>();
-let loads = 0;
+// Only the newest load of each order writes it; a logout drops them all.
+const loads = newestPer<string>();
 
 export const useOrderGoods = create<OrderGoodsState>((set) => {
   const put = (orderNumber: string, entry: GoodsEntry) => set((s) => ({ byOrder: { ...s.byOrder, [orderNumber]: entry } }));
@@ -43,8 +43,7 @@ export const useOrderGoods = create<OrderGoodsState>((set) => {
     byOrder: {},
 
     loadGoods: async (orderNumber) => {
-      const mine = ++loads;
-      newest.set(orderNumber, mine);
+      const isNewest = loads.take(orderNumber);
       put(orderNumber, { state: 'loading' });
       let entry: GoodsEntry;
       try {
@@ -53,7 +52,7 @@ export const useOrderGoods = create<OrderGoodsState>((set) => {
       } catch {
         entry = { state: 'failed' };
       }
-      if (newest.get(orderNumber) !== mine) return 'SUPERSEDED';
+      if (!isNewest()) return 'SUPERSEDED';
       put(orderNumber, entry);
       return entry.state === 'done' ? 'SUCCESS' : 'ERROR';
     },
@@ -61,6 +60,6 @@ export const useOrderGoods = create<OrderGoodsState>((set) => {
 });
 
 resetAtLogout('orderGoods', () => {
-  newest.clear();
+  loads.drop();
   useOrderGoods.setState(useOrderGoods.getInitialState(), true);
 });
