@@ -17,3 +17,10 @@ export async function freshStart({ login }: { login?: keyof typeof OWNERS } = {}
     if (outcome.code === 'ERROR') throw outcome.failure;
   }
 }
+
+/** Nobody logged in and nothing stored for the login, then this user name logged in (the sandbox as it is). */
+export async function loginAnew(username: string): Promise<void> {
+  useAuth.setState(useAuth.getInitialState(), true);
+  zustandAuthStorage.clear();
+  await useAuth.getState().login({ username, password: PASSWORD });
+}

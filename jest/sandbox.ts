@@ -38,5 +38,10 @@ export const patchSettings = (fields: Record<string, unknown>) => call('PATCH', 
 export const sandboxRequests = (path?: string): Promise<{ method: string; server: string; path: string; rawPath: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> =>
   call('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
 export const clearRequests = () => call('DELETE', '/requests');
+/** The query of the last request the sandbox received on this path. */
+export async function lastQuery(path: string): Promise<Record<string, string>> {
+  const received = await sandboxRequests(path);
+  return received[received.length - 1].query;
+}
 export const sentOtps = (usr?: string): Promise<{ usr: string; otp: string; source: string; channel: string }[]> =>
   call('GET', `/otps${usr ? `?usr=${encodeURIComponent(usr)}` : ''}`);

@@ -1,31 +1,11 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { loginAnew } from '../../../jest/fresh';
+import { OWNERS } from '../../../jest/login';
+import { clearFailures, clearRequests, failRoute, resetSandbox, lastQuery } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
 import { withParams } from '../../api/query';
 import { getProductFeaturedImage } from '../../api/services/productPictures';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
-import {
-  addToZivaVevi,
-  deleteFromZivaVevi,
-  getProductDetail,
-  getProductList,
-  getProductVariants,
-  getProductVirtual,
-  productListParams,
-} from './service';
+import { addToZivaVevi, deleteFromZivaVevi, getProductDetail, getProductList, getProductVariants, getProductVirtual, productListParams } from './service';
 import type { ProductListQuery } from './types';
-
-async function loginAs(username: string) {
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username, password: PASSWORD });
-}
-
-async function lastQuery(path: string) {
-  const reqs = await sandboxRequests(path);
-  return reqs[reqs.length - 1].query;
-}
 
 beforeAll(() => resetSandbox());
 beforeEach(async () => {
@@ -131,7 +111,7 @@ describe('a product detail and pictures', () => {
 });
 
 describe('replies of a 200 without their list or mark', () => {
-  beforeAll(() => loginAs(OWNERS.fase2.username));
+  beforeAll(() => loginAnew(OWNERS.fase2.username));
 
   // A 2xx without the list or the success mark is no empty list and no success.
   it.each<[string, string, string, () => Promise<unknown>]>([

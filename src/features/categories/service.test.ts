@@ -1,20 +1,9 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { loginAnew } from '../../../jest/fresh';
+import { OWNERS } from '../../../jest/login';
+import { clearFailures, clearRequests, resetSandbox, sandboxRequests, lastQuery } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { getCategoryHomeList, getCategoryList, getMoltrava, getSubCategoryList, oneCondition } from './service';
-
-async function loginAs(username: string) {
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username, password: PASSWORD });
-}
-
-async function lastQuery(path: string) {
-  const reqs = await sandboxRequests(path);
-  return reqs[reqs.length - 1].query;
-}
 
 beforeAll(() => resetSandbox());
 beforeEach(async () => {
@@ -35,7 +24,7 @@ describe('categories', () => {
 });
 
 describe('the gift-app link', () => {
-  beforeAll(() => loginAs(OWNERS.fase2.username));
+  beforeAll(() => loginAnew(OWNERS.fase2.username));
 
   it.each([
     ['6281200000001', '081200000001'],

@@ -1,11 +1,6 @@
-import { clearFailures, clearRequests, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, resetSandbox, sandboxRequests, lastQuery } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
 import { getProductListHighlight, getProductListHighlightList, getProductListHighlightLong } from './service';
-
-async function lastQuery(path: string) {
-  const reqs = await sandboxRequests(path);
-  return reqs[reqs.length - 1].query;
-}
 
 beforeAll(() => resetSandbox());
 beforeEach(async () => {

@@ -1,22 +1,11 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { loginAnew } from '../../../jest/fresh';
+import { OWNERS } from '../../../jest/login';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, lastQuery } from '../../../jest/sandbox';
 import * as E from '../../api/endpoints';
 import type { RequestFailure } from '../../api/failure';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { addToZivaVevi, ALREADY_IN_ZIVA_VEVI, deleteFromZivaVevi, getProductList, getZivaVeviLink } from '../catalogue/service';
 import { getZivaVeviList, profileUpdateZivavevi } from './service';
-
-async function loginAs(username: string) {
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username, password: PASSWORD });
-}
-
-async function lastQuery(path: string) {
-  const reqs = await sandboxRequests(path);
-  return reqs[reqs.length - 1].query;
-}
 
 beforeAll(() => resetSandbox());
 beforeEach(async () => {
@@ -25,7 +14,7 @@ beforeEach(async () => {
 });
 
 describe('the own shop', () => {
-  beforeAll(() => loginAs(OWNERS.fase2.username));
+  beforeAll(() => loginAnew(OWNERS.fase2.username));
 
   it('lists the shop without filters, or by a category, and adds, refuses a second add and removes', async () => {
     const domain = useAuth.getState().profile.store_domain ?? '';
