@@ -1,7 +1,6 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { API_RESOURCE_ADDRESSES } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { emptyValues } from './addressForm';
@@ -14,9 +13,7 @@ const editor = () => useAddressEditor.getState();
 const book = async () => (await fetchAddresses({ filters: addressFilters(useAuth.getState().profile.id), fields: ALL_FIELDS, order_by: 'creation desc' })).data;
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
 });
 beforeEach(async () => {

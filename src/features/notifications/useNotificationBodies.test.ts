@@ -1,9 +1,7 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, releaseHeld, resetSandbox, untilHeld } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, failRoute, releaseHeld, untilHeld } from '../../../jest/sandbox';
 import { API_TRANSACTION } from '../../api/endpoints';
 import { runLogoutResets } from '../../store/logoutReset';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { useNotificationBodies } from './useNotificationBodies';
 
 const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
@@ -12,9 +10,7 @@ const detailOf = (orderNumber: string) => ({ code: '00', orderDetail: { orderNum
 const held = () => useNotificationBodies.getState().order[ORDER];
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();

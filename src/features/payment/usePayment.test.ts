@@ -1,8 +1,6 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { API_PAYMENT, API_TRANSACTION_SYNC } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { CHECKOUT_TEXTS, useCheckout } from '../checkout/useCheckout';
 import { transactionSync } from './service';
@@ -13,16 +11,8 @@ const commerce = (rule: Rule) => failRoute({ server: 'commerce', ...rule });
 const payment = () => usePayment.getState();
 const toastShown = () => useToast.getState().message;
 
-async function login() {
-  useAuth.setState(useAuth.getInitialState(), true);
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
-}
-
 beforeEach(async () => {
-  await resetSandbox();
-  await clearFailures();
-  await login();
+  await freshStart({ login: 'fase2' });
   await useCheckout.getState().resetCheckout();
   await clearRequests();
   useToast.getState().close();

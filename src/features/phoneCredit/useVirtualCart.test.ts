@@ -1,7 +1,6 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
 import { API_CART_VIRTUAL } from '../../api/endpoints';
-import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { useLoadingGlobal } from '../../store/useLoadingGlobal';
 import { useToast } from '../../store/useToast';
@@ -12,9 +11,7 @@ const ADD = `${API_CART_VIRTUAL}/add`;
 let productId: number | string;
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
   await useAuth.getState().getProfile();
   await useCreditPulsa.getState().getData('pulsa-TELKOMSEL');
   productId = useCreditPulsa.getState().data[0].product_id ?? 0;

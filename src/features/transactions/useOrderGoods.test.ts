@@ -1,9 +1,7 @@
-import { OWNERS, PASSWORD } from '../../../jest/login';
-import { clearFailures, failRoute, releaseHeld, resetSandbox, untilHeld } from '../../../jest/sandbox';
+import { freshStart } from '../../../jest/fresh';
+import { clearFailures, failRoute, releaseHeld, untilHeld } from '../../../jest/sandbox';
 import { API_TRANSACTION } from '../../api/endpoints';
 import { runLogoutResets } from '../../store/logoutReset';
-import { zustandAuthStorage } from '../../store/storage';
-import { useAuth } from '../../store/useAuth';
 import { useOrderGoods } from './useOrderGoods';
 
 const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
@@ -12,9 +10,7 @@ const detailOf = (name: string) => ({ code: '00', orderDetail: { orderNumber: OR
 const entry = () => useOrderGoods.getState().byOrder[ORDER];
 
 beforeAll(async () => {
-  await resetSandbox();
-  zustandAuthStorage.clear();
-  await useAuth.getState().login({ username: OWNERS.fase2.username, password: PASSWORD });
+  await freshStart({ login: 'fase2' });
 });
 beforeEach(async () => {
   await clearFailures();
