@@ -1,5 +1,4 @@
-import { RESEND_ROW_DELAY_MS } from '../components/ResendRow';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshStart } from '../../../../jest/fresh';
 import { OWNERS } from '../../../../jest/login';
@@ -9,6 +8,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { CONFIRMATION_MISMATCH_TEXT, CONFIRMATION_REQUIRED_TEXT, USERNAME_REQUIRED_TEXT } from '../passwordRule';
 import { pressTwice } from '../../../../jest/testPress';
+import { pressFailingResend } from '../../../../jest/resend';
 import { renderStack } from '../../../../jest/testStack';
 import { useForgotPassword } from '../useForgotPassword';
 import { ForgotPassword } from './ForgotPassword';
@@ -109,19 +109,7 @@ it('a wrong code says so until the next digit; a reply without "Success" leaves 
 it('a failed resend hides the resend line for as long as the screen stays', async () => {
   await toCodeScreen(USR);
   await failRoute({ path: API_AUTH_RESEND_OTP, status: 500, times: 1 });
-  // The wait is over at once, so the link shows.
-  act(() => useAuth.setState({ targetResendCodeAt: 0 }));
-  const resendLink = await screen.findByTestId('otp.resend', {}, slow);
-  // A row that came back would do so a fixed time after the reply: that time passes on fake timers.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    fireEvent.press(resendLink);
-    expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(RESEND_ROW_DELAY_MS));
-    expect(screen.queryByTestId('otp.resend.row')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
+  await pressFailingResend();
 }, 10000);
 
 describe('new password', () => {

@@ -1,4 +1,3 @@
-import { RESEND_ROW_DELAY_MS } from '../components/ResendRow';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFailures, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../../jest/sandbox';
@@ -7,6 +6,7 @@ import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { checkPhone } from '../registrationFlow';
 import { pressTwice } from '../../../../jest/testPress';
+import { pressFailingResend } from '../../../../jest/resend';
 import { renderStack } from '../../../../jest/testStack';
 import { useRegister } from '../useRegister';
 import { RegisterOTP } from './RegisterOTP';
@@ -79,17 +79,6 @@ it('counts the wait down a second after it shows, then offers a resend', async (
 });
 
 it('a failed resend says so and keeps the row away', async () => {
-  act(() => useAuth.setState({ targetResendCodeAt: 0 }));
   await failRoute({ method: 'POST', path: API_AUTH_RESEND_OTP, status: 500 });
-  const resendLink = await screen.findByTestId('otp.resend', {}, slow);
-  // A row that came back would do so a fixed time after the reply: that time passes on fake timers.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  try {
-    fireEvent.press(resendLink);
-    expect(await screen.findByText('Sorry, an error occured, try again', {}, slow)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(RESEND_ROW_DELAY_MS));
-    expect(screen.queryByTestId('otp.resend.row')).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
+  await pressFailingResend();
 });
