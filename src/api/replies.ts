@@ -58,19 +58,21 @@ export const num = pipe(
   }),
 );
 
+/** The rows of a list that fit the row's schema, parsed. */
+function fittingRows<S extends z.ZodMiniType>(row: S, list: unknown[]): z.infer<S>[] {
+  const rows: z.infer<S>[] = [];
+  for (const r of list) {
+    const parsed = safeParse(row, r);
+    if (parsed.success) rows.push(parsed.data);
+  }
+  return rows;
+}
+
 /** A list of rows: missing or null is no rows, a row that does not fit is dropped. */
 export function listOf<S extends z.ZodMiniType>(row: S) {
   return pipe(
     unknown(),
-    transform((v): z.infer<S>[] => {
-      if (!Array.isArray(v)) return [];
-      const rows: z.infer<S>[] = [];
-      for (const r of v) {
-        const parsed = safeParse(row, r);
-        if (parsed.success) rows.push(parsed.data);
-      }
-      return rows;
-    }),
+    transform((v): z.infer<S>[] => (Array.isArray(v) ? fittingRows(row, v) : [])),
   );
 }
 
@@ -78,14 +80,7 @@ export function listOf<S extends z.ZodMiniType>(row: S) {
 export function carriedListOf<S extends z.ZodMiniType>(row: S) {
   return pipe(
     array(unknown()),
-    transform((v): z.infer<S>[] => {
-      const rows: z.infer<S>[] = [];
-      for (const r of v) {
-        const parsed = safeParse(row, r);
-        if (parsed.success) rows.push(parsed.data);
-      }
-      return rows;
-    }),
+    transform((v): z.infer<S>[] => fittingRows(row, v)),
   );
 }
 
