@@ -51,7 +51,6 @@ export async function topUpDepositRedirect(fields: GatewayForm): Promise<string>
     baseURL: config.DOKU_PAY_API_URL,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     responseType: 'text',
-    transformResponse: (d) => d,
   });
   if (typeof reply.data !== 'string') throw badData('payment page', reply.data);
   return reply.data;
