@@ -134,16 +134,26 @@ function decode(body: string | ArrayBuffer, type: ResponseType): unknown {
 }
 
 async function exchange<T>(request: Outgoing): Promise<Reply<T>> {
-  // The platform's own timer signal: it ends the request wherever it is (the answer's last byte
-  // included) and needs no clearing once the answer is in.
-  const signal = request.timeout > 0 ? AbortSignal.timeout(request.timeout) : new AbortController().signal;
+  // The time-out ends the request wherever it is, the answer's last byte included; its timer is
+  // cleared as soon as the request has settled, so no timer outlives it.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    request.timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, request.timeout)
+      : undefined;
   let received;
   try {
     const binary = request.responseType === 'arraybuffer';
-    received = await send({ method: request.method, url: addressOf(request), headers: request.headers, body: request.data, binary, signal });
+    received = await send({ method: request.method, url: addressOf(request), headers: request.headers, body: request.data, binary, signal: controller.signal });
   } catch (error) {
-    if (signal.aborted) throw new HttpError(`timeout of ${request.timeout}ms exceeded`, 'timeout', request, undefined, error);
+    if (timedOut) throw new HttpError(`timeout of ${request.timeout}ms exceeded`, 'timeout', request, undefined, error);
     throw new HttpError(error instanceof Error ? error.message : 'Network Error', 'no-answer', request, undefined, error);
+  } finally {
+    clearTimeout(timer);
   }
   const reply: Reply<T> = { data: decode(received.body, request.responseType) as T, status: received.status, headers: received.headers, request };
   if (reply.status < 200 || reply.status > 299) {

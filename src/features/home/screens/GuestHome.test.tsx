@@ -71,7 +71,10 @@ it('a refresh waits a second before loading again, and a screen that goes away l
   act(() => jest.advanceTimersByTime(1));
   expect(banners).toHaveBeenCalledTimes(2);
   expect(hook.result.current.refreshing).toBe(false);
+  // The loads still under way hold their requests' time-outs, which end with the requests.
+  const requestTimers = jest.getTimerCount();
   act(() => hook.result.current.onRefresh());
+  expect(jest.getTimerCount()).toBe(requestTimers + 2);
   hook.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+  expect(jest.getTimerCount()).toBe(requestTimers);
 });
