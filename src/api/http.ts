@@ -149,6 +149,9 @@ export const publicCommerceClient = client('[API ZELTO PUBLIC]', {
   timeout: REQUEST_TIMEOUT_MS,
 });
 
+/** A client without the common steps, for the converters and downloads that read any reply themselves. */
+export const plainClient = new HttpClient({ baseURL: '', timeout: REQUEST_TIMEOUT_MS });
+
 export const gatewayClient = client('[API DOKU]', {
   baseURL: config.DOKU_API_URL,
   headers: { Accept: 'application/x-www-form-urlencoded' },
