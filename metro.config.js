@@ -81,8 +81,16 @@ const navigationLibraries = path.join(__dirname, 'node_modules', '@react-navigat
 const isNavigationColor = (context, moduleName, platform) =>
   platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(navigationLibraries);
 
+// On the web the navigators take the library's elements through src/app/navigationElements.web.ts,
+// without the header that no route shows.
+const navigationElements = path.join(__dirname, 'src', 'app', 'navigationElements.web.ts');
+const navigators = ['native-stack', 'bottom-tabs'].map((name) => path.join(navigationLibraries, name) + path.sep);
+const isNavigatorElements = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === '@react-navigation/elements' && navigators.some((dir) => context.originModulePath.startsWith(dir));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isNavigationColor(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationColor };
+  if (isNavigatorElements(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationElements };
   const reactNativeParts = reactNativePartsFor(context, moduleName, platform);
   if (reactNativeParts) return { type: 'sourceFile', filePath: reactNativeParts };
   if (isZodLocales(context, moduleName)) return { type: 'empty' };
