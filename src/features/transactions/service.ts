@@ -1,4 +1,5 @@
-import { API_CONVERT_TO_PDF, API_SHIPMENT_TRACK, API_TRANSACTION, withQuery } from '../../api/endpoints';
+import { withQuery } from '../../api/endpoints';
+import { API_CONVERT_TO_PDF, API_SHIPMENT_TRACK, API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { HttpError } from '../../api/fetchClient';
 import { memberApiClient, plainClient } from '../../api/http';
