@@ -88,8 +88,17 @@ const navigators = ['native-stack', 'bottom-tabs'].map((name) => path.join(navig
 const isNavigatorElements = (context, moduleName, platform) =>
   platform === 'web' && moduleName === '@react-navigation/elements' && navigators.some((dir) => context.originModulePath.startsWith(dir));
 
+// That helper parses with the copy of the colour parser react-native-web itself takes (its own
+// version, in its own folder), so the page carries one parser, not two.
+const reactNativeWebColor = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'processColor', 'index.js');
+const isNavigationColorParser = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === navigationColor;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isNavigationColor(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationColor };
+  if (isNavigationColorParser(context, moduleName, platform)) {
+    return context.resolveRequest({ ...context, originModulePath: reactNativeWebColor }, moduleName, platform);
+  }
   if (isNavigatorElements(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationElements };
   const reactNativeParts = reactNativePartsFor(context, moduleName, platform);
   if (reactNativeParts) return { type: 'sourceFile', filePath: reactNativeParts };
