@@ -4,9 +4,6 @@ module.exports = {
   'src/features/account/components/AccountWidget.tsx': [
     'src/features/referral/components/ModalAccessRestrictReferral.tsx',
   ],
-  'src/features/account/screens/Account.tsx': [
-    'src/features/developer/components/AppVer.tsx',
-  ],
   'src/features/account/useProfile.ts': [
     'src/features/auth/service.ts',
     'src/features/ownShop/service.ts',

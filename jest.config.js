@@ -24,7 +24,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     ...(base.moduleNameMapper ?? {}),
-    '^axios$': 'axios/dist/node/axios.cjs',
     '^expo/src/winter$': '<rootDir>/jest/empty.js',
   },
 };

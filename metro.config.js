@@ -81,8 +81,25 @@ const navigationLibraries = path.join(__dirname, 'node_modules', '@react-navigat
 const isNavigationColor = (context, moduleName, platform) =>
   platform === 'web' && moduleName === 'color' && context.originModulePath.startsWith(navigationLibraries);
 
+// On the web the navigators take the library's elements through src/app/navigationElements.web.ts,
+// without the header that no route shows.
+const navigationElements = path.join(__dirname, 'src', 'app', 'navigationElements.web.ts');
+const navigators = ['native-stack', 'bottom-tabs'].map((name) => path.join(navigationLibraries, name) + path.sep);
+const isNavigatorElements = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === '@react-navigation/elements' && navigators.some((dir) => context.originModulePath.startsWith(dir));
+
+// That helper parses with the copy of the colour parser react-native-web itself takes (its own
+// version, in its own folder), so the page carries one parser, not two.
+const reactNativeWebColor = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'processColor', 'index.js');
+const isNavigationColorParser = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === '@react-native/normalize-colors' && context.originModulePath === navigationColor;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isNavigationColor(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationColor };
+  if (isNavigationColorParser(context, moduleName, platform)) {
+    return context.resolveRequest({ ...context, originModulePath: reactNativeWebColor }, moduleName, platform);
+  }
+  if (isNavigatorElements(context, moduleName, platform)) return { type: 'sourceFile', filePath: navigationElements };
   const reactNativeParts = reactNativePartsFor(context, moduleName, platform);
   if (reactNativeParts) return { type: 'sourceFile', filePath: reactNativeParts };
   if (isZodLocales(context, moduleName)) return { type: 'empty' };

@@ -23,6 +23,7 @@ jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platfo
 jest.mock('../src/platform/clipboard/clipboard', () => jest.requireActual('../src/platform/clipboard/clipboard.ts'));
 jest.mock('../src/platform/download/download', () => jest.requireActual('../src/platform/download/download.ts'));
 jest.mock('../src/platform/contacts/contacts', () => jest.requireActual('../src/platform/contacts/contacts.ts'));
+jest.mock('../src/platform/transport/transport', () => jest.requireActual('./nodeTransport'));
 
 // Expo's own entry installs its fetch over Node's (as `./winter`, which the name mapper does not
 // see): a module that imports "expo" (expo-image does) must leave the tests Node's fetch.

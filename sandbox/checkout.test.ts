@@ -1,6 +1,6 @@
 
 
-import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_TRANSACTION } from '../src/api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_TRANSACTION } from '../src/api/dashboardEndpoints';
 import { classify } from '../src/api/failure';
 import { memberApiClient } from '../src/api/http';
 

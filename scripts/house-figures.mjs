@@ -6,7 +6,7 @@
 // the feature-level import graph in Mermaid (one arrow per pair of features, with its count).
 //
 // A feature has the shape when each of its parts is where the shape puts it (tests left aside):
-// its requests (the files that import the HTTP clients or axios) only in its service.ts, its
+// its requests (the files that import the HTTP clients) only in its service.ts, its
 // reply schemas (the files that build on the reply blocks of src/api/replies) only in its
 // types.ts, its stores (zustand) at its top, its views (.tsx) only in screens/ and components/;
 // and it has screens/ and tests. A feature without requests needs no service.ts, one without reply schemas of its own
@@ -62,7 +62,7 @@ const buildsReplies = (source) =>
   [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(?:\.\.\/)+api\/replies'/g)].some(([, names]) =>
     names.split(',').some((n) => REPLY_BLOCKS.has(n.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0])),
   );
-const requesters = new Set(modules.filter((m) => m.dependencies.some((d) => d.resolved === 'src/api/http.ts' || d.module === 'axios')).map((m) => m.source));
+const requesters = new Set(modules.filter((m) => m.dependencies.some((d) => d.resolved === 'src/api/http.ts' || d.resolved === 'src/api/fetchClient.ts')).map((m) => m.source));
 
 /** What of a feature is out of its place (empty when it has the shape). */
 function misplaced(name) {

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import { safeParse } from 'zod/mini';
 import type * as z from 'zod/mini';
 
 import { commerceHostName } from './config';
 import { ERROR_CREDENTIALS, ERROR_OLD_PASSWORD, ERROR_USER_DISABLED, GENERIC_ERROR, INVALID_ACCESS_TOKEN, INVALID_KODE_REFERRAL } from './constants';
+import { HttpError } from './fetchClient';
 
 // Every failed request reaches the stores as a RequestFailure of one of a few kinds, decided once
 // here at the edge of the clients; the stores switch on the kind and on the server's known texts.
@@ -84,22 +84,19 @@ export function badData(what: string, body: unknown, details: Omit<FailureDetail
 }
 
 /**
- * Any failure as a RequestFailure: the clients' own failures pass as they are; an axios failure is
+ * Any failure as a RequestFailure: the clients' own failures pass as they are; a failed request is
  * classified by its answer (or the lack of one); anything else (a reply a store could not use) is
  * bad data.
  */
 export function classify(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
-  if (isAxiosError(error)) {
-    const details = { method: error.config?.method?.toUpperCase(), url: error.config?.url, cause: error };
+  if (error instanceof HttpError) {
+    const details = { method: error.request?.method, url: error.request?.url, cause: error };
     if (error.response) {
       const { status, data } = error.response;
       return new RequestFailure(kindOfStatus(status), error.message, { ...details, status, body: data });
     }
-    const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
-    if (timedOut) return new RequestFailure('timeout', error.message, details);
-    if (error.code === 'ERR_BAD_RESPONSE') return new RequestFailure('bad-data', error.message, details);
-    return new RequestFailure('cannot-connect', error.message, details);
+    return new RequestFailure(error.code === 'timeout' ? 'timeout' : 'cannot-connect', error.message, details);
   }
   const message = error instanceof Error ? error.message : 'the reply could not be used';
   return new RequestFailure('bad-data', message, { cause: error });

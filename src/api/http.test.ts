@@ -1,7 +1,8 @@
 import { clearRequests, failRoute, clearFailures, sandboxRequests } from '../../jest/sandbox';
 import { zustandAuthStorage } from '../store/storage';
 import { config } from './config';
-import { API_AUTH_GET_PROFILE, API_CLOSE_ACCOUNT, API_GET_PRODUCT_VARIANTS, API_TEMBRIO_SETTINGS } from './endpoints';
+import { API_AUTH_GET_PROFILE, API_TEMBRIO_SETTINGS } from './endpoints';
+import { API_CLOSE_ACCOUNT, API_GET_PRODUCT_VARIANTS } from './dashboardEndpoints';
 import { RequestFailure } from './failure';
 import { backendClient, gatewayClient, memberApiClient, publicCommerceClient, REQUEST_TIMEOUT_MS, setForbiddenHandler } from './http';
 

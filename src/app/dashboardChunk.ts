@@ -6,6 +6,10 @@ let settle: () => void = () => {};
 const settled = new Promise<void>((done) => {
   settle = done;
 });
+let arrive: (screens: typeof DashboardScreens) => void = () => {};
+const arrived = new Promise<typeof DashboardScreens>((done) => {
+  arrive = done;
+});
 
 /**
  * The screens of the dashboard area (one chunk, see dashboardScreens.ts), and the lists they draw
@@ -18,7 +22,13 @@ export function loadDashboard(): Promise<typeof DashboardScreens> {
     throw error;
   });
   chunk.then(settle, settle);
+  chunk.then(arrive, () => undefined);
   return chunk;
+}
+
+/** The dashboard's chunk once a load of it has arrived; waiting starts no load. */
+export function whenDashboardLoaded(): Promise<typeof DashboardScreens> {
+  return arrived;
 }
 
 /** Settles once a load of the dashboard's screens has ended, loaded or failed. */

@@ -86,3 +86,8 @@ export { CompletionAccountUserDataForm } from '../features/completion/screens/Co
 export { CompletionAccountAddressForm } from '../features/completion/screens/CompletionAccountAddressForm';
 export { CompletionAccountKYCForm } from '../features/completion/screens/CompletionAccountKYCForm';
 export { CompletionAccountFinish } from '../features/completion/screens/CompletionAccountFinish';
+
+// The stores the app's frame reads once these screens are in: the header's cart and inbox counts,
+// and the unread count a tapped message refreshes.
+export { useCart } from '../features/cart/useCart';
+export { useNotification } from '../features/notifications/useNotification';

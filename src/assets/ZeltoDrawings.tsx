@@ -1,5 +1,5 @@
 // Scalable drawings of the technology firm's marks, shown on the red splash screen (white by default).
-import Svg, { Path, Polygon, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Polygon, Text as SvgText } from './svg';
 
 import { iconSize } from './iconKit';
 

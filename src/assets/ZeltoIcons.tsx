@@ -2,7 +2,7 @@
 // every drawing keeps its proportions when given only a height or only a width.
 import type { ComponentType } from 'react';
 import { Image } from 'react-native';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from './svg';
 
 import { glyphs as g } from './glyphs';
 import { drawing, Glyph, gradientLine, iconSize, INK, line, onDisc, solid, wobble, type IconProps } from './iconKit';

@@ -1,7 +1,7 @@
 // Building blocks of the drawn icons: sizing by the drawing's own proportions, line glyphs (glyphs.ts)
-// rendered through react-native-svg, and gradient ids that stay unique per icon on screen.
+// rendered through the drawing parts of ./svg, and gradient ids that stay unique per icon on screen.
 import { createElement, useId, type ComponentType, type ReactNode } from 'react';
-import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, Polygon, Polyline, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, Polygon, Polyline, Rect, Stop } from './svg';
 
 import type { GlyphShape } from './glyphs';
 

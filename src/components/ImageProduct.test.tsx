@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFailures, failRoute, releaseHeld } from '../../jest/sandbox';
-import { API_GET_PRODUCT_RESOURCES, API_GET_PRODUCTS } from '../api/endpoints';
+import { API_GET_PRODUCT_RESOURCES, API_GET_PRODUCTS } from '../api/dashboardEndpoints';
 import { backendClient } from '../api/http';
 import { imageRenderUrl } from '../utils/image';
 import * as pictures from '../api/services/productPictures';

@@ -1,5 +1,5 @@
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../jest/sandbox';
-import { API_GET_PRODUCT_RESOURCES, API_GET_PRODUCTS } from '../api/endpoints';
+import { API_GET_PRODUCT_RESOURCES, API_GET_PRODUCTS } from '../api/dashboardEndpoints';
 import { backendClient } from '../api/http';
 import { imageRenderUrl } from '../utils/image';
 import { useProductPictures } from './useProductPictures';

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { Platform } from 'react-native';
 
 import { config } from '../api/config';
-import { REQUEST_TIMEOUT_MS } from '../api/http';
+import { plainClient } from '../api/http';
 import * as media from '../platform/media/media';
 import type { CaptureSettings, CroppedImage, ImageFile, PickerResult } from '../platform/media/media.types';
 
@@ -111,7 +110,7 @@ export async function downloadImage(url: string, fileName: string, image: ImageF
   try {
     const form = new FormData();
     await media.appendFile(form, 'image', image);
-    const reply = await axios.post<ArrayBuffer>(url, form, { headers, responseType: 'arraybuffer', timeout: REQUEST_TIMEOUT_MS });
+    const reply = await plainClient.post<ArrayBuffer>(url, form, { headers, responseType: 'arraybuffer' });
     return await media.saveToCameraFolder(reply.data, fileName);
   } catch (error) {
     const cause = error instanceof Error ? error.message : String(error);

@@ -1,7 +1,7 @@
 import { array, catch as zCatch, minLength, nullable, optional, string as zString } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import * as E from '../endpoints';
+import { API_AUTH_CHECK_FCM_TOKEN, API_AUTH_DELETE_FCM_TOKEN, API_AUTH_GET_LOGGEDIN, API_AUTH_GET_PROFILE, API_AUTH_LOGIN, API_AUTH_LOGOUT, API_GET_MEMBER, API_POST_DEVICE_TOKEN, API_REGISTER_FASE_2 } from '../endpoints';
 import { parseReply } from '../failure';
 import { backendClient, memberApiClient } from '../http';
 import { anything, asText, record, text } from '../replies';
@@ -52,42 +52,42 @@ export async function loginWithUsernamePassword({
   password: string;
   device?: string;
 }): Promise<LoginReply> {
-  return parseReply(LoginReplySchema, await post(E.API_AUTH_LOGIN, { usr: username, pwd: password, device }), 'login');
+  return parseReply(LoginReplySchema, await post(API_AUTH_LOGIN, { usr: username, pwd: password, device }), 'login');
 }
 
 export async function getLoggedInUser(): Promise<LoggedInUserReply> {
-  return parseReply(LoggedInUserReplySchema, (await backendClient.get(E.API_AUTH_GET_LOGGEDIN)).data, 'logged-in user');
+  return parseReply(LoggedInUserReplySchema, (await backendClient.get(API_AUTH_GET_LOGGEDIN)).data, 'logged-in user');
 }
 
 /** Server logout with the bearer token given, which may already be gone from the store. */
 export async function doLogout(bearerToken?: string | null): Promise<void> {
-  await backendClient.post(E.API_AUTH_LOGOUT, {}, { anonymous: true, headers: bearerToken ? { Authorization: bearerToken } : {} });
+  await backendClient.post(API_AUTH_LOGOUT, {}, { anonymous: true, headers: bearerToken ? { Authorization: bearerToken } : {} });
 }
 
 export async function authGetProfile(): Promise<ProfileReply> {
-  return parseReply(ProfileReplySchema, (await backendClient.get(E.API_AUTH_GET_PROFILE)).data, 'profile');
+  return parseReply(ProfileReplySchema, (await backendClient.get(API_AUTH_GET_PROFILE)).data, 'profile');
 }
 
 export async function checkApprovalRegister2(params: Record<string, string>): Promise<ApprovalReply> {
   const fields = JSON.stringify(['count(name) as pending_approval']);
-  return parseReply(ApprovalReplySchema, (await backendClient.get(E.API_REGISTER_FASE_2, { params: { fields, ...params } })).data, 'pending approvals');
+  return parseReply(ApprovalReplySchema, (await backendClient.get(API_REGISTER_FASE_2, { params: { fields, ...params } })).data, 'pending approvals');
 }
 
 export async function authCheckFCMToken({ token }: { token: string }): Promise<TokenCheckReply> {
-  return parseReply(TokenCheckReplySchema, await post(E.API_AUTH_CHECK_FCM_TOKEN, { token }), 'push token check');
+  return parseReply(TokenCheckReplySchema, await post(API_AUTH_CHECK_FCM_TOKEN, { token }), 'push token check');
 }
 
 export async function authPostDeviceToken({ token }: { token: string }): Promise<void> {
-  await backendClient.post(E.API_POST_DEVICE_TOKEN, { token });
+  await backendClient.post(API_POST_DEVICE_TOKEN, { token });
 }
 
 /** Asks the backend to forget the device's push token; at logout the caller hands in the token it captured. */
 export async function authDeleteFCMToken(bearerToken?: string | null): Promise<void> {
   const options = bearerToken === undefined ? {} : { anonymous: true, headers: bearerToken ? { Authorization: bearerToken } : {} };
-  await backendClient.delete(E.API_AUTH_DELETE_FCM_TOKEN, options);
+  await backendClient.delete(API_AUTH_DELETE_FCM_TOKEN, options);
 }
 
 export async function getMemberQEN(params: { phone: string }): Promise<MemberReply> {
-  return parseReply(MemberReplySchema, (await memberApiClient.get(`${E.API_GET_MEMBER}/get`, { params })).data, 'member data');
+  return parseReply(MemberReplySchema, (await memberApiClient.get(`${API_GET_MEMBER}/get`, { params })).data, 'member data');
 }
 

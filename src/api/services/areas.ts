@@ -1,7 +1,7 @@
 import { array, catch as zCatch, nullable, optional, pipe, transform, unknown } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import * as E from '../endpoints';
+import { API_CITY, API_DISTRICT, API_PROVINCE, API_PROVINCE_AREA, API_SUB_DISTRICT } from '../endpoints';
 import { parseReply } from '../failure';
 import { publicCommerceClient } from '../http';
 import { record } from '../replies';
@@ -43,22 +43,22 @@ export type DistrictRecord = { districtId: string; districtName: string };
 export type SubDistrictRecord = { subDistrictId: string; subDistrictName: string; postcode: string };
 
 export async function getProvinceArea(params: { area: string }): Promise<{ area: AreaRecord[] }> {
-  return parseReply(AreaReply, (await publicCommerceClient.get(E.API_PROVINCE_AREA, { params })).data, 'area search');
+  return parseReply(AreaReply, (await publicCommerceClient.get(API_PROVINCE_AREA, { params })).data, 'area search');
 }
 
 export async function getProvince(params?: Record<string, string>): Promise<{ province: ProvinceRecord[] }> {
-  return parseReply(ProvinceReply, (await publicCommerceClient.get(E.API_PROVINCE, { params })).data, 'provinces');
+  return parseReply(ProvinceReply, (await publicCommerceClient.get(API_PROVINCE, { params })).data, 'provinces');
 }
 
 /** Cities of a province, asked for by its statistics-office code (`provinceBpsId`). */
 export async function getCity(params: { provinceBpsId: string }): Promise<{ city: CityRecord[] }> {
-  return parseReply(CityReply, (await publicCommerceClient.get(E.API_CITY, { params })).data, 'cities');
+  return parseReply(CityReply, (await publicCommerceClient.get(API_CITY, { params })).data, 'cities');
 }
 
 export async function getDistrict(params: { cityId: string }): Promise<{ district: DistrictRecord[] }> {
-  return parseReply(DistrictReply, (await publicCommerceClient.get(E.API_DISTRICT, { params })).data, 'districts');
+  return parseReply(DistrictReply, (await publicCommerceClient.get(API_DISTRICT, { params })).data, 'districts');
 }
 
 export async function getSubDistrict(params: { districtId: string }): Promise<{ subDistrict: SubDistrictRecord[] }> {
-  return parseReply(SubDistrictReply, (await publicCommerceClient.get(E.API_SUB_DISTRICT, { params })).data, 'sub-districts');
+  return parseReply(SubDistrictReply, (await publicCommerceClient.get(API_SUB_DISTRICT, { params })).data, 'sub-districts');
 }

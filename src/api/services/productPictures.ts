@@ -1,7 +1,7 @@
 import { array, catch as zCatch, nullable, optional, pipe, transform } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import * as E from '../endpoints';
+import { API_GET_PRODUCT_RESOURCES } from '../dashboardEndpoints';
 import { parseReply } from '../failure';
 import { backendClient } from '../http';
 import { withParams } from '../query';
@@ -22,7 +22,7 @@ export type FeaturedImageReply = z.infer<typeof FeaturedImageReplySchema>;
 
 /** The featured picture of the first SKU given. */
 export async function getProductFeaturedImage(skus: string[]): Promise<FeaturedImageReply> {
-  const url = withParams(E.API_GET_PRODUCT_RESOURCES, [
+  const url = withParams(API_GET_PRODUCT_RESOURCES, [
     ['fields', '["sku", "featured_image"]'],
     ['filters', JSON.stringify([['sku', 'in', skus[0]]])],
   ]);

@@ -1,7 +1,7 @@
 import { catch as zCatch, optional } from 'zod/mini';
 import type * as z from 'zod/mini';
 
-import * as E from '../endpoints';
+import { API_TEMBRIO_SETTINGS } from '../endpoints';
 import { parseReply } from '../failure';
 import { backendClient } from '../http';
 import { anything, record } from '../replies';
@@ -19,5 +19,5 @@ export const SettingsReplySchema = record({
 export type SettingsReply = z.infer<typeof SettingsReplySchema>;
 
 export async function getTembrioSettings(): Promise<SettingsReply> {
-  return parseReply(SettingsReplySchema, (await backendClient.get(E.API_TEMBRIO_SETTINGS)).data, 'settings');
+  return parseReply(SettingsReplySchema, (await backendClient.get(API_TEMBRIO_SETTINGS)).data, 'settings');
 }

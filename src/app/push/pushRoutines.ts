@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { config } from '../../api/config';
-import { useNotification } from '../../features/notifications/useNotification';
+import { loadDashboard } from '../dashboardChunk';
 import {
   createNotificationChannel,
   displayNotification,
@@ -111,7 +111,8 @@ export function openMessageTarget(data: PushData | null | undefined): void {
   try {
     if (zustandAuthStorage.getItem('bearer_token')) {
       void Promise.resolve()
-        .then(() => useNotification.getState().getUnread())
+        .then(() => loadDashboard())
+        .then(({ useNotification }) => useNotification.getState().getUnread())
         .catch(() => undefined);
     }
     pending = data;

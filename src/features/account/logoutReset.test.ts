@@ -2,7 +2,7 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { waitFor } from '@testing-library/react-native';
 
 import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_REPORT_GRADING } from '../../api/endpoints';
+import { API_REPORT_GRADING } from '../../api/dashboardEndpoints';
 import { logoutResetNames, runLogoutResets } from '../../store/logoutReset';
 import { useAuth } from '../../store/useAuth';
 import { useTopup } from '../wallet/useTopup';

@@ -1,4 +1,5 @@
-import * as E from '../../api/endpoints';
+import { API_AUTH_GET_PROFILE } from '../../api/endpoints';
+import { API_ADDITIONAL_MARGIN, API_ARTICLE_PROFIT, API_ARTICLE_SALES, API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING, API_UPDATE_DATA_BANK, API_UPDATE_PROFILE, API_UPDATE_PROFILE_PICTURE, API_UPLOAD_FILE } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { MessageReplySchema, WriteReplySchema, type MessageReply, type WriteReply } from '../../api/replies';
@@ -24,33 +25,33 @@ type Params = Record<string, string | number>;
 
 export async function fetchNetSales(params: Params = {}) {
   const query = { fields: JSON.stringify(['product_type', 'net_sales']), parent: 'Net Sales', ...params };
-  const reply = await backendClient.get(E.API_ITEM_NET_SALES, { params: query });
+  const reply = await backendClient.get(API_ITEM_NET_SALES, { params: query });
   return parseReply(ItemNetSalesSchema, reply.data, 'item net sales');
 }
 
 export async function fetchNetProfit(params: Params = {}) {
   const query = { fields: JSON.stringify(['direct_margin', 'point', 'quartal_margin', 'additional_margin', 'net_sales']), limit: 1, ...params };
-  const reply = await backendClient.get(E.API_NET_SALES, { params: query });
+  const reply = await backendClient.get(API_NET_SALES, { params: query });
   return parseReply(NetSalesSchema, reply.data, 'net sales');
 }
 
 export async function fetchReportGrading(params: Params = {}) {
-  const reply = await backendClient.get(E.API_REPORT_GRADING, { params });
+  const reply = await backendClient.get(API_REPORT_GRADING, { params });
   return parseReply(GradingReportSchema, reply.data, 'grading report');
 }
 
 export async function fetchAdditionalMargin(params: Params = {}) {
-  const reply = await backendClient.get(E.API_ADDITIONAL_MARGIN, { params });
+  const reply = await backendClient.get(API_ADDITIONAL_MARGIN, { params });
   return parseReply(AdditionalMarginSchema, reply.data, 'additional margin');
 }
 
 export async function fetchArticleSales() {
-  const reply = await backendClient.get(E.API_ARTICLE_SALES);
+  const reply = await backendClient.get(API_ARTICLE_SALES);
   return parseReply(GradingArticleSchema, reply.data, 'sales article');
 }
 
 export async function fetchArticleProfit() {
-  const reply = await backendClient.get(E.API_ARTICLE_PROFIT);
+  const reply = await backendClient.get(API_ARTICLE_PROFIT);
   return parseReply(GradingArticleSchema, reply.data, 'profit article');
 }
 
@@ -89,7 +90,7 @@ export function personalDataBody(record: PersonalDataRecord): Record<string, unk
 }
 
 export async function profileUpdatePersonalData(record: PersonalDataRecord): Promise<WriteReply> {
-  const reply = await backendClient.put(E.API_UPDATE_PROFILE, personalDataBody(record));
+  const reply = await backendClient.put(API_UPDATE_PROFILE, personalDataBody(record));
   return parseReply(WriteReplySchema, reply.data, 'personal data');
 }
 
@@ -97,22 +98,22 @@ export type BankFields = { bank_name: string; bank_account_name: string; bank_ac
 
 /** The change of the owner's bank data. A non-empty `message` means the backend accepted it. */
 export async function updateDataBank(fields: BankFields): Promise<MessageReply> {
-  const reply = await backendClient.put(E.API_UPDATE_DATA_BANK, fields);
+  const reply = await backendClient.put(API_UPDATE_DATA_BANK, fields);
   return parseReply(MessageReplySchema, reply.data, 'bank data update');
 }
 
 export async function uploadFile(form: FormData): Promise<UploadReply> {
-  const reply = await backendClient.post(E.API_UPLOAD_FILE, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+  const reply = await backendClient.post(API_UPLOAD_FILE, form, { headers: { 'Content-Type': 'multipart/form-data' } });
   return parseReply(UploadReplySchema, reply.data, 'file upload');
 }
 
 export async function updateProfilePicture(path: string): Promise<PictureUpdateReply> {
-  const reply = await backendClient.put(E.API_UPDATE_PROFILE_PICTURE, { profile_picture: path });
+  const reply = await backendClient.put(API_UPDATE_PROFILE_PICTURE, { profile_picture: path });
   return parseReply(PictureUpdateReplySchema, reply.data, 'profile picture update');
 }
 
 export async function getProfilePicture(): Promise<PictureReply> {
-  const reply = await backendClient.get(`${E.API_AUTH_GET_PROFILE}?fields=${encodeURIComponent('["*"]')}`);
+  const reply = await backendClient.get(`${API_AUTH_GET_PROFILE}?fields=${encodeURIComponent('["*"]')}`);
   return parseReply(PictureReplySchema, reply.data, 'profile picture');
 }
 

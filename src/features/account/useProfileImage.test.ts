@@ -1,7 +1,8 @@
 import { freshStart } from '../../../jest/fresh';
 import { rawStoreKeys } from '../../../jest/login';
 import { failRoute, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
-import { API_AUTH_GET_PROFILE, API_UPDATE_PROFILE_PICTURE, API_UPLOAD_FILE } from '../../api/endpoints';
+import { API_AUTH_GET_PROFILE } from '../../api/endpoints';
+import { API_UPDATE_PROFILE_PICTURE, API_UPLOAD_FILE } from '../../api/dashboardEndpoints';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
 import { useAuth } from '../../store/useAuth';
 import { useProfileImage } from './useProfileImage';

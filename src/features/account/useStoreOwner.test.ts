@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
-import { API_ADDITIONAL_MARGIN, API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../api/endpoints';
+import { API_ADDITIONAL_MARGIN, API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../api/dashboardEndpoints';
 import { fetchArticleProfit, fetchArticleSales } from './service';
 import { useStoreOwner } from './useStoreOwner';
 

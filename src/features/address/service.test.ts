@@ -1,7 +1,8 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
 import { config } from '../../api/config';
-import { API_CITY, API_RESOURCE_ADDRESSES } from '../../api/endpoints';
+import { API_CITY } from '../../api/endpoints';
+import { API_RESOURCE_ADDRESSES } from '../../api/dashboardEndpoints';
 import { RequestFailure } from '../../api/failure';
 import { useAuth } from '../../store/useAuth';
 import { addressFilters, addressById, ALL_FIELDS, COUNT_FIELDS, createAddress, deleteAddress, editAddress, fetchAddresses, getCity, getMemberAddress, getProvince, toBookItem } from './service';

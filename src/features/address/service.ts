@@ -1,4 +1,5 @@
-import { API_ADDRESS, API_RESOURCE_ADDRESSES, withQuery, withSegments } from '../../api/endpoints';
+import { withQuery, withSegments } from '../../api/endpoints';
+import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient, memberApiClient } from '../../api/http';
 import {

@@ -1,7 +1,7 @@
 import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import { API_RESOURCE_ADDRESSES } from '../../api/endpoints';
+import { API_RESOURCE_ADDRESSES } from '../../api/dashboardEndpoints';
 import { useAuth } from '../../store/useAuth';
 import { createAddress } from './service';
 import { useAddress } from './useAddress';

@@ -1,6 +1,6 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import { API_RESOURCE_ADDRESSES } from '../../api/endpoints';
+import { API_RESOURCE_ADDRESSES } from '../../api/dashboardEndpoints';
 import { useAuth } from '../../store/useAuth';
 import { useToast } from '../../store/useToast';
 import { emptyValues } from './addressForm';

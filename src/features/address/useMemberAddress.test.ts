@@ -1,7 +1,7 @@
 
 import { freshStart } from '../../../jest/fresh';
 import { failRoute } from '../../../jest/sandbox';
-import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../api/endpoints';
+import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../api/dashboardEndpoints';
 
 
 import type { BookItem } from './types';

@@ -1,12 +1,10 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import * as apiConfig from '../../api/config';
+import { HttpError } from '../../api/fetchClient';
 import { ACCOUNT_CLOSED_TEXT, COMMERCE_ERROR_TEXT, LOGIN_SERVER_ERROR_TEXT, loginFailureText, WRONG_CREDENTIALS_TEXT } from './loginFlow';
 
 /** A failure with an answer of the server, as the clients reject with it. */
-function httpFailure(body: unknown, status = 417): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, { status, statusText: '', headers: {}, config, data: body });
+function httpFailure(body: unknown, status = 417): HttpError {
+  return new HttpError('Request failed', 'status', undefined, { status, headers: {}, data: body });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,7 +21,7 @@ it.each([
   ['another message with no commerce host set', httpFailure({ message: 'Something else' }), '', LOGIN_SERVER_ERROR_TEXT],
   ['an empty message with no commerce host set', httpFailure({ message: '' }), '', LOGIN_SERVER_ERROR_TEXT],
   ['a reply without a body', httpFailure(undefined, 502), HOST, LOGIN_SERVER_ERROR_TEXT],
-  ['a time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), HOST, LOGIN_SERVER_ERROR_TEXT],
+  ['a time-out', new HttpError('timeout of 30000ms exceeded', 'timeout'), HOST, LOGIN_SERVER_ERROR_TEXT],
   ['a reply that does not say "Logged In"', { message: 'Not yet' }, HOST, LOGIN_SERVER_ERROR_TEXT],
 ])('%s gives its text under the password', (_case, error, host, text) => {
   jest.spyOn(apiConfig, 'commerceHostName').mockReturnValue(host);

@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { HttpError } from '../../api/fetchClient';
 import { PHONE_INVALID_TEXT, PHONE_REQUIRED_TEXT, phoneError } from './components/RegisterCheckForm';
 import { otpFailureText } from './otpFailure';
 import { PASSWORD_RULE_TEXT } from './passwordRule';
@@ -7,14 +6,7 @@ import { phoneDisplay } from './phoneDisplay';
 import { registrationUsr } from './registrationFlow';
 import { CONFIRM_MISMATCH_TEXT, CONFIRM_REQUIRED_TEXT, NAME_REQUIRED_TEXT, NAME_SYMBOL_TEXT, confirmPasswordError, nameError } from './tokoForm';
 
-const httpFailure = (data: unknown) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status: 417,
-    statusText: '',
-    data,
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
+const httpFailure = (data: unknown) => new HttpError('failed', 'status', undefined, { status: 417, data, headers: {} });
 
 it.each([
   ['', PHONE_REQUIRED_TEXT],

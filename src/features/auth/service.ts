@@ -1,4 +1,4 @@
-import * as E from '../../api/endpoints';
+import { API_AUTH_CHECK, API_AUTH_CHECK_USR, API_AUTH_REGISTER, API_AUTH_REQUEST_OTP, API_AUTH_RESEND_OTP, API_AUTH_RESET_PASSWORD, API_AUTH_VERIFY_OTP, API_CHANGE_PHONE_NUMBER } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { MessageReplySchema, WriteReplySchema, type MessageReply, type WriteReply } from '../../api/replies';
@@ -21,23 +21,23 @@ import {
 const post = async (path: string, body: unknown) => (await backendClient.post(path, body)).data as unknown;
 
 export async function authCheck({ username }: { username: string; source?: string }): Promise<AccountCheckReply> {
-  return parseReply(AccountCheckReplySchema, await post(E.API_AUTH_CHECK, { usr: username }), 'account check');
+  return parseReply(AccountCheckReplySchema, await post(API_AUTH_CHECK, { usr: username }), 'account check');
 }
 
 export async function authCheckUsr({ username }: { username: string }): Promise<UsrCheckReply> {
-  return parseReply(UsrCheckReplySchema, await post(E.API_AUTH_CHECK_USR, { usr: username }), 'user name check');
+  return parseReply(UsrCheckReplySchema, await post(API_AUTH_CHECK_USR, { usr: username }), 'user name check');
 }
 
 export async function authRequestOtp({ username, source }: { username: string; source: OtpSource }): Promise<CodeRequestReply> {
-  return parseReply(CodeRequestReplySchema, await post(E.API_AUTH_REQUEST_OTP, { usr: username, source }), 'code request');
+  return parseReply(CodeRequestReplySchema, await post(API_AUTH_REQUEST_OTP, { usr: username, source }), 'code request');
 }
 
 export async function authResendOtp({ username, source }: { username: string; source: OtpSource }): Promise<CodeRequestReply> {
-  return parseReply(CodeRequestReplySchema, await post(E.API_AUTH_RESEND_OTP, { usr: username, source }), 'code request');
+  return parseReply(CodeRequestReplySchema, await post(API_AUTH_RESEND_OTP, { usr: username, source }), 'code request');
 }
 
 export async function authVerifyOtp({ username, otp, device }: { username: string; otp: string; device?: string }): Promise<VerifyReply> {
-  return parseReply(VerifyReplySchema, await post(E.API_AUTH_VERIFY_OTP, { usr: username, otp, device }), 'code check');
+  return parseReply(VerifyReplySchema, await post(API_AUTH_VERIFY_OTP, { usr: username, otp, device }), 'code check');
 }
 
 export type RegisterData = {
@@ -62,7 +62,7 @@ export async function registerVerify(data: RegisterData): Promise<WriteReply> {
     throw new Error('registerVerify needs name and store_name');
   }
   const body = { ...data, name: data.name.trim(), store_name: data.store_name.trim() };
-  return parseReply(WriteReplySchema, await post(E.API_AUTH_REGISTER, body), 'registration');
+  return parseReply(WriteReplySchema, await post(API_AUTH_REGISTER, body), 'registration');
 }
 
 export async function authChangePhoneNumber(data: {
@@ -71,10 +71,10 @@ export async function authChangePhoneNumber(data: {
   new_phone_number: string;
   email_access_token: string;
 }): Promise<MessageReply> {
-  return parseReply(MessageReplySchema, await post(E.API_CHANGE_PHONE_NUMBER, data), 'phone change');
+  return parseReply(MessageReplySchema, await post(API_CHANGE_PHONE_NUMBER, data), 'phone change');
 }
 
 export async function resetPassword(data: { usr: string; password: string; password_confirmation: string; access_token: string }): Promise<WriteReply> {
   const { usr, password, password_confirmation, access_token } = data;
-  return parseReply(WriteReplySchema, await post(E.API_AUTH_RESET_PASSWORD, { usr, password, password_confirmation, access_token }), 'password');
+  return parseReply(WriteReplySchema, await post(API_AUTH_RESET_PASSWORD, { usr, password, password_confirmation, access_token }), 'password');
 }

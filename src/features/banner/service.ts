@@ -1,4 +1,4 @@
-import { API_GET_BANNER_DETAIL, API_GET_BANNERS } from '../../api/endpoints';
+import { API_GET_BANNER_DETAIL, API_GET_BANNERS } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { BannerDetailReplySchema, BannerListReplySchema, type BannerDetailReply, type BannerListReply } from './types';

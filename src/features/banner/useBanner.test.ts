@@ -1,5 +1,5 @@
 import { failRoute, releaseHeld, resetSandbox, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import { API_GET_BANNERS } from '../../api/endpoints';
+import { API_GET_BANNERS } from '../../api/dashboardEndpoints';
 import { getBannerDetail, getBannerList } from './service';
 import { endTimeText, useBanner } from './useBanner';
 

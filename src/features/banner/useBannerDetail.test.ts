@@ -1,5 +1,5 @@
 import { failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_GET_BANNER_DETAIL, API_GET_PRODUCTS_HIGHLIGHT } from '../../api/endpoints';
+import { API_GET_BANNER_DETAIL, API_GET_PRODUCTS_HIGHLIGHT } from '../../api/dashboardEndpoints';
 import { runLogoutResets } from '../../store/logoutReset';
 import { useToast } from '../../store/useToast';
 import { DETAIL_FAILED, useBannerDetail } from './useBannerDetail';

@@ -1,6 +1,6 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_GET_BANNERS } from '../../api/endpoints';
+import { API_GET_BANNERS } from '../../api/dashboardEndpoints';
 import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { closeShownPopup, useBannerPopup, useBannerPopupBirthday, useBannerPopupMargin } from './usePopups';

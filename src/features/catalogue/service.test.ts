@@ -1,7 +1,7 @@
 import { loginAnew } from '../../../jest/fresh';
 import { OWNERS } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, lastQuery } from '../../../jest/sandbox';
-import * as E from '../../api/endpoints';
+import { API_ADD_TO_TOKO_SAYA, API_DELETE_FROM_TOKO_SAYA, API_GET_PRODUCT, API_GET_PRODUCTS, API_GET_PRODUCT_RESOURCES, API_GET_PRODUCT_VARIANTS } from '../../api/dashboardEndpoints';
 import { withParams } from '../../api/query';
 import { getProductFeaturedImage } from '../../api/services/productPictures';
 import { addToZivaVevi, deleteFromZivaVevi, getProductDetail, getProductList, getProductVariants, getProductVirtual, productListParams } from './service';
@@ -33,7 +33,7 @@ describe('the product list query', () => {
     ['a further page', { limit_start: 40 }, { limit_start: '40', filters: '[]' }],
   ])('with %s', async (_case, query, expected) => {
     await getProductList(query);
-    expect(await lastQuery(E.API_GET_PRODUCTS)).toEqual({ limit_start: '0', limit_page_length: '20', ...expected });
+    expect(await lastQuery(API_GET_PRODUCTS)).toEqual({ limit_start: '0', limit_page_length: '20', ...expected });
   });
 
   it('writes the parameters in order, a blank as %20, the sort value unencoded', () => {
@@ -65,14 +65,14 @@ describe('the product list query', () => {
     ['a 500', { status: 500 }, 'server'],
     ['a malformed body', { status: 200, malformed: true }, 'bad-data'],
   ])('fails on %s', async (_case, rule, kind) => {
-    await failRoute({ path: E.API_GET_PRODUCTS, ...rule });
+    await failRoute({ path: API_GET_PRODUCTS, ...rule });
     await expect(getProductList({})).rejects.toMatchObject({ kind });
   });
 
   it('reads a page of no products without its brands as empty lists, and one without its product list as a failure', async () => {
-    await failRoute({ path: E.API_GET_PRODUCTS, status: 200, body: { message: { items: [] } }, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS, status: 200, body: { message: { items: [] } }, times: 1 });
     expect((await getProductList({})).message).toEqual(expect.objectContaining({ items: [], brands: [] }));
-    await failRoute({ path: E.API_GET_PRODUCTS, status: 200, body: { message: { items: null } } });
+    await failRoute({ path: API_GET_PRODUCTS, status: 200, body: { message: { items: null } } });
     await expect(getProductList({})).rejects.toMatchObject({ kind: 'bad-data' });
   });
 });
@@ -85,10 +85,10 @@ describe('a product detail and pictures', () => {
     expect(message.brand).toEqual(expect.objectContaining({ name: expect.any(String), brand_name: expect.any(String) }));
     const img = await getProductFeaturedImage([message.sku ?? '']);
     expect(img.data[0]).toEqual({ sku: message.sku, featured_image: message.featured_image });
-    expect(JSON.parse((await lastQuery(E.API_GET_PRODUCT_RESOURCES)).filters)).toEqual([['sku', 'in', message.sku]]);
+    expect(JSON.parse((await lastQuery(API_GET_PRODUCT_RESOURCES)).filters)).toEqual([['sku', 'in', message.sku]]);
     const variants = await getProductVariants(message.name);
     expect(Array.isArray(variants.data)).toBe(true);
-    const fields = JSON.parse((await lastQuery(E.API_GET_PRODUCT_VARIANTS)).fields);
+    const fields = JSON.parse((await lastQuery(API_GET_PRODUCT_VARIANTS)).fields);
     expect(fields).toHaveLength(41);
     expect(fields.slice(0, 2)).toEqual(['product_plu.name as name', 'product_plu.creation as creation']);
     expect(fields).toContain('variant_name');
@@ -96,13 +96,13 @@ describe('a product detail and pictures', () => {
 
   it('finds a product whose PLU holds characters of a query', async () => {
     await expect(getProductDetail('no&such=plu')).rejects.toMatchObject({ kind: 'not-found' });
-    expect(await lastQuery(E.API_GET_PRODUCT)).toEqual({ plu: 'no&such=plu' });
+    expect(await lastQuery(API_GET_PRODUCT)).toEqual({ plu: 'no&such=plu' });
   });
 
   it('asks for the virtual products of a sub-category by three conditions', async () => {
     const { message } = await getProductVirtual('pulsa');
     expect(message.items.length).toBeGreaterThan(0);
-    expect(JSON.parse((await lastQuery(E.API_GET_PRODUCTS)).filters)).toEqual([
+    expect(JSON.parse((await lastQuery(API_GET_PRODUCTS)).filters)).toEqual([
       ['sub_category', 'like', '%pulsa%'],
       ['front_end', '=', '1'],
       ['qen_flag', '=', '1'],
@@ -115,10 +115,10 @@ describe('replies of a 200 without their list or mark', () => {
 
   // A 2xx without the list or the success mark is no empty list and no success.
   it.each<[string, string, string, () => Promise<unknown>]>([
-    ['the own-shop add', 'POST', E.API_ADD_TO_TOKO_SAYA, () => addToZivaVevi({ plu: 'any' })],
-    ['the own-shop removal', 'DELETE', E.API_DELETE_FROM_TOKO_SAYA, () => deleteFromZivaVevi({ plu: 'any' })],
-    ['the product list', 'GET', E.API_GET_PRODUCTS, () => getProductList({ search: 'teh' })],
-    ['the phone-credit products', 'GET', E.API_GET_PRODUCTS, () => getProductVirtual('Pulsa')],
+    ['the own-shop add', 'POST', API_ADD_TO_TOKO_SAYA, () => addToZivaVevi({ plu: 'any' })],
+    ['the own-shop removal', 'DELETE', API_DELETE_FROM_TOKO_SAYA, () => deleteFromZivaVevi({ plu: 'any' })],
+    ['the product list', 'GET', API_GET_PRODUCTS, () => getProductList({ search: 'teh' })],
+    ['the phone-credit products', 'GET', API_GET_PRODUCTS, () => getProductVirtual('Pulsa')],
   ])('%s fails as bad data on a 200 of `{}`', async (_what, method, path, call) => {
     await failRoute({ method, path, status: 200, body: {} });
     await expect(call()).rejects.toMatchObject({ kind: 'bad-data' });

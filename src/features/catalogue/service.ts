@@ -1,4 +1,4 @@
-import * as E from '../../api/endpoints';
+import { API_ADD_TO_TOKO_SAYA, API_DELETE_FROM_TOKO_SAYA, API_GET_PRODUCT, API_GET_PRODUCTS, API_GET_PRODUCT_VARIANTS, API_TOKO_SAYA_LINK } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { withParams, type Param } from '../../api/query';
@@ -65,11 +65,11 @@ export function productListParams(query: ProductListQuery = {}): Param[] {
 }
 
 export async function getProductList(query: ProductListQuery = {}): Promise<ProductListReply> {
-  return parseReply(ProductListReplySchema, await get(withParams(E.API_GET_PRODUCTS, productListParams(query))), 'product list');
+  return parseReply(ProductListReplySchema, await get(withParams(API_GET_PRODUCTS, productListParams(query))), 'product list');
 }
 
 export async function getProductDetail(plu: string): Promise<ProductDetailReply> {
-  return parseReply(ProductDetailReplySchema, await get(withParams(E.API_GET_PRODUCT, [['plu', plu]])), 'product detail');
+  return parseReply(ProductDetailReplySchema, await get(withParams(API_GET_PRODUCT, [['plu', plu]])), 'product detail');
 }
 
 /** The stored product fields, in their stored order; the variant rows read them from each variant's product. */
@@ -84,7 +84,7 @@ export const STORED_PRODUCT_FIELDS = [
 
 export async function getProductVariants(parent: string): Promise<ProductVariantsReply> {
   const fields = STORED_PRODUCT_FIELDS.map((f) => (f === 'variant_name' ? f : `product_plu.${f} as ${f}`));
-  const url = withParams(E.API_GET_PRODUCT_VARIANTS, [
+  const url = withParams(API_GET_PRODUCT_VARIANTS, [
     ['fields', JSON.stringify(fields)],
     ['limit_start', 0],
     ['limit_page_length', 50],
@@ -102,16 +102,16 @@ export async function getProductVirtual(subCategory: string): Promise<ProductVir
     ['front_end', '=', '1'],
     ['qen_flag', '=', '1'],
   ]);
-  return parseReply(ProductVirtualReplySchema, await get(withParams(E.API_GET_PRODUCTS, [['filters', filters]])), 'virtual products');
+  return parseReply(ProductVirtualReplySchema, await get(withParams(API_GET_PRODUCTS, [['filters', filters]])), 'virtual products');
 }
 
 /** Adds a product to the own shop. A 400 with "Produk sudah ada di Ziva Vevi": it is there already. */
 export async function addToZivaVevi({ plu }: { plu: string }): Promise<ShopWriteReply> {
-  return parseReply(ShopWriteReplySchema, (await backendClient.post(E.API_ADD_TO_TOKO_SAYA, { plu })).data, 'own-shop add');
+  return parseReply(ShopWriteReplySchema, (await backendClient.post(API_ADD_TO_TOKO_SAYA, { plu })).data, 'own-shop add');
 }
 
 export async function deleteFromZivaVevi({ plu }: { plu: string }): Promise<ShopWriteReply> {
-  const url = withParams(E.API_DELETE_FROM_TOKO_SAYA, [['plu', plu]]);
+  const url = withParams(API_DELETE_FROM_TOKO_SAYA, [['plu', plu]]);
   return parseReply(ShopWriteReplySchema, (await backendClient.delete(url)).data, 'own-shop removal');
 }
 
@@ -120,5 +120,5 @@ export const ALREADY_IN_ZIVA_VEVI = 'Produk sudah ada di Ziva Vevi';
 
 /** The own shop's public address, which a shared product links into. */
 export async function getZivaVeviLink(): Promise<ZivaVeviLinkReply> {
-  return parseReply(ZivaVeviLinkReplySchema, await get(E.API_TOKO_SAYA_LINK), 'own-shop link');
+  return parseReply(ZivaVeviLinkReplySchema, await get(API_TOKO_SAYA_LINK), 'own-shop link');
 }

@@ -1,7 +1,7 @@
 
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import * as E from '../../api/endpoints';
+import { API_GET_PRODUCT } from '../../api/dashboardEndpoints';
 import { getProductList } from './service';
 import { toProductDetailView, useProductDetail } from './useProductDetail';
 
@@ -30,7 +30,7 @@ it('loads a product with its variants, facts and description', async () => {
   expect(detail?.variants.length).toBeGreaterThan(1);
   expect(detail?.plt).toMatch(/^\d+(\.\d+)? x \d+(\.\d+)? x \d+(\.\d+)?$/);
   expect(detail?.variants[0]).toMatchObject({ productId: expect.anything(), plt: expect.stringContaining(' x ') });
-  const [req] = await sandboxRequests(E.API_GET_PRODUCT);
+  const [req] = await sandboxRequests(API_GET_PRODUCT);
   expect(req.query).toEqual({ plu: group });
 });
 
@@ -78,18 +78,18 @@ it.each([
   ['a malformed body', { status: 200, malformed: true }],
   ['a product without a name', { status: 200, body: { message: { name: 'X', product_name: '' } } }],
 ])('%s leaves the screen without a product and not loading', async (_name, rule) => {
-  await failRoute({ path: E.API_GET_PRODUCT, times: 1, ...rule });
+  await failRoute({ path: API_GET_PRODUCT, times: 1, ...rule });
   expect(await store().getDetail(plain, 'failing')).toBe('ERROR');
   expect(store().screens.failing).toEqual({ loadingDetail: false, detail: undefined });
   expect(await store().getDetail(plain, 'failing')).toBe('SUCCESS');
 });
 
 it("a reload drops the earlier load's late reply", async () => {
-  await failRoute({ path: E.API_GET_PRODUCT, hold: true, times: 1, status: 500 });
+  await failRoute({ path: API_GET_PRODUCT, hold: true, times: 1, status: 500 });
   const first = store().getDetail(plain, 'reloaded');
-  await untilHeld(E.API_GET_PRODUCT);
+  await untilHeld(API_GET_PRODUCT);
   expect(await store().getDetail(plain, 'reloaded')).toBe('SUCCESS');
-  await releaseHeld(E.API_GET_PRODUCT);
+  await releaseHeld(API_GET_PRODUCT);
   expect(await first).toBe('STALE');
   expect(store().screens.reloaded.detail?.id).toBe(plain);
 });

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import * as E from '../../api/endpoints';
+import { API_GET_PRODUCTS, API_SUB_CATEGORY } from '../../api/dashboardEndpoints';
 import { getProductList } from './service';
 import {
   chipOptions,
@@ -27,7 +27,7 @@ function listOf(setup: ListSetup) {
 }
 
 async function productQueries() {
-  return (await sandboxRequests(E.API_GET_PRODUCTS)).map((r) => r.query);
+  return (await sandboxRequests(API_GET_PRODUCTS)).map((r) => r.query);
 }
 
 const priceConditions = (filters: string) => (JSON.parse(filters) as string[][]).filter((c) => c[1] === 'price');
@@ -98,7 +98,7 @@ describe('paging', () => {
     expect(store.getState().items).toHaveLength(60);
     expect((await productQueries()).map((q) => q.limit_start)).toEqual(['0', '20', '40']);
 
-    await failRoute({ path: E.API_GET_PRODUCTS, status: 500, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS, status: 500, times: 1 });
     expect(await store.getState().loadMore()).toBe('ERROR');
     expect(store.getState()).toMatchObject({ hasMore: false, loadingMore: false, error: false });
     expect(store.getState().items).toHaveLength(60);
@@ -120,7 +120,7 @@ describe('paging', () => {
     ['a malformed body', { malformed: true }],
   ])('a first page that fails by %s empties the grid and sets the error; the next choice asks again', async (_what, rule) => {
     const store = listOf(SEARCH_ALL);
-    await failRoute({ path: E.API_GET_PRODUCTS, times: 1, ...rule } as Parameters<typeof failRoute>[0]);
+    await failRoute({ path: API_GET_PRODUCTS, times: 1, ...rule } as Parameters<typeof failRoute>[0]);
     expect(await store.getState().start().then(() => store.getState().error)).toBe(true);
     expect(store.getState()).toMatchObject({ items: [], loading: false, hasMore: false, offset: 0 });
     await store.getState().applySort('final_price%20asc');
@@ -131,13 +131,13 @@ describe('paging', () => {
 describe('late replies', () => {
   it('a first page that answers after the sort changed is not shown under the new sort', async () => {
     const store = listOf(SEARCH_ALL);
-    await failRoute({ path: E.API_GET_PRODUCTS, hold: true, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS, hold: true, times: 1 });
     const first = store.getState().start();
-    await untilHeld(E.API_GET_PRODUCTS);
+    await untilHeld(API_GET_PRODUCTS);
     expect(await productQueries()).toHaveLength(1);
     await store.getState().applySort('final_price%20asc');
     const sorted = store.getState().items.map((i) => i.id);
-    await releaseHeld(E.API_GET_PRODUCTS);
+    await releaseHeld(API_GET_PRODUCTS);
     await first;
     expect(store.getState().items.map((i) => i.id)).toEqual(sorted);
     const byLowestPrice = await getProductList({ search: '', order_by: 'final_price%20asc' });
@@ -152,13 +152,13 @@ describe('late replies', () => {
   ])('a further page that answers after %s changed does not append to the newer result', async (_what, change) => {
     const store = listOf(CATEGORY);
     await store.getState().start();
-    await failRoute({ path: E.API_GET_PRODUCTS, hold: true, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS, hold: true, times: 1 });
     const more = store.getState().loadMore();
-    await untilHeld(E.API_GET_PRODUCTS);
+    await untilHeld(API_GET_PRODUCTS);
     expect((await productQueries()).some((q) => q.limit_start === '20')).toBe(true);
     await change(store);
     const newer = store.getState().items.map((i) => i.id);
-    await releaseHeld(E.API_GET_PRODUCTS);
+    await releaseHeld(API_GET_PRODUCTS);
     expect(await more).toBe('SUPERSEDED');
     expect(store.getState().items.map((i) => i.id)).toEqual(newer);
     expect(store.getState().offset).toBe(0);
@@ -166,11 +166,11 @@ describe('late replies', () => {
 
   it('a chip reply of an earlier category does not fill the chips of a newer one', async () => {
     const store = listOf(CATEGORY);
-    await failRoute({ path: E.API_SUB_CATEGORY, hold: true, times: 1 });
+    await failRoute({ path: API_SUB_CATEGORY, hold: true, times: 1 });
     const first = store.getState().start();
-    await untilHeld(E.API_SUB_CATEGORY);
+    await untilHeld(API_SUB_CATEGORY);
     await store.getState().configure({ kind: 'category', category: 'Minuman', sub_category: '' });
-    await releaseHeld(E.API_SUB_CATEGORY);
+    await releaseHeld(API_SUB_CATEGORY);
     await first;
     expect(store.getState().chips[0]).toEqual({ id: 'Minuman', value: 'Semua' });
     expect(store.getState().chips.map((c) => c.id)).not.toContain('Lampu');
@@ -212,7 +212,7 @@ describe('chips, sort and filter', () => {
 
   it('a failed chip load leaves the chips empty and the grid filled', async () => {
     const store = listOf(CATEGORY);
-    await failRoute({ path: E.API_SUB_CATEGORY, status: 500, times: 1 });
+    await failRoute({ path: API_SUB_CATEGORY, status: 500, times: 1 });
     await store.getState().start();
     expect(store.getState()).toMatchObject({ chips: [], loadingChips: false, error: false });
     expect(store.getState().items).toHaveLength(20);

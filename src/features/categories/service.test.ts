@@ -1,7 +1,7 @@
 import { loginAnew } from '../../../jest/fresh';
 import { OWNERS } from '../../../jest/login';
 import { clearFailures, clearRequests, resetSandbox, sandboxRequests, lastQuery } from '../../../jest/sandbox';
-import * as E from '../../api/endpoints';
+import { API_CATEGORY, API_GET_MOLTRAVA, API_SUB_CATEGORY } from '../../api/dashboardEndpoints';
 import { useAuth } from '../../store/useAuth';
 import { getCategoryHomeList, getCategoryList, getMoltrava, getSubCategoryList, oneCondition } from './service';
 
@@ -16,10 +16,10 @@ describe('categories', () => {
     expect((await getCategoryHomeList()).message.items.length).toBeGreaterThan(0);
     const { message } = await getCategoryList({ filters: oneCondition('virtual', '=', 0) });
     expect(message.items.some((c) => c.name === 'Minuman')).toBe(true);
-    expect(await lastQuery(E.API_CATEGORY)).toEqual({ fields: '["*"]', limit_start: '0', limit_page_length: '100', filters: '[["virtual","=",0]]' });
+    expect(await lastQuery(API_CATEGORY)).toEqual({ fields: '["*"]', limit_start: '0', limit_page_length: '100', filters: '[["virtual","=",0]]' });
     const subs = await getSubCategoryList({ filters: oneCondition('category', '=', 'Makanan Ringan'), limit_page_length: 5 });
     expect(subs.data.length).toBeGreaterThan(0);
-    expect((await lastQuery(E.API_SUB_CATEGORY)).limit_page_length).toBe('5');
+    expect((await lastQuery(API_SUB_CATEGORY)).limit_page_length).toBe('5');
   });
 });
 
@@ -34,7 +34,7 @@ describe('the gift-app link', () => {
     const profile = { ...useAuth.getState().profile, phone };
     const { url } = await getMoltrava(profile);
     expect(url).toMatch(/^https:\/\//);
-    const [req] = await sandboxRequests(E.API_GET_MOLTRAVA);
+    const [req] = await sandboxRequests(API_GET_MOLTRAVA);
     expect(req.body).toEqual({ memberId: profile.memberId, email: profile.email_toko, phone: sent, name: profile.name });
   });
 });

@@ -1,4 +1,4 @@
-import * as E from '../../api/endpoints';
+import { API_CATEGORY, API_CATEGORY_HOME, API_GET_MOLTRAVA, API_SUB_CATEGORY } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient, memberApiClient } from '../../api/http';
 import { withParams, type Param } from '../../api/query';
@@ -20,7 +20,7 @@ import {
 // JSON parameters are written by the JSON encoder.
 
 export async function getCategoryHomeList(): Promise<CategoryHomeReply> {
-  return parseReply(CategoryHomeReplySchema, (await backendClient.get(E.API_CATEGORY_HOME)).data, 'home categories');
+  return parseReply(CategoryHomeReplySchema, (await backendClient.get(API_CATEGORY_HOME)).data, 'home categories');
 }
 
 type ListParams = Record<string, string | number | undefined>;
@@ -35,11 +35,11 @@ function listParams(params: ListParams = {}): Param[] {
 export const oneCondition = (field: string, operator: string, value: string | number) => JSON.stringify([[field, operator, value]]);
 
 export async function getCategoryList(params?: ListParams): Promise<CategoryListReply> {
-  return parseReply(CategoryListReplySchema, (await backendClient.get(withParams(E.API_CATEGORY, listParams(params)))).data, 'categories');
+  return parseReply(CategoryListReplySchema, (await backendClient.get(withParams(API_CATEGORY, listParams(params)))).data, 'categories');
 }
 
 export async function getSubCategoryList(params?: ListParams): Promise<SubCategoryReply> {
-  return parseReply(SubCategoryReplySchema, (await backendClient.get(withParams(E.API_SUB_CATEGORY, listParams(params)))).data, 'sub-categories');
+  return parseReply(SubCategoryReplySchema, (await backendClient.get(withParams(API_SUB_CATEGORY, listParams(params)))).data, 'sub-categories');
 }
 
 /** The phone as the gift app wants it: a leading "628" becomes "08". */
@@ -51,5 +51,5 @@ export async function getMoltrava(profile: Profile = useAuth.getState().profile)
   const phone = moltravaPhone(profile.phone || undefined);
   if (phone !== undefined) body.phone = phone;
   body.name = profile.name;
-  return parseReply(MoltravaReplySchema, (await memberApiClient.post(E.API_GET_MOLTRAVA, body)).data, 'gift-app link');
+  return parseReply(MoltravaReplySchema, (await memberApiClient.post(API_GET_MOLTRAVA, body)).data, 'gift-app link');
 }

@@ -1,7 +1,7 @@
 
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import * as E from '../../api/endpoints';
+import { API_CATEGORY, API_GET_MOLTRAVA, API_SUB_CATEGORY } from '../../api/dashboardEndpoints';
 import { useAuth } from '../../store/useAuth';
 import { GROCERIES_ID, isSecureLink, useCategories, type CategoryEntry } from './useCategories';
 
@@ -33,10 +33,10 @@ it('lists the goods categories without the virtual ones, groceries first, and st
   expect(categories.length).toBeGreaterThan(2);
   expect(selected).toEqual({ id: GROCERIES_ID, title: '' });
   expect(subCategories).toEqual([]);
-  const [req] = await sandboxRequests(E.API_CATEGORY);
+  const [req] = await sandboxRequests(API_CATEGORY);
   expect(JSON.parse(req.query.filters)).toEqual([['virtual', '=', 0]]);
   // No tiles are asked for until a category is tapped.
-  expect(await sandboxRequests(E.API_SUB_CATEGORY)).toEqual([]);
+  expect(await sandboxRequests(API_SUB_CATEGORY)).toEqual([]);
 });
 
 it("a tapped category's tiles load by its code", async () => {
@@ -44,12 +44,12 @@ it("a tapped category's tiles load by its code", async () => {
   expect(await store().selectCategory(entry)).toBe('SUCCESS');
   expect(store().selected).toEqual({ id: entry.id, title: entry.title });
   expect(store().subCategories.length).toBeGreaterThan(0);
-  const [req] = await sandboxRequests(E.API_SUB_CATEGORY);
+  const [req] = await sandboxRequests(API_SUB_CATEGORY);
   expect(JSON.parse(req.query.filters)).toEqual([['category', '=', entry.category_code]]);
 });
 
 it('a failed category load ends with its failure text and can be tried again', async () => {
-  await failRoute({ path: E.API_CATEGORY, status: 500, times: 1 });
+  await failRoute({ path: API_CATEGORY, status: 500, times: 1 });
   expect(await store().open()).toBe('ERROR');
   expect(store()).toMatchObject({ loadingCategories: false, categories: [] });
   expect(store().categoriesError).not.toBe('');
@@ -67,7 +67,7 @@ it.each([
   const [first, second] = store().categories.filter((c) => c.id !== GROCERIES_ID);
   await store().selectCategory(first);
   expect(store().subCategories.length).toBeGreaterThan(0);
-  await failRoute({ path: E.API_SUB_CATEGORY, times: 1, ...rule });
+  await failRoute({ path: API_SUB_CATEGORY, times: 1, ...rule });
   expect(await store().selectCategory(second)).toBe('ERROR');
   expect(store()).toMatchObject({ selected: { id: second.id }, subCategories: [], loadingSubCategories: false });
   expect(store().subCategoriesError).not.toBe('');
@@ -79,13 +79,13 @@ it.each([
 it('a late reply for a category no longer chosen is dropped', async () => {
   await store().open();
   const [slow, fast] = store().categories.filter((c) => c.id !== GROCERIES_ID);
-  await failRoute({ path: E.API_SUB_CATEGORY, hold: true, times: 1 });
+  await failRoute({ path: API_SUB_CATEGORY, hold: true, times: 1 });
   const late = store().selectCategory(slow);
   // The slow request reaches the server first, so the hold is its own.
-  await untilHeld(E.API_SUB_CATEGORY);
+  await untilHeld(API_SUB_CATEGORY);
   expect(await store().selectCategory(fast)).toBe('SUCCESS');
   const fastTiles = store().subCategories;
-  await releaseHeld(E.API_SUB_CATEGORY);
+  await releaseHeld(API_SUB_CATEGORY);
   expect(await late).toBe('STALE');
   expect(store().selected.id).toBe(fast.id);
   expect(store().subCategories).toEqual(fastTiles);
@@ -95,7 +95,7 @@ it('the groceries entry asks for no tiles', async () => {
   const entry = await openedWith('Groceries');
   expect(await store().selectCategory(entry)).toBe('SKIPPED');
   expect(store().selected).toEqual({ id: GROCERIES_ID, title: 'Groceries' });
-  expect(await sandboxRequests(E.API_SUB_CATEGORY)).toEqual([]);
+  expect(await sandboxRequests(API_SUB_CATEGORY)).toEqual([]);
 });
 
 describe('the gift-app link', () => {
@@ -110,12 +110,12 @@ describe('the gift-app link', () => {
     ['an empty url', { url: '' }],
     ['no url', { code: '00' }],
   ])('%s is refused', async (_name, body) => {
-    await failRoute({ server: 'commerce', path: E.API_GET_MOLTRAVA, status: 200, body, times: 1 });
+    await failRoute({ server: 'commerce', path: API_GET_MOLTRAVA, status: 200, body, times: 1 });
     expect(await store().getGiftLink()).toEqual({ code: 'ERROR' });
   });
 
   it.each([500, 403])('a %s is refused', async (status) => {
-    await failRoute({ server: 'commerce', path: E.API_GET_MOLTRAVA, status, times: 1 });
+    await failRoute({ server: 'commerce', path: API_GET_MOLTRAVA, status, times: 1 });
     expect(await store().getGiftLink()).toEqual({ code: 'ERROR' });
   });
 

@@ -1,4 +1,5 @@
-import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION, withQuery } from '../../api/endpoints';
+import { withQuery } from '../../api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { memberApiClient } from '../../api/http';
 import { LogisticRateReplySchema, PostCheckoutReplySchema, PreCheckoutReplySchema, type LogisticRateReply, type PostCheckoutReply, type PreCheckoutReply } from './types';

@@ -1,6 +1,6 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION } from '../../api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_PRE_CHECKOUT, API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { memberApiClient } from '../../api/http';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';

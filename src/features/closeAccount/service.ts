@@ -1,4 +1,4 @@
-import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_REQUEST_OTP, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/endpoints';
+import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_REQUEST_OTP, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import {

@@ -1,6 +1,6 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests, sentOtps } from '../../../jest/sandbox';
-import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/endpoints';
+import { API_CLOSE_ACCOUNT, API_CLOSE_ACCOUNT_VERIFY_OTP } from '../../api/dashboardEndpoints';
 import { closeAccountRequestOtp } from './service';
 import { useAuth } from '../../store/useAuth';
 import { useCloseAccount } from './useCloseAccount';

@@ -1,4 +1,4 @@
-import * as E from '../../api/endpoints';
+import { API_REGISTER_FASE_2 } from '../../api/endpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { CreationReplySchema, UpdateReplySchema, type CreationReply } from './types';
@@ -38,13 +38,13 @@ export type UpdateBody = {
 };
 
 export async function registerFase2(body: CreationBody): Promise<CreationReply> {
-  return parseReply(CreationReplySchema, (await backendClient.post(E.API_REGISTER_FASE_2, body)).data, 'phase-2 record');
+  return parseReply(CreationReplySchema, (await backendClient.post(API_REGISTER_FASE_2, body)).data, 'phase-2 record');
 }
 
 /** Writes the photos' paths (and the submission) into the record; keys without a value are not sent. */
 export async function updateRegisterFase2({ id_kyc, ...fields }: UpdateBody & Partial<Omit<CreationBody, 'store_owner'>>) {
   const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
   // The name is one path segment, whatever it holds.
-  const path = `${E.API_REGISTER_FASE_2}/${encodeURIComponent(id_kyc)}`;
+  const path = `${API_REGISTER_FASE_2}/${encodeURIComponent(id_kyc)}`;
   return parseReply(UpdateReplySchema, (await backendClient.put(path, body)).data, 'phase-2 record update');
 }

@@ -1,6 +1,7 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
-import { API_REGISTER_FASE_2, API_UPLOAD_FILE } from '../../api/endpoints';
+import { API_REGISTER_FASE_2 } from '../../api/endpoints';
+import { API_UPLOAD_FILE } from '../../api/dashboardEndpoints';
 import { probe } from '../../platform/probe';
 import { useAuth } from '../../store/useAuth';
 import { useCompletionRegister } from './useCompletionRegister';

@@ -15,7 +15,6 @@ import { probe } from '../../platform/probe';
 import * as push from '../../platform/push/push';
 import { useSplashScreen } from '../../store/useSplashScreen';
 import { Text } from '../../theme/Text';
-import { AppVerFooterApp } from './components/AppVer';
 import { DeveloperMenu } from './screens/DeveloperMenu';
 import { DeviceInfo } from './screens/DeviceInfo';
 import { NetworkLog } from './screens/NetworkLog';
@@ -163,11 +162,6 @@ it('the network log: the first "<" closes the open request, the second leaves; s
   back();
   expect(await screen.findByText('Start')).toBeTruthy();
   expect(screen.queryByText('Network Log')).toBeNull();
-});
-
-it('the version footer names the readable version', () => {
-  render(<AppVerFooterApp />);
-  expect(screen.getByText('Version 4.0.0.1')).toBeTruthy();
 });
 
 describe('the route registry', () => {

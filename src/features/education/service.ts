@@ -1,4 +1,4 @@
-import { API_EDUCATION_CENTER, API_EDUCATION_CENTER_LIST } from '../../api/endpoints';
+import { API_EDUCATION_CENTER, API_EDUCATION_CENTER_LIST } from '../../api/dashboardEndpoints';
 import { badData, parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { EducationDetailReplySchema, EducationListReplySchema, type Education } from './types';

@@ -1,5 +1,5 @@
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
-import { API_EDUCATION_CENTER, API_EDUCATION_CENTER_LIST } from '../../api/endpoints';
+import { API_EDUCATION_CENTER, API_EDUCATION_CENTER_LIST } from '../../api/dashboardEndpoints';
 import { useEducation } from './useEducation';
 
 const START = useEducation.getState();

@@ -1,6 +1,6 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
-import { API_COMPLAIN } from '../../api/endpoints';
+import { API_COMPLAIN } from '../../api/dashboardEndpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { submitQuestion } from './service';

@@ -1,5 +1,5 @@
 import { config } from '../../api/config';
-import { API_COMPLAIN } from '../../api/endpoints';
+import { API_COMPLAIN } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { QuestionReplySchema, type QuestionReply } from './types';

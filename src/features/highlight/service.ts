@@ -1,4 +1,4 @@
-import * as E from '../../api/endpoints';
+import { API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { pageLength, withParams } from '../../api/query';
@@ -12,7 +12,7 @@ import { HighlightDetailReplySchema, HighlightListReplySchema, type HighlightDet
 export const HIGHLIGHT_FIELDS = '["title", "subtitle", "description", "background", "banner", "total_product", "slug"]';
 
 export async function getProductListHighlightList(): Promise<HighlightListReply> {
-  const url = withParams(E.API_GET_PRODUCTS_HIGHLIGHT_LIST, [['fields', HIGHLIGHT_FIELDS]]);
+  const url = withParams(API_GET_PRODUCTS_HIGHLIGHT_LIST, [['fields', HIGHLIGHT_FIELDS]]);
   return parseReply(HighlightListReplySchema, (await backendClient.get(url)).data, 'highlight list');
 }
 
@@ -24,7 +24,7 @@ export async function getProductListHighlight(
   limit_page_length?: number,
   order_by?: string,
 ): Promise<HighlightDetailReply> {
-  const url = withParams(E.API_GET_PRODUCTS_HIGHLIGHT, [
+  const url = withParams(API_GET_PRODUCTS_HIGHLIGHT, [
     ['fields', HIGHLIGHT_FIELDS],
     ['limit_start', limit_start ?? 0],
     ['limit_page_length', pageLength(limit_page_length)],
@@ -37,7 +37,7 @@ export async function getProductListHighlight(
 }
 
 export async function getProductListHighlightLong(slug: string): Promise<HighlightDetailReply> {
-  const url = withParams(E.API_GET_PRODUCTS_HIGHLIGHT, [
+  const url = withParams(API_GET_PRODUCTS_HIGHLIGHT, [
     ['fields', HIGHLIGHT_FIELDS],
     ['slug', slug],
     ['limit_start', 0],

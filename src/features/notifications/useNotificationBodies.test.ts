@@ -1,6 +1,6 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, failRoute, releaseHeld, untilHeld } from '../../../jest/sandbox';
-import { API_TRANSACTION } from '../../api/endpoints';
+import { API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { runLogoutResets } from '../../store/logoutReset';
 import { useNotificationBodies } from './useNotificationBodies';
 

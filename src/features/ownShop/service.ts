@@ -1,4 +1,5 @@
-import * as E from '../../api/endpoints';
+import { withSegments } from '../../api/endpoints';
+import { API_GET_PRODUCTS_TOKO_SAYA_LIST, API_UPDATE_STORE_OWNER } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { pageLength, withParams } from '../../api/query';
@@ -29,11 +30,11 @@ const PROFILE_KEYS = [
 export async function profileUpdateZivavevi(values: ShopProfileValues): Promise<WriteReply> {
   const body: Record<string, unknown> = {};
   for (const key of PROFILE_KEYS) if (values[key] !== undefined) body[key] = values[key];
-  return parseReply(WriteReplySchema, (await backendClient.put(E.API_UPDATE_STORE_OWNER, body)).data, 'shop profile');
+  return parseReply(WriteReplySchema, (await backendClient.put(API_UPDATE_STORE_OWNER, body)).data, 'shop profile');
 }
 
 export async function getZivaVeviList(store_domain: string, category?: string, limit_start?: number, limit_page_length?: number): Promise<ZivaVeviListReply> {
-  const url = withParams(E.withSegments(E.API_GET_PRODUCTS_TOKO_SAYA_LIST, store_domain), [
+  const url = withParams(withSegments(API_GET_PRODUCTS_TOKO_SAYA_LIST, store_domain), [
     ['filters', category ? JSON.stringify([['category', '=', category]]) : undefined],
     ['limit_start', limit_start ?? 0],
     ['limit_page_length', pageLength(limit_page_length)],

@@ -1,7 +1,7 @@
 import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { failRoute } from '../../../jest/sandbox';
-import { API_TOKO_SAYA_LINK } from '../../api/endpoints';
+import { API_TOKO_SAYA_LINK } from '../../api/dashboardEndpoints';
 import { getZivaVeviLink } from '../catalogue/service';
 import { shareProbe } from '../../platform/share/share';
 import { useAuth } from '../../store/useAuth';

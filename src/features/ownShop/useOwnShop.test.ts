@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { freshStart } from '../../../jest/fresh';
 import { OWNERS, PASSWORD, rawStoreKeys } from '../../../jest/login';
 import { failRoute, sandboxRequests } from '../../../jest/sandbox';
-import { API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../api/endpoints';
+import { API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../api/dashboardEndpoints';
 import { openAppStore } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { LIMIT_START, useLimitZivaVevi } from './useLimitZivaVevi';

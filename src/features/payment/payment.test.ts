@@ -2,7 +2,7 @@ import { OWNERS, PASSWORD } from '../../../jest/login';
 import { setBalance, waitingOrder } from '../../../jest/payment';
 import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { WALLET_CVV } from '../../../sandbox/payment';
-import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
+import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { clearNetworkEntries, getNetworkEntries, startNetworkCapture } from '../../platform/networkLog/capture';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';

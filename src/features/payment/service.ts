@@ -1,4 +1,4 @@
-import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION_SYNC } from '../../api/endpoints';
+import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION_SYNC } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient, memberApiClient } from '../../api/http';
 import { BankListReplySchema, PayReplySchema, PayWithDokuReplySchema, type BankListReply, type PayReply, type PayWithDokuReply } from './types';

@@ -1,6 +1,6 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearRequests, failRoute, sandboxRequests } from '../../../jest/sandbox';
-import { API_PAYMENT, API_TRANSACTION_SYNC } from '../../api/endpoints';
+import { API_PAYMENT, API_TRANSACTION_SYNC } from '../../api/dashboardEndpoints';
 import { useToast } from '../../store/useToast';
 import { CHECKOUT_TEXTS, useCheckout } from '../checkout/useCheckout';
 import { transactionSync } from './service';

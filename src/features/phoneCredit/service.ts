@@ -1,4 +1,4 @@
-import { API_PROVIDER } from '../../api/endpoints';
+import { API_PROVIDER } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { ProvidersReplySchema, type ProvidersReply } from './types';

@@ -1,7 +1,7 @@
 
 import { freshStart } from '../../../jest/fresh';
 import { failRoute, sandboxRequests } from '../../../jest/sandbox';
-import { API_POINT_HISTORY, API_REWARD, API_REWARD_REDEEM } from '../../api/endpoints';
+import { API_POINT_HISTORY, API_REWARD, API_REWARD_REDEEM } from '../../api/dashboardEndpoints';
 
 
 import { monthRange } from './historyRows';

@@ -1,4 +1,5 @@
-import { API_POINT_EXCHANGE, API_POINT_HISTORY, API_POINT_HISTORY_REPORT, API_REWARD, API_REWARD_REDEEM, withQuery, withSegments } from '../../api/endpoints';
+import { withQuery, withSegments } from '../../api/endpoints';
+import { API_POINT_EXCHANGE, API_POINT_HISTORY, API_POINT_HISTORY_REPORT, API_REWARD, API_REWARD_REDEEM } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import {

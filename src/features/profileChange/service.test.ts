@@ -1,6 +1,6 @@
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { clearFailures, failRoute } from '../../../jest/sandbox';
-import { API_CHANGE_PASSWORD } from '../../api/endpoints';
+import { API_CHANGE_PASSWORD } from '../../api/dashboardEndpoints';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
 import { changePassword } from './service';

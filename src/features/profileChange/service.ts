@@ -1,4 +1,4 @@
-import { API_CHANGE_PASSWORD } from '../../api/endpoints';
+import { API_CHANGE_PASSWORD } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
 import { backendClient } from '../../api/http';
 import { WriteReplySchema, type WriteReply } from '../../api/replies';

@@ -1,6 +1,6 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearRequests, SANDBOX, sandboxRequests } from '../../../jest/sandbox';
-import { API_UPLOAD_FILE } from '../../api/endpoints';
+import { API_UPLOAD_FILE } from '../../api/dashboardEndpoints';
 import { compressImage } from '../../platform/imageCompress/imageCompress';
 import type { MediaAsset } from '../../platform/media/media.types';
 import { compressVideo } from '../../platform/videoCompress/videoCompress';

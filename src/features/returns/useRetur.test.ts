@@ -1,6 +1,6 @@
 import { freshStart } from '../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import { API_HISTORY_RETUR, API_PRODUCT_RETUR, API_SHIPMENT, API_TNC_RETUR } from '../../api/endpoints';
+import { API_HISTORY_RETUR, API_PRODUCT_RETUR, API_SHIPMENT, API_TNC_RETUR } from '../../api/dashboardEndpoints';
 import { runLogoutResets } from '../../store/logoutReset';
 import { EMPTY_DETAIL, NOT_FOUND, TERMS_FAILED, useRetur } from './useRetur';
 

@@ -1,8 +1,8 @@
-import axios from 'axios';
-
-import { API_CONVERT_TO_PDF, API_SHIPMENT_TRACK, API_TRANSACTION, withQuery } from '../../api/endpoints';
+import { withQuery } from '../../api/endpoints';
+import { API_CONVERT_TO_PDF, API_SHIPMENT_TRACK, API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { parseReply } from '../../api/failure';
-import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../api/http';
+import { HttpError } from '../../api/fetchClient';
+import { memberApiClient, plainClient } from '../../api/http';
 import { isPdf } from '../../platform/download/download.types';
 import {
   OrderDetailReplySchema,
@@ -54,16 +54,12 @@ export async function getTrackerDetail(shipmentId: string): Promise<TrackingRepl
  * converter that holds a reply open, or trickles it, ends the download's spinner all the same).
  */
 export async function convertToPdf(htmlContent: string): Promise<Uint8Array> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error(`no reply within ${REQUEST_TIMEOUT_MS} ms`)), REQUEST_TIMEOUT_MS);
-  const reply = await axios
-    .post<ArrayBuffer>(
-      API_CONVERT_TO_PDF,
-      { htmlContent },
-      { headers: { 'Content-Type': 'application/json' }, responseType: 'arraybuffer', signal: controller.signal, validateStatus: () => true },
-    )
-    .finally(() => clearTimeout(timer));
-  if (reply.status < 200 || reply.status > 299) throw new Error(`the converter answered ${reply.status}`);
+  const reply = await plainClient
+    .post<ArrayBuffer>(API_CONVERT_TO_PDF, { htmlContent }, { headers: { 'Content-Type': 'application/json' }, responseType: 'arraybuffer' })
+    .catch((error: unknown) => {
+      if (error instanceof HttpError && error.response) throw new Error(`the converter answered ${error.response.status}`);
+      throw error;
+    });
   const bytes = reply.data ? new Uint8Array(reply.data) : new Uint8Array(0);
   if (!isPdf(bytes)) throw new Error('the converter answered no PDF file');
   return bytes;

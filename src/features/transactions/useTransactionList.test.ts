@@ -1,7 +1,7 @@
 import { freshStart } from '../../../jest/fresh';
 import { waitingOrder } from '../../../jest/payment';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../jest/sandbox';
-import { API_TRANSACTION } from '../../api/endpoints';
+import { API_TRANSACTION } from '../../api/dashboardEndpoints';
 import { useTransactionSO, useTransactionToko } from './useTransactionList';
 
 const LIST = `${API_TRANSACTION}/historyOrderList/get`;

@@ -17,7 +17,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, fontWeights } from '../../../theme/tokens';
 import { useCart } from '../../cart/useCart';
 import { useMargin } from '../../catalogue/useMargin';
-import { AppVerFooterApp } from '../../developer/components/AppVer';
+import { AppVerFooterApp } from '../components/AppVerFooterApp';
 import { AccountWidget } from '../components/AccountWidget';
 import { ConfirmationLogout } from '../components/ConfirmationLogout';
 import { useProfileImage } from '../useProfileImage';

@@ -5,7 +5,7 @@ import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { GENERIC_ERROR } from '../../../api/constants';
-import { API_UPDATE_DATA_BANK } from '../../../api/endpoints';
+import { API_UPDATE_DATA_BANK } from '../../../api/dashboardEndpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { bankErrors } from '../bankForm';

@@ -6,7 +6,8 @@ import { clearFailures, clearRequests, failRoute, releaseHeld, resetSandbox, san
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../navigation/navigation';
 import { GENERIC_ERROR } from '../../../api/constants';
-import { API_PROVINCE, API_UPDATE_PROFILE } from '../../../api/endpoints';
+import { API_PROVINCE } from '../../../api/endpoints';
+import { API_UPDATE_PROFILE } from '../../../api/dashboardEndpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';

@@ -4,7 +4,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../../api/endpoints';
+import { API_ADDRESS, API_RESOURCE_ADDRESSES } from '../../../api/dashboardEndpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { MEMBER_ADDRESS_TEXTS, useMemberAddress } from '../useMemberAddress';

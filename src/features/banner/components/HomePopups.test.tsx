@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_GET_BANNERS } from '../../../api/endpoints';
+import { API_GET_BANNERS } from '../../../api/dashboardEndpoints';
 import { openAppStore } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { Text } from '../../../theme/Text';

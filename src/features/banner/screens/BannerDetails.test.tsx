@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_GET_BANNER_DETAIL } from '../../../api/endpoints';
+import { API_GET_BANNER_DETAIL } from '../../../api/dashboardEndpoints';
 import { runLogoutResets } from '../../../store/logoutReset';
 import { useAuth } from '../../../store/useAuth';
 import { useBannerDetail } from '../useBannerDetail';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_GET_BANNERS } from '../../../api/endpoints';
+import { API_GET_BANNERS } from '../../../api/dashboardEndpoints';
 import { useBanner } from '../useBanner';
 import { PromotionsList } from './PromotionsList';
 

@@ -6,7 +6,8 @@ import { freshStart } from '../../../../jest/fresh';
 import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
-import { API_CART, API_PRE_CHECKOUT } from '../../../api/endpoints';
+import { API_CART } from '../../../api/endpoints';
+import { API_PRE_CHECKOUT } from '../../../api/dashboardEndpoints';
 import type { RootParamList } from '../../../navigation/routeParams';
 
 import { useAuth } from '../../../store/useAuth';

@@ -5,7 +5,8 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearRequests, failRoute, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_CART } from '../../../api/endpoints';
+import { API_GET_PRODUCT } from '../../../api/dashboardEndpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { numberFormat } from '../../../utils/format';
@@ -83,7 +84,7 @@ function renderSheet(data: ProductCardItem) {
 
 const text = (id: string) => screen.getByTestId(id);
 const pill = (i: number) => screen.getByTestId(`cart.add.variant.option.${variants[i].id}`);
-const adds = async () => (await sandboxRequests(`${E.API_CART}/add`)).map((r) => r.body as { items: { productId: unknown; quantity: number }[] });
+const adds = async () => (await sandboxRequests(`${API_CART}/add`)).map((r) => r.body as { items: { productId: unknown; quantity: number }[] });
 
 it('opens on the cheapest variant, the earliest of equals, with its stock, price, discount and total', async () => {
   renderSheet(group);
@@ -157,7 +158,7 @@ it.each([
   ['a 500', { status: 500 }],
   ['a 403', { status: 403 }],
 ])('a failed add (%s) closes the sheet with the cart\'s own failure, never the success toast', async (_case, rule) => {
-  await failRoute({ server: 'commerce', method: 'POST', path: `${E.API_CART}/add`, ...rule });
+  await failRoute({ server: 'commerce', method: 'POST', path: `${API_CART}/add`, ...rule });
   renderSheet(single);
   const button = await screen.findByTestId('cart.add.button', {}, T);
   fireEvent.press(button);
@@ -176,7 +177,7 @@ it('a product without variants shows the card item\'s stock and price, without "
 });
 
 it('a failed detail opens the sheet with the card item alone: no options and, without dates, no discount', async () => {
-  await failRoute({ path: E.API_GET_PRODUCT, status: 500 });
+  await failRoute({ path: API_GET_PRODUCT, status: 500 });
   renderSheet({ ...group, percentageSpecialPrice: 20, specialPrice: 1 });
   await screen.findByTestId('cart.add.button', {}, T);
   expect(text('cart.add.price')).toHaveTextContent(numberFormat({ num: group.price, opt: { style: 'currency' } }));

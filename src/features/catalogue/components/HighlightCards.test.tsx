@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_GET_PRODUCTS_HIGHLIGHT } from '../../../api/dashboardEndpoints';
 import { PAGINATE_MS, useProductHighlightLong } from '../../highlight/hooks/useHighlight';
 import { ProductHighlightHeader, ProductsResultSearchCard, ProductWrappedHighlightCard } from './HighlightCards';
 import ProductHighlightSectionCard from './HighlightSectionCard';
@@ -28,7 +28,7 @@ it('a suggestion section shows ten products of its highlight in random order und
   await waitFor(() => expect(screen.getByTestId('highlight.row')).toBeTruthy(), T);
   expect(screen.getByText('Dikirim dari Lokasi yang sama')).toBeTruthy();
   expect(screen.queryByText('Lihat Semua')).toBeNull();
-  const [req] = await sandboxRequests(E.API_GET_PRODUCTS_HIGHLIGHT);
+  const [req] = await sandboxRequests(API_GET_PRODUCTS_HIGHLIGHT);
   expect(req.query).toMatchObject({ slug: 'produk-terlaris', inRandomOrder: '1', limit_start: '0', limit_page_length: '10' });
 });
 
@@ -37,7 +37,7 @@ it.each([
   ['no products', { status: 200, body: { message: { item: { title: 'Promo Spesial', products: [] } } } }, 'Produk Promo Spesial kosong'],
   ['no products and no title', { status: 200, body: { message: {} } }, 'Produk  kosong'],
 ])('a highlight row with %s says so', async (_name, rule, text) => {
-  await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, times: 1, ...rule });
+  await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, times: 1, ...rule });
   show(() => <ProductHighlightSectionCard type="NORMAL_HIGHLIGHT" title="Promo" id="promo-spesial" onShow={() => undefined} />);
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), T);
   expect(screen.getByText('Lihat Semua')).toBeTruthy();
@@ -52,7 +52,7 @@ it('the wrapped grid leaves its placeholder once its one load ends', async () =>
   show(() => <ProductWrappedHighlightCard id="kebutuhan-dapur" header={<ProductHighlightHeader title="Dapur" />} />);
   await waitFor(() => expect(screen.getByTestId('highlight.grid')).toBeTruthy(), T);
   expect(screen.queryByTestId('highlight.loading')).toBeNull();
-  const [req] = await sandboxRequests(E.API_GET_PRODUCTS_HIGHLIGHT);
+  const [req] = await sandboxRequests(API_GET_PRODUCTS_HIGHLIGHT);
   expect(req.query).toMatchObject({ slug: 'kebutuhan-dapur', limit_page_length: '100' });
 });
 
@@ -83,7 +83,7 @@ describe('the long highlight hook', () => {
   });
 
   it('a reply without a highlight is a failure', async () => {
-    await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 200, body: { message: {} }, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 200, body: { message: {} }, times: 1 });
     const { result } = renderHook(() => useProductHighlightLong('promo-spesial'));
     await act(() => result.current.getData());
     expect(result.current).toMatchObject({ loading: false, error: true, list: [] });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_ADD_TO_TOKO_SAYA, API_DELETE_FROM_TOKO_SAYA, API_TOKO_SAYA_LINK } from '../../../api/dashboardEndpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { shareProbe } from '../../../platform/share/share';
 import { useAuth } from '../../../store/useAuth';
@@ -117,10 +117,10 @@ describe('Bagikan Ke Teman', () => {
   });
 
   it('a failed link shares nothing, shows nothing, and lets the downloaded picture go', async () => {
-    await failRoute({ path: E.API_TOKO_SAYA_LINK, status: 500 });
+    await failRoute({ path: API_TOKO_SAYA_LINK, status: 500 });
     renderSheet(listed);
     fireEvent.press(screen.getByTestId('product.share.friends'));
-    await waitFor(async () => expect((await sandboxRequests(E.API_TOKO_SAYA_LINK)).length).toBeGreaterThan(0), T);
+    await waitFor(async () => expect((await sandboxRequests(API_TOKO_SAYA_LINK)).length).toBeGreaterThan(0), T);
     await waitFor(() => expect(shareProbe.held).toBe(0), T);
     expect(shareProbe.shared).toHaveLength(0);
     expect(useToast.getState().open).toBe(false);
@@ -138,7 +138,7 @@ describe('Salin Link Produk ZivaVevi (own shop)', () => {
   });
 
   it('a failed link says so and copies nothing', async () => {
-    await failRoute({ path: E.API_TOKO_SAYA_LINK, status: 500 });
+    await failRoute({ path: API_TOKO_SAYA_LINK, status: 500 });
     renderSheet(inShop, true);
     fireEvent.press(screen.getByTestId('product.share.copy'));
     await waitFor(() => expect(toastText()).toBe(SHARE_TEXTS.copyFailed), T);
@@ -172,14 +172,14 @@ describe('Tambah ke ZivaVevi', () => {
     ['a 400 with its own text', { status: 400, body: { message: 'Batas produk tercapai' } }, 'Batas produk tercapai'],
     ['a 400 without a text', { status: 400, body: {} }, ''],
   ])('%s is never shown as saved: its toast, and the sheet stays for another press', async (_case, rule, text) => {
-    await failRoute({ path: E.API_ADD_TO_TOKO_SAYA, method: 'POST', ...rule });
+    await failRoute({ path: API_ADD_TO_TOKO_SAYA, method: 'POST', ...rule });
     renderSheet(listed);
     fireEvent.press(screen.getByTestId('product.share.add'));
     await waitFor(() => expect(useToast.getState().open).toBe(true), T);
     expect(toastText()).toBe(text);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('product.share.add'));
-    await waitFor(async () => expect((await sandboxRequests(E.API_ADD_TO_TOKO_SAYA)).filter((r) => r.method === 'POST').length).toBeGreaterThanOrEqual(2), T);
+    await waitFor(async () => expect((await sandboxRequests(API_ADD_TO_TOKO_SAYA)).filter((r) => r.method === 'POST').length).toBeGreaterThanOrEqual(2), T);
   });
 });
 
@@ -213,7 +213,7 @@ describe('removal from the own shop', () => {
     ['a 500', { status: 500 }],
     ['a 2xx that is not the reply', { status: 200, malformed: true }],
   ])('%s is never shown as removed: the failure toast, no reload', async (_case, rule) => {
-    await failRoute({ path: E.API_DELETE_FROM_TOKO_SAYA, method: 'DELETE', ...rule });
+    await failRoute({ path: API_DELETE_FROM_TOKO_SAYA, method: 'DELETE', ...rule });
     renderDialog(inShop);
     fireEvent.press(screen.getByTestId('product.remove.confirm'));
     await waitFor(() => expect(toastText()).toBe(REMOVE_TEXTS.failed), T);
@@ -222,18 +222,18 @@ describe('removal from the own shop', () => {
   });
 
   it('"Batal" does nothing while the removal runs; then the product is gone, "Tutup" closes the toast and the list reloads', async () => {
-    await failRoute({ path: E.API_DELETE_FROM_TOKO_SAYA, method: 'DELETE', hold: true, times: 1 });
+    await failRoute({ path: API_DELETE_FROM_TOKO_SAYA, method: 'DELETE', hold: true, times: 1 });
     renderDialog(inShop);
     fireEvent.press(screen.getByTestId('product.remove.confirm'));
-    await untilHeld(E.API_DELETE_FROM_TOKO_SAYA);
+    await untilHeld(API_DELETE_FROM_TOKO_SAYA);
     fireEvent.press(screen.getByTestId('product.remove.cancel'));
     fireEvent.press(screen.getByTestId('product.remove.confirm'));
     expect(onClose).not.toHaveBeenCalled();
-    await releaseHeld(E.API_DELETE_FROM_TOKO_SAYA);
+    await releaseHeld(API_DELETE_FROM_TOKO_SAYA);
     await waitFor(() => expect(toastText()).toBe(REMOVE_TEXTS.removed), T);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(refetch).toHaveBeenCalledTimes(1);
-    expect((await sandboxRequests(E.API_DELETE_FROM_TOKO_SAYA)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect((await sandboxRequests(API_DELETE_FROM_TOKO_SAYA)).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(await shopIds()).not.toContain(inShop.id);
     fireEvent.press(screen.getByTestId('toast.close.button'));
     expect(useToast.getState().open).toBe(false);

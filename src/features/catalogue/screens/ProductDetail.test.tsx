@@ -8,7 +8,8 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import type { RootParamList } from '../../../navigation/routeParams';
-import * as E from '../../../api/endpoints';
+import { API_CART } from '../../../api/endpoints';
+import { API_GET_PRODUCT } from '../../../api/dashboardEndpoints';
 import { ToastContainer } from '../../../components/ToastContainer';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { useAuth } from '../../../store/useAuth';
@@ -55,7 +56,7 @@ let plain: DetailRecord;
 let group: DetailRecord;
 
 async function cartAdds() {
-  const reqs = await sandboxRequests(`${E.API_CART}/add`);
+  const reqs = await sandboxRequests(`${API_CART}/add`);
   return reqs.map((r) => (r.body as { items: { productId: number; quantity: number }[] }).items[0]);
 }
 
@@ -135,7 +136,7 @@ it('a guest is turned away: the guest toast and back to the access screens, noth
 });
 
 it('a failed load shows the error view, and "Coba Lagi" shows the product', async () => {
-  await failRoute({ path: E.API_GET_PRODUCT, status: 500, times: 1 });
+  await failRoute({ path: API_GET_PRODUCT, status: 500, times: 1 });
   openDetail(plain.name);
   await waitFor(() => expect(screen.getByText(/Terjadi kesalahan saat mengambil data produk/)).toBeTruthy(), T);
   fireEvent.press(screen.getByTestId('product.detail.retry'));

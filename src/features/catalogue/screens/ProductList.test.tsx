@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, failRoute, sandboxRequests, clearRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_GET_PRODUCTS } from '../../../api/dashboardEndpoints';
 import { ProductList } from './ProductList';
 import { ProductListSearch } from './ProductListSearch';
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await clearRequests();
 });
 
-const firstPages = async () => (await sandboxRequests(E.API_GET_PRODUCTS)).map((r) => r.query).filter((q) => q.limit_start === '0');
+const firstPages = async () => (await sandboxRequests(API_GET_PRODUCTS)).map((r) => r.query).filter((q) => q.limit_start === '0');
 
 const openCategory = (params: { category: string; sub_category?: string }) =>
   renderStack({ 'dashboard/products/list': ProductList }, { initial: 'dashboard/products/list', params, others: ['dashboard/products/search', 'dashboard/products/:id', 'dashboard/cart'] });
@@ -28,7 +28,7 @@ it('a category list shows its chips with the route sub-category highlighted and 
   openCategory({ category: 'Elektronik', sub_category: 'Lampu' });
   await waitFor(() => expect(screen.getByTestId('list.chips.option.Lampu')).toBeSelected(), WAIT);
   await waitFor(() => expect(screen.getAllByTestId('catalogue.list.item').length).toBeGreaterThan(0), WAIT);
-  const first = (await sandboxRequests(E.API_GET_PRODUCTS))[0].query;
+  const first = (await sandboxRequests(API_GET_PRODUCTS))[0].query;
   expect(JSON.parse(first.filters)).toEqual([
     ['Produk', 'category', '=', 'Elektronik'],
     ['Produk', 'sub_category', '=', 'Lampu'],
@@ -45,7 +45,7 @@ it('the sort sheet applies its order and closes; the search field opens the sear
   fireEvent.press(screen.getByTestId('list.sort.button'));
   fireEvent.press(await screen.findByText('Harga Terendah'));
   fireEvent.press(screen.getByTestId('sort.apply.button'));
-  await waitFor(async () => expect((await sandboxRequests(E.API_GET_PRODUCTS)).at(-1)?.query.order_by).toBe('final_price asc'), WAIT);
+  await waitFor(async () => expect((await sandboxRequests(API_GET_PRODUCTS)).at(-1)?.query.order_by).toBe('final_price asc'), WAIT);
   await waitFor(() => expect(screen.queryByText('Harga Terendah')).toBeNull(), WAIT);
   fireEvent.press(screen.getByTestId('list.search.button'));
   expect(await screen.findByTestId('route.dashboard/products/search')).toBeTruthy();
@@ -55,7 +55,7 @@ it.each([
   ['a failed first page', { status: 500 }, 'Gagal mengambil data dari server'],
   ['no product found', undefined, 'Tidak menemukan produk yang cocok'],
 ])('%s shows its text', async (_what, rule, text) => {
-  if (rule) await failRoute({ path: E.API_GET_PRODUCTS, times: 1, ...rule });
+  if (rule) await failRoute({ path: API_GET_PRODUCTS, times: 1, ...rule });
   renderStack(
     { 'dashboard/products/list-search': ProductListSearch },
     { initial: 'dashboard/products/list-search', params: { valueSearch: rule ? '' : 'zzzz tidak ada' }, others: ['dashboard/products/search', 'dashboard/cart'] },

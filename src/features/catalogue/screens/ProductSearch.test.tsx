@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshStart } from '../../../../jest/fresh';
 import { clearRequests, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_GET_PRODUCTS } from '../../../api/dashboardEndpoints';
 import { useSearch } from '../useSearchHistory';
 import { ProductSearch } from './ProductSearch';
 
@@ -31,7 +31,7 @@ it('typing offers the text as a row and, 500 ms later, its related products; the
   expect(screen.queryByText('Pencarian Sebelumnya')).toBeNull();
   expect(screen.queryByTestId('search.related')).toBeNull();
   expect(await screen.findByText('Produk Terkait', {}, WAIT)).toBeTruthy();
-  await waitFor(async () => expect((await sandboxRequests(E.API_GET_PRODUCTS)).at(-1)?.query.search).toBe('sabun mandi'), WAIT);
+  await waitFor(async () => expect((await sandboxRequests(API_GET_PRODUCTS)).at(-1)?.query.search).toBe('sabun mandi'), WAIT);
   fireEvent.press(screen.getByTestId('search.row'));
   expect(useSearch.getState().keywords).toEqual(['sabun mandi', 'kopi', 'teh']);
   await listOpenedWith('sabun mandi');

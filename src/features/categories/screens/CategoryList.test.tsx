@@ -4,7 +4,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import { GENERIC_ERROR } from '../../../api/constants';
-import * as E from '../../../api/endpoints';
+import { API_CATEGORY, API_GET_MOLTRAVA, API_SUB_CATEGORY } from '../../../api/dashboardEndpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useCategories } from '../useCategories';
@@ -67,7 +67,7 @@ it('a failed tile load shows no tile of the category before, only "Lihat Semua" 
     return subs;
   }, T);
   await waitFor(() => expect(screen.getByTestId(`categories.sub.${oldSub.id}`)).toBeTruthy(), T);
-  await failRoute({ path: E.API_SUB_CATEGORY, status: 500, times: 1 });
+  await failRoute({ path: API_SUB_CATEGORY, status: 500, times: 1 });
   await tapCategory('Minuman');
   await waitFor(() => expect(screen.getByTestId('categories.sub.error')).toBeTruthy(), T);
   expect(screen.queryByTestId(`categories.sub.${oldSub.id}`)).toBeNull();
@@ -78,7 +78,7 @@ it('a failed tile load shows no tile of the category before, only "Lihat Semua" 
 });
 
 it('a failed category load says so and loads again on "Coba Lagi"', async () => {
-  await failRoute({ path: E.API_CATEGORY, status: 500, times: 1 });
+  await failRoute({ path: API_CATEGORY, status: 500, times: 1 });
   renderCategories();
   await waitFor(() => expect(screen.getByTestId('categories.error')).toBeTruthy(), T);
   expect(screen.getByTestId('categories.groceries.button')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('the groceries button', () => {
     ['no link', { status: 200, body: { code: '00' } }],
     ['a failure', { status: 500 }],
   ])('with %s shows the failure toast and goes back', async (_name, rule) => {
-    await failRoute({ server: 'commerce', path: E.API_GET_MOLTRAVA, times: 1, ...rule });
+    await failRoute({ server: 'commerce', path: API_GET_MOLTRAVA, times: 1, ...rule });
     renderCategories();
     await waitFor(() => expect(screen.getByTestId('categories.groceries.button')).toBeTruthy(), T);
     fireEvent.press(screen.getByTestId('categories.groceries.button'));

@@ -6,7 +6,7 @@ import { OWNERS } from '../../../../jest/login';
 import { failRoute, releaseHeld, SANDBOX, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
-import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/endpoints';
+import { API_GET_LOGISTIC_RATE, API_POST_CHECKOUT, API_RESOURCE_ADDRESSES, API_TRANSACTION } from '../../../api/dashboardEndpoints';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';
 import { lookUpTiming } from '../../../api/lookUp';
 import type { RootParamList } from '../../../navigation/routeParams';
@@ -98,9 +98,11 @@ it('shows the services of the courier chosen last when an earlier courier\u2019s
   open();
   await screen.findByTestId('order.0.address');
   let answered = 0;
-  const counting = memberApiClient.interceptors.response.use((r) => {
-    if (String(r.config.url).startsWith(`${API_GET_LOGISTIC_RATE}/get`)) answered += 1;
-    return r;
+  const get = memberApiClient.get.bind(memberApiClient);
+  const counting = jest.spyOn(memberApiClient, 'get').mockImplementation((url, options) => {
+    const reply = get(url, options);
+    if (url.startsWith(`${API_GET_LOGISTIC_RATE}/get`)) reply.then(() => (answered += 1), () => undefined);
+    return reply;
   });
   await failRoute({ server: 'commerce', path: `${API_GET_LOGISTIC_RATE}/get`, hold: true, times: 1 });
   await choose(0, 1);
@@ -111,7 +113,7 @@ it('shows the services of the courier chosen last when an earlier courier\u2019s
   await releaseHeld(`${API_GET_LOGISTIC_RATE}/get`);
   // Once the first courier's late reply has landed, the list is still the second courier's.
   await waitFor(() => expect(answered).toBe(2), { timeout: 3000 });
-  memberApiClient.interceptors.response.eject(counting);
+  counting.mockRestore();
   expect(screen.getByTestId('order.0.service.sheet.row.KR-EKO')).toBeOnTheScreen();
   expect(screen.queryByTestId('order.0.service.sheet.row.PN-REG')).toBeNull();
   expect(useCheckout.getState().data.orders[0].logisticRate?.logisticRateList?.[0].logisticRateHeader?.carrierId).toBe(2);

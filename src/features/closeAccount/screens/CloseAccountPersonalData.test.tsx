@@ -4,7 +4,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, SANDBOX, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_CLOSE_ACCOUNT_REQUEST_OTP, API_UPDATE_DATA_BANK } from '../../../api/endpoints';
+import { API_CLOSE_ACCOUNT_REQUEST_OTP, API_UPDATE_DATA_BANK } from '../../../api/dashboardEndpoints';
 import { useAuth } from '../../../store/useAuth';
 import { useToast } from '../../../store/useToast';
 import { useCloseAccount } from '../useCloseAccount';

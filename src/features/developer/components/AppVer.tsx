@@ -1,9 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { getBundleId, getReadableVersion } from '../../../platform/device/device';
-import { scale } from '../../../theme/scale';
 import { Text } from '../../../theme/Text';
-import { fontSizes } from '../../../theme/tokens';
 import { style } from '../style';
 
 /** The developer screens' version line: bundle identifier and readable version. */
@@ -14,16 +10,3 @@ export function AppVer() {
     </Text>
   );
 }
-
-/** The version footer of the account screen. */
-export function AppVerFooterApp() {
-  return (
-    <Text style={styles.footer} testID="app.version.footer">
-      {`Version ${getReadableVersion()}`}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  footer: { fontSize: scale(fontSizes.micro), marginTop: scale(5), textAlign: 'center' },
-});

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_EDUCATION_CENTER } from '../../../api/endpoints';
+import { API_EDUCATION_CENTER } from '../../../api/dashboardEndpoints';
 import { useEducation } from '../useEducation';
 import { EducationCenterDetail } from './EducationCenterDetail';
 

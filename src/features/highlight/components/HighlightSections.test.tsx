@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/dashboardEndpoints';
 import { loadHighlightSections, toHighlightSection, type HighlightSection } from '../sections';
 import { HighlightSections, RecommendationEmpty, RecommendationHeading } from './HighlightSections';
 
@@ -15,7 +15,7 @@ beforeEach(async () => {
   await clearRequests();
 });
 
-const LIST_PATH = E.API_GET_PRODUCTS_HIGHLIGHT_LIST;
+const LIST_PATH = API_GET_PRODUCTS_HIGHLIGHT_LIST;
 
 describe('loading the sections', () => {
   it('leaves out every slug holding the recommendations and loads the rest with ten products in random order', async () => {
@@ -23,13 +23,13 @@ describe('loading the sections', () => {
     const sections = await loadHighlightSections();
     expect(sections.map((s) => s.slug)).toEqual(['lagi-diskon']);
     expect(sections[0].products).toHaveLength(10);
-    const asked = await sandboxRequests(E.API_GET_PRODUCTS_HIGHLIGHT);
+    const asked = await sandboxRequests(API_GET_PRODUCTS_HIGHLIGHT);
     expect(asked.map((r) => r.query)).toEqual([expect.objectContaining({ slug: 'lagi-diskon', inRandomOrder: '1', limit_start: '0', limit_page_length: '10' })]);
     expect(asked[0].query.category).toBeUndefined();
   });
 
   it('fails as a whole when one section of several fails', async () => {
-    await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 500, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 500, times: 1 });
     await expect(loadHighlightSections()).rejects.toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_GET_PRODUCTS_HIGHLIGHT } from '../../../api/dashboardEndpoints';
 import { HighlightDetail } from '../screens/HighlightDetail';
 import { mayHaveMore, toHighlightProduct, useHighlightDetail } from './useHighlightDetail';
 
@@ -15,7 +15,7 @@ beforeEach(async () => {
   await clearRequests();
 });
 
-const asked = async () => (await sandboxRequests(E.API_GET_PRODUCTS_HIGHLIGHT)).map((r) => r.query);
+const asked = async () => (await sandboxRequests(API_GET_PRODUCTS_HIGHLIGHT)).map((r) => r.query);
 
 /** The hook for "lagi-diskon" (45 products) after its first page. */
 async function opened() {
@@ -43,7 +43,7 @@ it('pages a highlight of 45 by 20 in the server order, and after the last page n
 });
 
 it('a first page shorter than 20 ends the paging though the total says more', async () => {
-  await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 200, times: 1, body: { message: { item: { title: 'Lagi Diskon', slug: 'lagi-diskon', total_product: 30, products: Array.from({ length: 12 }, (_x, i) => ({ name: `P${i}`, product_name: `Produk ${i}`, price: 1000 })) } } } });
+  await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 200, times: 1, body: { message: { item: { title: 'Lagi Diskon', slug: 'lagi-diskon', total_product: 30, products: Array.from({ length: 12 }, (_x, i) => ({ name: `P${i}`, product_name: `Produk ${i}`, price: 1000 })) } } } });
   const { result } = await opened();
   expect(result.current.products).toHaveLength(12);
   expect(result.current.total).toBe(30);
@@ -86,7 +86,7 @@ it('takes only the newest chip\'s reply when an earlier one lands later', async 
   const everything = result.current.products.map((p) => p.id);
   const chip = result.current.chips[1];
   const stale = { message: { item: { title: 'Lagi Diskon', slug: 'lagi-diskon', total_product: 1, products: [{ name: 'LAMA', product_name: 'Dari kategori lain' }] } } };
-  await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 200, body: stale, delayMs: 1000, times: 1 });
+  await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 200, body: stale, delayMs: 1000, times: 1 });
   let older: Promise<void> = Promise.resolve();
   act(() => {
     older = result.current.getData({ category: chip.id });
@@ -101,7 +101,7 @@ it('takes only the newest chip\'s reply when an earlier one lands later', async 
 
 it('a failed further page keeps the rows and is asked again at the same position', async () => {
   const { result } = await opened();
-  await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 500, times: 1 });
+  await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 500, times: 1 });
   await act(() => result.current.handleLoadmore());
   expect(result.current.products).toHaveLength(20);
   expect(result.current.pageFailed).toBe(true);
@@ -123,7 +123,7 @@ describe('the screen', () => {
   const show = () => renderStack({ 'dashboard/home/highlight-detail': HighlightDetail }, { initial: 'dashboard/home/highlight-detail', params: { id: 'lagi-diskon', title: 'Judul dari rute' } });
 
   it('shows the title of the reply, the chips and the grid; a failed load says so and retries', async () => {
-    await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 500, times: 1 });
+    await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 500, times: 1 });
     show();
     await waitFor(() => expect(screen.getByText('Gagal mengambil data dari server')).toBeTruthy(), T);
     expect(screen.queryByText('Judul dari rute')).toBeNull();
@@ -134,7 +134,7 @@ describe('the screen', () => {
   });
 
   it('says when the highlight has no product', async () => {
-    await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, status: 200, times: 1, body: { message: { item: { title: 'Kosong', slug: 'x', total_product: 0, products: [] } } } });
+    await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, status: 200, times: 1, body: { message: { item: { title: 'Kosong', slug: 'x', total_product: 0, products: [] } } } });
     show();
     await waitFor(() => expect(screen.getByText('Tidak menemukan produk yang cocok')).toBeTruthy(), T);
     expect(screen.queryByTestId('highlightDetail.more')).toBeNull();

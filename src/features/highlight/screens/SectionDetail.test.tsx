@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { clearFailures, failRoute, resetSandbox } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import * as E from '../../../api/endpoints';
+import { API_GET_PRODUCTS_HIGHLIGHT } from '../../../api/dashboardEndpoints';
 import { SectionDetail } from './SectionDetail';
 
 const T = { timeout: 6000 };
@@ -25,7 +25,7 @@ it.each([
   ['without banner, description or products', { status: 200, body: { message: { item: { title: 'Sepi', slug: 'sepi', products: [] } } } }, 'Produk Sepi kosong'],
   ['that fails', { status: 500 }, 'Sedang dalam perbaikan, tunggu beberapa saat'],
 ])('a highlight %s shows only the band and its notice', async (_n, rule, text) => {
-  await failRoute({ path: E.API_GET_PRODUCTS_HIGHLIGHT, times: 1, ...rule });
+  await failRoute({ path: API_GET_PRODUCTS_HIGHLIGHT, times: 1, ...rule });
   show();
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy(), T);
   expect(screen.queryByTestId('sectionDetail.banner')).toBeNull();

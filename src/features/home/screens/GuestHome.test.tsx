@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
+import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/dashboardEndpoints';
 import { zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { useBanner } from '../../banner/useBanner';
@@ -71,7 +71,10 @@ it('a refresh waits a second before loading again, and a screen that goes away l
   act(() => jest.advanceTimersByTime(1));
   expect(banners).toHaveBeenCalledTimes(2);
   expect(hook.result.current.refreshing).toBe(false);
+  // The loads still under way hold their requests' time-outs, which end with the requests.
+  const requestTimers = jest.getTimerCount();
   act(() => hook.result.current.onRefresh());
+  expect(jest.getTimerCount()).toBe(requestTimers + 2);
   hook.unmount();
-  expect(jest.getTimerCount()).toBe(0);
+  expect(jest.getTimerCount()).toBe(requestTimers);
 });

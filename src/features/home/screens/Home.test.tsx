@@ -6,7 +6,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearRequests, failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/endpoints';
+import { API_CATEGORY_HOME, API_GET_PRODUCTS_HIGHLIGHT, API_GET_PRODUCTS_HIGHLIGHT_LIST } from '../../../api/dashboardEndpoints';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../../store/useTutorial';
 import type { RootParamList } from '../../../navigation/routeParams';

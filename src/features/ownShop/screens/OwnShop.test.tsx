@@ -5,7 +5,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_DELETE_FROM_TOKO_SAYA, API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../../api/endpoints';
+import { API_DELETE_FROM_TOKO_SAYA, API_GET_PRODUCTS_TOKO_SAYA_LIST } from '../../../api/dashboardEndpoints';
 import { openAppStore, zustandAuthStorage } from '../../../store/storage';
 import { useAuth } from '../../../store/useAuth';
 import { TUTORIAL_START, useTutorial } from '../../../store/useTutorial';

@@ -9,7 +9,8 @@ import { failRoute, releaseHeld, sandboxRequests, untilHeld } from '../../../../
 import { renderStack } from '../../../../jest/testStack';
 import { pressTwice } from '../../../../jest/testPress';
 import { WALLET_CVV } from '../../../../sandbox/payment';
-import { API_GET_BALANCE, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/endpoints';
+import { API_GET_BALANCE } from '../../../api/endpoints';
+import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../../api/dashboardEndpoints';
 import type { RecordParam, RootParamList } from '../../../navigation/routeParams';
 import { RequestFailure } from '../../../api/failure';
 import { memberApiClient, REQUEST_TIMEOUT_MS } from '../../../api/http';

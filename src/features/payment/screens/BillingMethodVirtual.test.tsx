@@ -6,7 +6,7 @@ import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { setBalance } from '../../../../jest/payment';
 import { failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_HOW_TO_TRANSER_VA } from '../../../api/endpoints';
+import { API_HOW_TO_TRANSER_VA } from '../../../api/dashboardEndpoints';
 import type { RecordParam } from '../../../navigation/routeParams';
 import { useAuth } from '../../../store/useAuth';
 import { getProductVirtual } from '../../catalogue/service';

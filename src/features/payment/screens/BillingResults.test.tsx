@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_HOW_TO_TRANSER_VA } from '../../../api/endpoints';
+import { API_HOW_TO_TRANSER_VA } from '../../../api/dashboardEndpoints';
 import type { PaymentResult } from '../../../navigation/routeParams';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { useLoadingGlobal } from '../../../store/useLoadingGlobal';

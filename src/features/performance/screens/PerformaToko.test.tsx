@@ -6,7 +6,7 @@ import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
 import useNavigationCustom from '../../../navigation/navigation';
 import { config } from '../../../api/config';
-import { API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../../api/endpoints';
+import { API_ITEM_NET_SALES, API_NET_SALES, API_REPORT_GRADING } from '../../../api/dashboardEndpoints';
 import { StoriesViewer } from '../../../components/StoriesViewer';
 import { ComponentDatePicker } from '../components/ComponentDatePicker';
 import { formatDate } from '../../../utils/date';

@@ -4,7 +4,7 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_POINT_EXCHANGE, API_POINT_HISTORY, API_REWARD } from '../../../api/endpoints';
+import { API_POINT_EXCHANGE, API_POINT_HISTORY, API_REWARD } from '../../../api/dashboardEndpoints';
 
 import { useAuth } from '../../../store/useAuth';
 import { expiringReportName, expiryDate, Poin } from './Poin';

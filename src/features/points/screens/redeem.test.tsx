@@ -4,7 +4,8 @@ import { freshStart } from '../../../../jest/fresh';
 import { OWNERS, PASSWORD } from '../../../../jest/login';
 import { clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_AUTH_GET_PROFILE, API_REWARD_REDEEM } from '../../../api/endpoints';
+import { API_AUTH_GET_PROFILE } from '../../../api/endpoints';
+import { API_REWARD_REDEEM } from '../../../api/dashboardEndpoints';
 
 import { useAuth } from '../../../store/useAuth';
 import { useMemberAddress } from '../../address/useMemberAddress';

@@ -1,4 +1,4 @@
-import { API_CLOSE_ACCOUNT } from '../../../api/endpoints';
+import { API_CLOSE_ACCOUNT } from '../../../api/dashboardEndpoints';
 import { freshStart } from '../../../../jest/fresh';
 import { sandboxRequests } from '../../../../jest/sandbox';
 import { useAuth } from '../../../store/useAuth';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { freshStart } from '../../../../jest/fresh';
 import { failRoute, sandboxRequests } from '../../../../jest/sandbox';
-import { API_REPORT_RETUR } from '../../../api/endpoints';
+import { API_REPORT_RETUR } from '../../../api/dashboardEndpoints';
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import * as media from '../../../platform/media/media';

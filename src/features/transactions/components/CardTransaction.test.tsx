@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, clearRequests, failRoute, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_TRANSACTION } from '../../../api/endpoints';
+import { API_TRANSACTION } from '../../../api/dashboardEndpoints';
 import type { OrderSummary } from '../types';
 import { useTransactionDetail } from '../useTransactionDetail';
 import { CardTransaction, ListShown } from './CardTransaction';

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, failRoute, releaseHeld, untilHeld } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_TRANSACTION } from '../../../api/endpoints';
+import { API_TRANSACTION } from '../../../api/dashboardEndpoints';
 import { clipboardProbe } from '../../../platform/clipboard/clipboard';
 import { htmlLines } from '../../../../sandbox/pdf';
 import { downloadProbe } from '../../../platform/download/download';

@@ -7,7 +7,7 @@ import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../.
 import { pressTwice } from '../../../../jest/testPress';
 import { renderStack } from '../../../../jest/testStack';
 import { askView, touchView } from '../../../../jest/webViewGate';
-import { API_TRANSACTION } from '../../../api/endpoints';
+import { API_TRANSACTION } from '../../../api/dashboardEndpoints';
 import { downloadProbe } from '../../../platform/download/download';
 import { probe } from '../../../platform/probe';
 import { zustandAuthStorage } from '../../../store/storage';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { freshStart } from '../../../../jest/fresh';
 import { clearRequests, sandboxRequests } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_TRANSACTION } from '../../../api/endpoints';
+import { API_TRANSACTION } from '../../../api/dashboardEndpoints';
 import type { RootParamList } from '../../../navigation/routeParams';
 import { useTransactionSO, useTransactionToko } from '../useTransactionList';
 import { periodOf, TransactionList } from './TransactionList';

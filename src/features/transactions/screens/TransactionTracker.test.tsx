@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshStart } from '../../../../jest/fresh';
 import { clearFailures, failRoute } from '../../../../jest/sandbox';
 import { renderStack } from '../../../../jest/testStack';
-import { API_SHIPMENT_TRACK } from '../../../api/endpoints';
+import { API_SHIPMENT_TRACK } from '../../../api/dashboardEndpoints';
 import { colors } from '../../../theme/tokens';
 import { useTransactionTracker } from '../useTransactionTracker';
 import { TransactionTracker } from './TransactionTracker';
