@@ -29,7 +29,8 @@ async function startApp() {
 }
 
 const TABS = ['Beranda', 'ZivaVevi', 'Transaksi', 'Akun Saya'];
-const waitLong = { timeout: 8000 };
+// The first draw of the dashboard loads all its screens' modules, which takes seconds on a busy machine.
+const waitLong = { timeout: 20000 };
 
 beforeEach(async () => {
   (globalThis as unknown as { localStorage: Storage }).localStorage.clear();

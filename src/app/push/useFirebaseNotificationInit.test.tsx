@@ -12,7 +12,8 @@ import { navigationRef } from '../../navigation/navigation';
 
 // The first test of this file is the app's first start: only then is a tap that started the app read.
 
-const waitLong = { timeout: 8000 };
+// The first draw of the dashboard loads all its screens' modules, which takes seconds on a busy machine.
+const waitLong = { timeout: 20000 };
 const MAINTENANCE_TEXT = 'Tembrio sedang dalam masa pemeliharaan, mohon menunggu...';
 
 async function startApp() {

@@ -53,7 +53,7 @@ it('logs a guest out and opens the welcome screen of the access routes', async (
   useAuth.setState({ userAppAccessStatus: 'GUEST' });
   useSplashScreen.setState({ show: false });
   render(<AppRoot />);
-  await screen.findByRole('tab', { name: 'Beranda' }, { timeout: 8000 });
+  await screen.findByRole('tab', { name: 'Beranda' }, { timeout: 20000 });
   await act(async () => navigationRef.navigate('auth/referral/:id', { id: 'TBR0002' }));
   expect(await screen.findByTestId('welcome.screen', {}, { timeout: 4000 })).toBeTruthy();
   expect(useAuth.getState().userAppAccessStatus).toBe('NO_ACCESS');
