@@ -31,9 +31,6 @@ const FACES = {
   'Montserrat-BoldItalic': '700Bold_Italic/Montserrat_700Bold_Italic.ttf',
 };
 
-/** The faces that the splash, welcome and login screens draw with: the page fetches them at once. */
-const FIRST_FACES = ['Montserrat-Regular', 'Montserrat-SemiBold', 'Montserrat-Bold'];
-
 // Latin: ASCII and Latin-1, the common punctuation, the euro and a few signs.
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -70,7 +67,6 @@ const fields = {
   FONT_FACES: Object.keys(FACES)
     .map((face) => `      @font-face { font-family: '${face}'; src: url(/fonts/${face}.woff2) format('woff2'); font-display: block; }`)
     .join('\n'),
-  FONT_PRELOADS: FIRST_FACES.map((face) => `    <link rel="preload" href="/fonts/${face}.woff2" as="font" type="font/woff2" crossorigin />`).join('\n'),
   SPLASH_FONT: base64(splashFont),
   TEMBRIO_LOGO: base64(join(root, 'src/assets/images/logo/tembrio-logo.png')),
   FIRM_LOGO: base64(join(root, 'src/assets/images/logo/new-logo-hestovar.png')),

@@ -17,9 +17,8 @@ it.each([
   expect(page).toContain(`src="data:image/png;base64,${base64(file)}"`);
 });
 
-it('the page fetches, with the scripts, the faces the first screen waits for', () => {
-  const preloaded = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
-  expect(preloaded).toEqual(FIRST_SCREEN_FACES.map((face) => `/fonts/${face}.woff2`));
+it('the page fetches no face beside the scripts (the app starts the first screen\'s faces once its script runs)', () => {
+  expect(page).not.toMatch(/<link rel="preload"[^>]* as="font"/);
 });
 
 it('the page declares a WOFF2 file of every face the app bundles, each loaded first or later', () => {
