@@ -36,6 +36,8 @@ export type CardLayoutProps = {
   onShare: () => void;
 };
 
+const NO_WOBBLERS: NonNullable<ProductCardRecord['wobblers']> = [];
+
 const rupiah = (num: number) => numberFormat({ num, opt: { style: 'currency' } });
 
 type CardSwitches = { showMargin: boolean; isGuest: boolean };
@@ -83,19 +85,19 @@ function Price({ data }: { data: ProductCardRecord }) {
     );
   }
   return (
-    <VStack gap={scale(2)}>
-      <HStack align="center" gap={scale(4)}>
+    <View style={styles.discounted}>
+      <View style={styles.struckRow}>
         <Text style={styles.struck} testID="product.card.normalPrice">
           {rupiah(data.price)}
         </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="product.card.discount">{`-${data.percentageSpecialPrice}%`}</Text>
         </View>
-      </HStack>
+      </View>
       <Text style={styles.price} testID="product.card.price">
         {rupiah(data.specialPrice)}
       </Text>
-    </VStack>
+    </View>
   );
 }
 
@@ -136,14 +138,14 @@ const Foot = memo(function Foot({ onAdd, onShare, onDelete, compact = false }: F
 function TextBlock({ data }: { data: ProductCardRecord }) {
   const { showMargin } = useCardSwitches();
   return (
-    <VStack gap={scale(4)} style={styles.text}>
+    <View style={styles.text}>
       <Text style={styles.title} numberOfLines={3} testID="product.card.title">
         {data.title}
       </Text>
       <Price data={data} />
       {showMargin ? <Text style={styles.margin} testID="product.card.margin">{`Margin: ${rupiah(data.margin)}`}</Text> : null}
-      <Wobbler wobblers={data.wobblers ?? []} />
-    </VStack>
+      <Wobbler wobblers={data.wobblers ?? NO_WOBBLERS} />
+    </View>
   );
 }
 
@@ -264,7 +266,11 @@ const styles = StyleSheet.create({
   // A picture narrower than its box stands centred on white, not on a grey band.
   picture: { width: '100%', backgroundColor: colors.white, borderTopLeftRadius: scale(10), borderTopRightRadius: scale(10), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   line: { height: 1, backgroundColor: colors.cardBorder },
-  text: { paddingHorizontal: scale(8), paddingTop: scale(8), flexGrow: 1 },
+  // The price block and the text block are drawn with every recycled card: their rows are registered
+  // styles, not a stack's style made at each drawing.
+  discounted: { flexDirection: 'column', gap: scale(2) },
+  struckRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  text: { flexDirection: 'column', gap: scale(4), paddingHorizontal: scale(8), paddingTop: scale(8), flexGrow: 1 },
   title: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.black900 },
   price: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.primary900 },
   struck: { fontSize: scale(fontSizes.tiny), color: colors.mutedText, textDecorationLine: 'line-through' },
