@@ -1,4 +1,4 @@
-import { loadDashboard, whenDashboardSettled } from './dashboardChunk';
+import { loadDashboard, loadedDashboard, whenDashboardSettled } from './dashboardChunk';
 
 const mockChunk = { arrives: false, loads: 0 };
 jest.mock('./dashboardScreens', () => {
@@ -14,11 +14,13 @@ it('the dashboard loads once for every caller; a failed load settles the wait an
 
   await expect(loadDashboard()).rejects.toThrow('Loading chunk dashboardScreens failed');
   await Promise.resolve();
+  expect(loadedDashboard()).toBeUndefined();
   expect(settled).toBe(true);
 
   mockChunk.arrives = true;
   const [first, second] = await Promise.all([loadDashboard(), loadDashboard()]);
   expect(first).toBe(second);
   expect(first.Home).toBe('Home');
+  expect(loadedDashboard()).toBe(first);
   expect(mockChunk.loads).toBe(2);
 });

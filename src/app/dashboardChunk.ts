@@ -2,6 +2,7 @@ import { preloadLists } from '../components/listsOnDemand/preload';
 import type * as DashboardScreens from './dashboardScreens';
 
 let chunk: Promise<typeof DashboardScreens> | undefined;
+let loaded: typeof DashboardScreens | undefined;
 let settle: () => void = () => {};
 const settled = new Promise<void>((done) => {
   settle = done;
@@ -17,18 +18,29 @@ const arrived = new Promise<typeof DashboardScreens>((done) => {
  */
 export function loadDashboard(): Promise<typeof DashboardScreens> {
   preloadLists();
-  chunk ??= import('./dashboardScreens').catch((error: unknown) => {
-    chunk = undefined;
-    throw error;
-  });
+  chunk ??= import('./dashboardScreens').then(
+    (screens) => {
+      loaded = screens;
+      arrive(screens);
+      return screens;
+    },
+    (error: unknown) => {
+      chunk = undefined;
+      throw error;
+    },
+  );
   chunk.then(settle, settle);
-  chunk.then(arrive, () => undefined);
   return chunk;
 }
 
 /** The dashboard's chunk once a load of it has arrived; waiting starts no load. */
 export function whenDashboardLoaded(): Promise<typeof DashboardScreens> {
   return arrived;
+}
+
+/** The dashboard's screens once a load has brought them, else undefined. */
+export function loadedDashboard(): typeof DashboardScreens | undefined {
+  return loaded;
 }
 
 /** Settles once a load of the dashboard's screens has ended, loaded or failed. */

@@ -39,3 +39,12 @@ it('a second failure keeps the notice and its retry', async () => {
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('screen.load.retry')).toBeTruthy();
 });
+
+it('a screen whose code is already there draws in its first render, without the loading fallback', () => {
+  const load = jest.fn(() => Promise.resolve(Loaded));
+  const Screen = lazyScreen(load, () => Loaded);
+
+  render(<Screen />);
+  expect(screen.getByText('Layar termuat')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});

@@ -9,7 +9,7 @@ import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { LoadFailure } from './LoadFailure';
 import type * as AccessScreens from './accessScreens';
-import { loadDashboard } from './dashboardChunk';
+import { loadDashboard, loadedDashboard } from './dashboardChunk';
 import type * as DashboardScreens from './dashboardScreens';
 import type * as DeveloperScreens from './developerScreens';
 import { TAB_ROUTES, type ScreenName } from '../navigation/routeTable';
@@ -20,12 +20,16 @@ const [HOME_TAB] = TAB_ROUTES;
  * Screens load when first opened (on the web each is a chunk of its own), so the first screen
  * draws after loading only what it needs. The first screens and the error screens, which must
  * show without a server, load with the app. A chunk that fails to arrive (the connection dropped)
- * shows a notice with "Coba Lagi", which asks for it again.
+ * shows a notice with "Coba Lagi", which asks for it again. A screen whose code is already there
+ * (`loadedNow` hands it over) draws at once, without a round through the loading fallback, which
+ * would hold its first drawing back.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>, loadedNow: () => ComponentType | undefined = () => undefined): ComponentType {
   const make = () => lazy(() => load().then((component) => ({ default: component })));
   let Screen = make();
   return function LazyScreen() {
+    // Chosen once as the screen opens, so it never swaps one for the other while it is open.
+    const [Loaded] = useState(loadedNow);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       Screen = make();
@@ -33,9 +37,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     }, []);
     return (
       <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen />
-        </Suspense>
+        <Suspense fallback={<View style={styles.loading} />}>{Loaded ? <Loaded /> : <Screen />}</Suspense>
       </LoadFailure>
     );
   };
@@ -46,7 +48,13 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
  * the lists they draw start loading with them.
  */
 export function dashboard(pick: (screens: typeof DashboardScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => loadDashboard().then(pick));
+  return lazyScreen(
+    () => loadDashboard().then(pick),
+    () => {
+      const screens = loadedDashboard();
+      return screens && pick(screens);
+    },
+  );
 }
 
 /** An access screen (login, registration, password reset): they load together (see accessScreens.ts). */

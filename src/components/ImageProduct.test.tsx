@@ -5,6 +5,7 @@ import { API_GET_PRODUCT_RESOURCES, API_GET_PRODUCTS } from '../api/dashboardEnd
 import { backendClient } from '../api/http';
 import { imageRenderUrl } from '../utils/image';
 import * as pictures from '../api/services/productPictures';
+import { useProductPictures } from '../store/useProductPictures';
 import { ImageNetwork, ImageProduct } from './ImageProduct';
 
 const sourceOf = (id = 'product.image') => screen.getByTestId(id).props.source;
@@ -58,4 +59,14 @@ it('hides a network picture that fails, keeping no space', () => {
   render(<ImageNetwork uri="http://127.0.0.1/w.png" />);
   fireEvent(screen.getByTestId('image.network'), 'error', { nativeEvent: { error: 'gone' } });
   expect(screen.queryByTestId('image.network')).toBeNull();
+});
+
+it('only a picture looked up by SKU watches the look-ups', async () => {
+  const watch = jest.spyOn(useProductPictures, 'subscribe');
+  const { rerender } = render(<ImageProduct uri="http://127.0.0.1/a.png" sku="NO-SUCH-SKU" title="Teh Manis" />);
+  expect(watch).not.toHaveBeenCalled();
+  rerender(<ImageProduct sku="NO-SUCH-SKU" title="Teh Manis" />);
+  expect(watch).toHaveBeenCalled();
+  await waitFor(() => expect(screen.getByTestId('product.image.initials')).toBeTruthy(), { timeout: 4000 });
+  watch.mockRestore();
 });

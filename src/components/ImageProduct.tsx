@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logOnDev } from '../api/logOnDev';
@@ -26,6 +26,9 @@ export type ImageProductProps = PictureSettings & {
   sku?: string;
 };
 
+const watchPictures = (onChange: () => void) => useProductPictures.subscribe(onChange);
+const watchNothing = () => () => {};
+
 /**
  * A product picture: from its address, else looked up by its SKU; once a picture is missing or
  * fails to load, the initials of the title stand in for good.
@@ -34,8 +37,10 @@ export function ImageProduct({ uri, title, style, sku, resizeMode = 'contain', t
   // Once hidden (nothing to show, nothing found, or a failed load) the initials stay for good.
   const [hidden, setHidden] = useState(!uri && !sku);
   if (!hidden && !uri && !sku) setHidden(true);
-  // The picture of the SKU shown now; an earlier SKU's answer is never drawn for it.
-  const found = useProductPictures((s) => (!uri && sku ? s.found[sku] : undefined));
+  // The picture of the SKU shown now; an earlier SKU's answer is never drawn for it. A picture with
+  // an address does not watch the look-ups at all, so a look-up's answer wakes no other picture.
+  const lookedUp = !uri && sku ? sku : undefined;
+  const found = useSyncExternalStore(lookedUp ? watchPictures : watchNothing, () => (lookedUp ? useProductPictures.getState().found[lookedUp] : undefined));
   if (!hidden && found && found.source === null) setHidden(true);
 
   useEffect(() => {

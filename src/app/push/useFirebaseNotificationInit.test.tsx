@@ -72,7 +72,9 @@ describe('while a store owner is logged in', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('dashboard/notifications'), waitLong);
     expect(currentRoute()?.params).toEqual({ type: 'Promo' });
     expect(screen.queryByTestId('push.banner')).toBeNull();
-    await waitFor(async () => expect(await sandboxRequests(API_INBOX)).toHaveLength(1));
+    // The unread count, asked for once; the notification list's own loads are the opened screen's.
+    const unreadCounts = async () => (await sandboxRequests(API_INBOX)).filter((q) => String(q.query.fields).includes('total_unread'));
+    await waitFor(async () => expect(await unreadCounts()).toHaveLength(1));
   }, 20000);
 
   it('opens a named route with the data, and nothing for an access route', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderStack } from '../../../../jest/testStack';
+import * as appButton from '../../../components/AppButton';
 import { useAuth } from '../../../store/useAuth';
 import * as format from '../../../utils/format';
 import { toProductCardItem, type ProductCardItem } from '../productCard';
@@ -103,6 +104,28 @@ it('draws again when a switch flips, not when its list draws again with the same
   act(() => useMargin.setState({ showMargin: false }));
   expect(screen.queryByTestId('product.card.margin')).toBeNull();
   priced.mockRestore();
+});
+
+it('a card given another product (a recycled list cell) draws its texts and picture anew and leaves its buttons as drawn', () => {
+  const buttons = jest.spyOn(appButton, 'default');
+  const other = { ...item, id: 'other', title: 'Kopi Susu Gula Aren', imageUri: '', price: 9000, percentageSpecialPrice: 0, type: 'NORMAL' };
+  let show = (_next: ProductCardRecord) => undefined as void;
+  function Cell() {
+    const [data, setData] = useState<ProductCardRecord>({ ...item, type: 'NORMAL' });
+    show = setData;
+    return <ProductCard data={data} />;
+  }
+  renderStack({ 'dashboard/cart': Cell }, { initial: 'dashboard/cart', others: ['dashboard/products/:id'] });
+  const drawn = buttons.mock.calls.length;
+  expect(drawn).toBeGreaterThan(0);
+
+  act(() => show(other));
+  expect(screen.getByTestId('product.card.title')).toHaveTextContent('Kopi Susu Gula Aren');
+  expect(screen.getByTestId('product.card.price')).toHaveTextContent('Rp 9.000');
+  expect(screen.getByTestId('product.card.image.initials')).toHaveTextContent('KA');
+  expect(screen.getByTestId('product.card.share')).toBeTruthy();
+  expect(buttons.mock.calls.length).toBe(drawn);
+  buttons.mockRestore();
 });
 
 it.each(LAYOUTS.slice(0, 4))('type %j without a picture shows the initials of its title', (type) => {

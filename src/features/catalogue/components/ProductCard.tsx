@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
@@ -36,6 +36,8 @@ export type CardLayoutProps = {
   onShare: () => void;
 };
 
+const NO_WOBBLERS: NonNullable<ProductCardRecord['wobblers']> = [];
+
 const rupiah = (num: number) => numberFormat({ num, opt: { style: 'currency' } });
 
 type CardSwitches = { showMargin: boolean; isGuest: boolean };
@@ -68,17 +70,11 @@ function useCardSwitches(): CardSwitches {
   return useSyncExternalStore(watchSwitches, currentSwitches);
 }
 
-function Picture({ data, height, style }: { data: ProductCardRecord; height: number; style?: object }) {
-  return (
-    <ImageProduct
-      uri={data.imageUri ? imageRenderUrl(data.imageUri) : undefined}
-      title={data.title}
-      resizeMode="contain"
-      style={[styles.picture, { height }, style]}
-      testID="product.card.image"
-    />
-  );
-}
+// A recycled card draws its picture again only when the picture or its title changes.
+const Picture = memo(function Picture({ imageUri, title, height, width }: { imageUri?: string; title?: string; height: number; width?: number }) {
+  const box = useMemo(() => [styles.picture, width === undefined ? { height } : { height, width }], [height, width]);
+  return <ImageProduct uri={imageUri ? imageRenderUrl(imageUri) : undefined} title={title} resizeMode="contain" style={box} testID="product.card.image" />;
+});
 
 function Price({ data }: { data: ProductCardRecord }) {
   if (!isDiscounted(data.percentageSpecialPrice)) {
@@ -89,19 +85,19 @@ function Price({ data }: { data: ProductCardRecord }) {
     );
   }
   return (
-    <VStack gap={scale(2)}>
-      <HStack align="center" gap={scale(4)}>
+    <View style={styles.discounted}>
+      <View style={styles.struckRow}>
         <Text style={styles.struck} testID="product.card.normalPrice">
           {rupiah(data.price)}
         </Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="product.card.discount">{`-${data.percentageSpecialPrice}%`}</Text>
         </View>
-      </HStack>
+      </View>
       <Text style={styles.price} testID="product.card.price">
         {rupiah(data.specialPrice)}
       </Text>
-    </VStack>
+    </View>
   );
 }
 
@@ -115,7 +111,8 @@ function SquareButton({ onPress, testID, children }: { onPress: () => void; test
 
 type FootProps = { onAdd: () => void; onShare: () => void; onDelete?: () => void; compact?: boolean };
 
-function Foot({ onAdd, onShare, onDelete, compact = false }: FootProps) {
+// The foot holds the same buttons for every product: a recycled card leaves it as drawn.
+const Foot = memo(function Foot({ onAdd, onShare, onDelete, compact = false }: FootProps) {
   const { isGuest } = useCardSwitches();
   const iconSize = scale(compact ? 16 : 18);
   return (
@@ -135,20 +132,20 @@ function Foot({ onAdd, onShare, onDelete, compact = false }: FootProps) {
       ) : null}
     </HStack>
   );
-}
+});
 
 /** The card's text block: title, price, margin and the promotion chips. */
 function TextBlock({ data }: { data: ProductCardRecord }) {
   const { showMargin } = useCardSwitches();
   return (
-    <VStack gap={scale(4)} style={styles.text}>
+    <View style={styles.text}>
       <Text style={styles.title} numberOfLines={3} testID="product.card.title">
         {data.title}
       </Text>
       <Price data={data} />
       {showMargin ? <Text style={styles.margin} testID="product.card.margin">{`Margin: ${rupiah(data.margin)}`}</Text> : null}
-      <Wobbler wobblers={data.wobblers ?? []} />
-    </VStack>
+      <Wobbler wobblers={data.wobblers ?? NO_WOBBLERS} />
+    </View>
   );
 }
 
@@ -160,7 +157,7 @@ export function ProductNormalCard({ data, onPress, onAdd, onShare, isZivaVevi, o
   return (
     <View style={[styles.card, styles.grow]} testID="product.card.normal">
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.grow} testID="product.card.open">
-        <Picture data={data} height={140} />
+        <Picture imageUri={data.imageUri} title={data.title} height={140} />
         <View style={styles.line} />
         <TextBlock data={data} />
       </Pressable>
@@ -174,7 +171,7 @@ export function ProductNormalBannerCard({ data, onPress, onAdd, onShare }: CardL
   return (
     <View style={[styles.card, styles.grow]} testID="product.card.banner">
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.grow} testID="product.card.open">
-        <Picture data={data} height={140} />
+        <Picture imageUri={data.imageUri} title={data.title} height={140} />
         <View style={styles.line} />
         <TextBlock data={data} />
       </Pressable>
@@ -188,7 +185,7 @@ export function ProductSmallCard({ data, onPress, onAdd, onShare }: CardLayoutPr
   return (
     <View style={[styles.card, styles.small]} testID="product.card.small">
       <Pressable onPress={onPress} accessibilityRole="button" style={styles.grow} testID="product.card.open">
-        <Picture data={data} height={100} />
+        <Picture imageUri={data.imageUri} title={data.title} height={100} />
         <View style={styles.line} />
         <TextBlock data={data} />
       </Pressable>
@@ -204,7 +201,7 @@ export function ProductHighlightItemCard({ data, onPress, onAdd, onShare }: Card
   return (
     <HStack style={[styles.card, styles.highlight]} testID="product.card.highlight">
       <Pressable onPress={onPress} accessibilityRole="button" testID="product.card.open">
-        <Picture data={data} height={90} style={{ width: width / 3 }} />
+        <Picture imageUri={data.imageUri} title={data.title} height={90} width={width / 3} />
       </Pressable>
       <VStack style={styles.highlightText}>
         <Pressable onPress={onPress} accessibilityRole="button" style={styles.grow} testID="product.card.openText">
@@ -239,12 +236,13 @@ export const ProductCard = memo(function ProductCard({ data }: { data: ProductCa
   const onPress = useCallback(() => navigation.navigate('dashboard/products/:id', { id, isZivaVevi }), [navigation, id, isZivaVevi]);
   const onAdd = useCallback(() => setAdding(true), []);
   const onShare = useCallback(() => setSharing(true), []);
+  const onDelete = useCallback(() => setRemoving(true), []);
   const layout: CardLayoutProps = { data, onPress, onAdd, onShare };
 
   return (
     <>
       {data.type === 'NORMAL' ? (
-        <ProductNormalCard {...layout} isZivaVevi={data.isZivaVevi} onDelete={() => setRemoving(true)} />
+        <ProductNormalCard {...layout} isZivaVevi={data.isZivaVevi} onDelete={onDelete} />
       ) : data.type === 'HIGHLIGHT' ? (
         <ProductHighlightItemCard {...layout} />
       ) : data.type === 'BANNER_PROMOTION_NORMAL' ? (
@@ -268,7 +266,11 @@ const styles = StyleSheet.create({
   // A picture narrower than its box stands centred on white, not on a grey band.
   picture: { width: '100%', backgroundColor: colors.white, borderTopLeftRadius: scale(10), borderTopRightRadius: scale(10), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   line: { height: 1, backgroundColor: colors.cardBorder },
-  text: { paddingHorizontal: scale(8), paddingTop: scale(8), flexGrow: 1 },
+  // The price block and the text block are drawn with every recycled card: their rows are registered
+  // styles, not a stack's style made at each drawing.
+  discounted: { flexDirection: 'column', gap: scale(2) },
+  struckRow: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  text: { flexDirection: 'column', gap: scale(4), paddingHorizontal: scale(8), paddingTop: scale(8), flexGrow: 1 },
   title: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.black900 },
   price: { fontSize: scale(fontSizes.small), fontWeight: fontWeights.semiBold, color: colors.primary900 },
   struck: { fontSize: scale(fontSizes.tiny), color: colors.mutedText, textDecorationLine: 'line-through' },

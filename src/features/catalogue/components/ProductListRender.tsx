@@ -24,7 +24,9 @@ const EDGE = scale(SCREEN_MARGIN);
 const GAP = 5;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
-function ListHeader({ store, valueSearch }: { store: ProductListStore; valueSearch: string }) {
+// The header, chips, sheets and grid each watch their own part of the list: a page arriving redraws
+// the grid alone.
+const ListHeader = memo(function ListHeader({ store, valueSearch }: { store: ProductListStore; valueSearch: string }) {
   const { handleBack } = useBack();
   const navigation = useNavigationCustom();
   const setSortOpen = useListState(store, (s) => s.setSortOpen);
@@ -54,7 +56,7 @@ function ListHeader({ store, valueSearch }: { store: ProductListStore; valueSear
       </HStack>
     </HeaderPure>
   );
-}
+});
 
 function Chips({ store }: { store: ProductListStore }) {
   const chips = useListState(store, (s) => s.chips);
@@ -109,16 +111,21 @@ function Foot({ store }: { store: ProductListStore }) {
 }
 
 function Sheets({ store }: { store: ProductListStore }) {
-  const s = useListState(store, (state) => state);
+  const sortOpen = useListState(store, (s) => s.sortOpen);
+  const filterOpen = useListState(store, (s) => s.filterOpen);
+  const appliedRange = useListState(store, (s) => s.appliedRange);
+  const appliedBrand = useListState(store, (s) => s.appliedBrand);
+  const brands = useListState(store, (s) => s.brandOptions);
+  const { setSortOpen, applySort, setFilterOpen, applyFilter } = store.getState();
   return (
     <>
-      <ModalSortingProduct open={s.sortOpen} onClose={() => s.setSortOpen(false)} onApply={(value) => void s.applySort(value)} />
+      <ModalSortingProduct open={sortOpen} onClose={() => setSortOpen(false)} onApply={(value) => void applySort(value)} />
       <ModalFilterProduct
-        open={s.filterOpen}
-        onClose={() => s.setFilterOpen(false)}
-        onApply={(value) => void s.applyFilter(value)}
-        initialValue={{ ...s.appliedRange, brand: s.appliedBrand }}
-        brands={s.brandOptions}
+        open={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        onApply={(value) => void applyFilter(value)}
+        initialValue={{ ...appliedRange, brand: appliedBrand }}
+        brands={brands}
       />
     </>
   );
@@ -142,6 +149,14 @@ export function ProductListRender({ store, setup }: { store: ProductListStore; s
   const refresh = useListState(store, (s) => s.refresh);
   const loadMore = useListState(store, (s) => s.loadMore);
   const renderItem = useCallback(({ item, index }: { item: ProductCardItem; index: number }) => <Cell item={item} left={index % 2 === 0} />, []);
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+  const header = useMemo(() => (setup.kind === 'category' ? <Chips store={store} /> : <View style={styles.blank} />), [setup.kind, store]);
+  const empty = useMemo(() => <Empty store={store} width={width} />, [store, width]);
+  const footer = useMemo(() => <Foot store={store} />, [store]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={REFRESH_COLOURS} tintColor={colors.primary} />,
+    [refreshing, refresh],
+  );
   return (
     <View style={styles.screen} testID="catalogue.list.screen">
       <ListHeader store={store} valueSearch={setup.kind === 'search' ? setup.valueSearch : ''} />
@@ -149,13 +164,13 @@ export function ProductListRender({ store, setup }: { store: ProductListStore; s
         data={items}
         numColumns={2}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}${index}`}
-        ListHeaderComponent={setup.kind === 'category' ? <Chips store={store} /> : <View style={styles.blank} />}
-        ListEmptyComponent={<Empty store={store} width={width} />}
-        ListFooterComponent={<Foot store={store} />}
-        onEndReached={() => void loadMore()}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} tintColor={colors.primary} />}
+        refreshControl={refreshControl}
         testID="catalogue.list.grid"
       />
       <Sheets store={store} />
@@ -164,6 +179,8 @@ export function ProductListRender({ store, setup }: { store: ProductListStore; s
 }
 
 const NO_ITEMS: ProductCardItem[] = [];
+const REFRESH_COLOURS = [colors.primary];
+const keyOf = (item: ProductCardItem, index: number) => `${item.id}${index}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -61,11 +61,19 @@ function useTourReports(data: HomeData, focused: boolean) {
   return { onShow, onHide, onClose: doneHomeTutorial };
 }
 
+/**
+ * The tour follows the home's focus on its own: a blur (another screen opening over the home)
+ * redraws the tour, not the home's list, which is then held as drawn.
+ */
+function FocusedTour({ data }: { data: HomeData }) {
+  const focused = useIsFocused();
+  const tour = useTourReports(data, focused);
+  return <HomeTour open={focused} onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} />;
+}
+
 /** The signed-in home tab. */
 export function Home() {
   const data = useHomeData();
-  const focused = useIsFocused();
-  const tour = useTourReports(data, focused);
   useBackClose();
 
   return (
@@ -73,7 +81,7 @@ export function Home() {
       <HeaderHome />
       <HomeList data={data} header={<ListHead data={data} />} testID="home.list" />
       {data.ableChangePhoneNumber ? <ModalConfirmationChangePhoneNumber open onClose={() => data.setIsAbleChangePhoneNumber(false)} /> : null}
-      {!data.loadingCategory && !data.isCheckTutorialHome ? <HomeTour open={focused} onShow={tour.onShow} onHide={tour.onHide} onClose={tour.onClose} /> : null}
+      {!data.loadingCategory && !data.isCheckTutorialHome ? <FocusedTour data={data} /> : null}
       {/* Marks the moment from which a close of the tour finishes it. */}
       {data.renderTutorial ? <View style={styles.marker} testID="home.tour.ready" /> : null}
       <HomePopups />
