@@ -1,4 +1,4 @@
-import { loadDashboard, whenDashboardSettled } from './dashboardChunk';
+import { loadDashboard, loadedDashboard, whenDashboardSettled } from './dashboardChunk';
 
 const mockChunk = { arrives: false, loads: 0 };
 jest.mock('./dashboardScreens', () => {
@@ -15,10 +15,12 @@ it('the dashboard loads once for every caller; a failed load settles the wait an
   await expect(loadDashboard()).rejects.toThrow('Loading chunk dashboardScreens failed');
   await Promise.resolve();
   expect(settled).toBe(true);
+  expect(loadedDashboard()).toBeUndefined();
 
   mockChunk.arrives = true;
   const [first, second] = await Promise.all([loadDashboard(), loadDashboard()]);
   expect(first).toBe(second);
   expect(first.Home).toBe('Home');
   expect(mockChunk.loads).toBe(2);
+  expect(loadedDashboard()).toBe(first);
 });

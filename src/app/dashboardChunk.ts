@@ -2,6 +2,7 @@ import { preloadLists } from '../components/listsOnDemand/preload';
 import type * as DashboardScreens from './dashboardScreens';
 
 let chunk: Promise<typeof DashboardScreens> | undefined;
+let loaded: typeof DashboardScreens | undefined;
 let settle: () => void = () => {};
 const settled = new Promise<void>((done) => {
   settle = done;
@@ -13,12 +14,20 @@ const settled = new Promise<void>((done) => {
  */
 export function loadDashboard(): Promise<typeof DashboardScreens> {
   preloadLists();
-  chunk ??= import('./dashboardScreens').catch((error: unknown) => {
-    chunk = undefined;
-    throw error;
-  });
+  chunk ??= import('./dashboardScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      chunk = undefined;
+      throw error;
+    },
+  );
   chunk.then(settle, settle);
   return chunk;
+}
+
+/** The dashboard's screens once a load has brought them in, else undefined. */
+export function loadedDashboard(): typeof DashboardScreens | undefined {
+  return loaded;
 }
 
 /** Settles once a load of the dashboard's screens has ended, loaded or failed. */

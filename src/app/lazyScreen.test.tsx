@@ -39,3 +39,12 @@ it('a second failure keeps the notice and its retry', async () => {
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('screen.load.retry')).toBeTruthy();
 });
+
+it('a screen whose code is already in draws in its first render, without its fallback or a load', () => {
+  const load = jest.fn<Promise<typeof Loaded>, []>().mockResolvedValue(Loaded);
+  const Screen = lazyScreen(load, () => Loaded);
+
+  render(<Screen />);
+  expect(screen.getByText('Layar termuat')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});

@@ -9,7 +9,7 @@ import { useAuth } from '../store/useAuth';
 import { colors } from '../theme/tokens';
 import { LoadFailure } from './LoadFailure';
 import type * as AccessScreens from './accessScreens';
-import { loadDashboard } from './dashboardChunk';
+import { loadDashboard, loadedDashboard } from './dashboardChunk';
 import type * as DashboardScreens from './dashboardScreens';
 import type * as DeveloperScreens from './developerScreens';
 import { TAB_ROUTES, type ScreenName } from '../navigation/routeTable';
@@ -21,21 +21,26 @@ const [HOME_TAB] = TAB_ROUTES;
  * draws after loading only what it needs. The first screens and the error screens, which must
  * show without a server, load with the app. A chunk that fails to arrive (the connection dropped)
  * shows a notice with "Coba Lagi", which asks for it again.
+ *
+ * `loaded` gives the screen when its code is already in (its chunk came ahead or with another
+ * screen): it then draws in its first render. A lazy screen first drawn would show its fallback
+ * and, once it resolves, wait out React's hold on a boundary's reveal (a few hundred
+ * milliseconds) before it draws and starts its loads.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>, loaded: () => ComponentType | undefined = () => undefined): ComponentType {
   const make = () => lazy(() => load().then((component) => ({ default: component })));
   let Screen = make();
   return function LazyScreen() {
     const [attempt, setAttempt] = useState(0);
+    // Decided once per mount, so the screen below never changes its place in the tree.
+    const [Ready] = useState(() => loaded());
     const retry = useCallback(() => {
       Screen = make();
       setAttempt((n) => n + 1);
     }, []);
     return (
       <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen />
-        </Suspense>
+        <Suspense fallback={<View style={styles.loading} />}>{Ready ? <Ready /> : <Screen />}</Suspense>
       </LoadFailure>
     );
   };
@@ -46,7 +51,13 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
  * the lists they draw start loading with them.
  */
 export function dashboard(pick: (screens: typeof DashboardScreens) => ComponentType): ComponentType {
-  return lazyScreen(() => loadDashboard().then(pick));
+  return lazyScreen(
+    () => loadDashboard().then(pick),
+    () => {
+      const screens = loadedDashboard();
+      return screens && pick(screens);
+    },
+  );
 }
 
 /** An access screen (login, registration, password reset): they load together (see accessScreens.ts). */
