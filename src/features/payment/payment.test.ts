@@ -1,8 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { setBalance, waitingOrder } from '../../../jest/payment';
-import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { WALLET_CVV } from '../../../sandbox/payment';
-import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
+import { API_GET_BALANCE, API_GET_MEMBER, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
 import { clearNetworkEntries, getNetworkEntries, startNetworkCapture } from '../../platform/networkLog/capture';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -15,6 +17,7 @@ import { useBank } from './useBank';
 import { usePayment } from './usePayment';
 
 const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
+const MEMBER = `${API_GET_MEMBER}/get`;
 
 async function login() {
   useAuth.setState(useAuth.getInitialState(), true);
@@ -84,6 +87,20 @@ describe('payment page', () => {
     useBank.setState({ data: [] });
     expect(await loadPaymentPage(order.orderNumber)).toEqual({ ok: false, error: 'Order Not Found' });
     expect(useBank.getState().data).toEqual([]);
+  });
+
+  it.each(['await', 'background'] as const)('with the banks "%s", the balance and the member data (and banks behind the page) wait for `rest`', async (banks) => {
+    const order = await waitingOrder();
+    await clearRequests();
+    const result = await loadPaymentPage(order.orderNumber, banks);
+    const paths = async () => (await sandboxRequests()).map((r) => r.path).filter((p) => [DETAIL, API_HOW_TO_TRANSER_VA, API_GET_BALANCE, MEMBER].includes(p));
+    const waited = banks === 'await' ? [DETAIL, API_HOW_TO_TRANSER_VA] : [DETAIL];
+    expect(await paths()).toEqual(waited);
+    if (!result.ok) throw new Error(result.error);
+    expect(await result.rest()).toBe('SUCCESS');
+    await waitFor(async () => expect(await paths()).toHaveLength(4));
+    const rest = (await paths()).slice(waited.length);
+    expect(rest.sort()).toEqual([API_GET_BALANCE, API_HOW_TO_TRANSER_VA, MEMBER].filter((p) => !waited.includes(p)).sort());
   });
 
   it.each([
