@@ -1,10 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { OWNERS, PASSWORD } from '../../../jest/login';
 import { setBalance, waitingOrder } from '../../../jest/payment';
-import { clearFailures, clearRequests, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
+import { clearFailures, failRoute, resetSandbox, sandboxRequests } from '../../../jest/sandbox';
 import { WALLET_CVV } from '../../../sandbox/payment';
-import { API_GET_BALANCE, API_GET_MEMBER, API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
+import { API_HOW_TO_TRANSER_VA, API_PAYMENT, API_TRANSACTION } from '../../api/endpoints';
 import { clearNetworkEntries, getNetworkEntries, startNetworkCapture } from '../../platform/networkLog/capture';
 import { zustandAuthStorage } from '../../store/storage';
 import { useAuth } from '../../store/useAuth';
@@ -17,7 +15,6 @@ import { useBank } from './useBank';
 import { usePayment } from './usePayment';
 
 const DETAIL = `${API_TRANSACTION}/historyOrderDetail/get`;
-const MEMBER = `${API_GET_MEMBER}/get`;
 
 async function login() {
   useAuth.setState(useAuth.getInitialState(), true);
@@ -89,18 +86,34 @@ describe('payment page', () => {
     expect(useBank.getState().data).toEqual([]);
   });
 
-  it.each(['await', 'background'] as const)('with the banks "%s", the balance and the member data (and banks behind the page) wait for `rest`', async (banks) => {
+  it.each([
+    ['await', ['getDetail', 'getBank'], ['getBalance', 'getQENData']],
+    ['background', ['getDetail', 'getBalance', 'getBank'], ['getQENData']],
+  ] as const)('with the banks "%s", the load starts %j and leaves %j to `rest`, in that order', async (banks, before, after) => {
     const order = await waitingOrder();
-    await clearRequests();
-    const result = await loadPaymentPage(order.orderNumber, banks);
-    const paths = async () => (await sandboxRequests()).map((r) => r.path).filter((p) => [DETAIL, API_HOW_TO_TRANSER_VA, API_GET_BALANCE, MEMBER].includes(p));
-    const waited = banks === 'await' ? [DETAIL, API_HOW_TO_TRANSER_VA] : [DETAIL];
-    expect(await paths()).toEqual(waited);
-    if (!result.ok) throw new Error(result.error);
-    expect(await result.rest()).toBe('SUCCESS');
-    await waitFor(async () => expect(await paths()).toHaveLength(4));
-    const rest = (await paths()).slice(waited.length);
-    expect(rest.sort()).toEqual([API_GET_BALANCE, API_HOW_TO_TRANSER_VA, MEMBER].filter((p) => !waited.includes(p)).sort());
+    const real = {
+      getDetail: useTransactionDetail.getState().getDetail,
+      getBank: useBank.getState().getBank,
+      getBalance: useTopup.getState().getBalance,
+      getQENData: useAuth.getState().getQENData,
+    };
+    const called: string[] = [];
+    useTransactionDetail.setState({ getDetail: (n) => (called.push('getDetail'), real.getDetail(n)) });
+    useBank.setState({ getBank: () => (called.push('getBank'), real.getBank()) });
+    useTopup.setState({ getBalance: () => (called.push('getBalance'), real.getBalance()) });
+    useAuth.setState({ getQENData: () => (called.push('getQENData'), real.getQENData()) });
+    try {
+      const result = await loadPaymentPage(order.orderNumber, banks);
+      expect(called).toEqual(before);
+      if (!result.ok) throw new Error(result.error);
+      expect(await result.rest()).toBe('SUCCESS');
+      expect(called).toEqual([...before, ...after]);
+    } finally {
+      useTransactionDetail.setState({ getDetail: real.getDetail });
+      useBank.setState({ getBank: real.getBank });
+      useTopup.setState({ getBalance: real.getBalance });
+      useAuth.setState({ getQENData: real.getQENData });
+    }
   });
 
   it.each([

@@ -19,10 +19,11 @@ const failed = (e: unknown): LoadResult => ({ ok: false, error: classify(e).serv
 
 /**
  * The page's load, one step after the other: the order, the banks, then (by `rest`) the balance
- * and the member data, neither waited for. `banks` "background" leaves the bank list to `rest`
- * too, after the balance, without waiting for it (its failure shows in the bank section). A
- * failed step stops the load. The balance is only the wallet's matter: the page shows without it,
- * and the read `rest` gives tells the wallet block how it went.
+ * and the member data, neither waited for. `banks` "background" starts the balance and then the
+ * bank list at once, without waiting for them (the banks' failure shows in the bank section), and
+ * leaves the member data to `rest`. A failed step stops the load. The balance is only the
+ * wallet's matter: the page shows without it, and the read `rest` gives tells the wallet block
+ * how it went.
  */
 export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'background' = 'await'): Promise<LoadResult> {
   if (!orderNumber) return { ok: false, error: GENERIC_ERROR };
@@ -30,9 +31,12 @@ export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'bac
     const order = await useTransactionDetail.getState().getDetail(orderNumber);
     if (order.code === 'ERROR') return failed(order.failure);
     if (banks === 'await') await useBank.getState().getBank();
+    // A virtual order's bank section shows its list loading from the first frame: its banks (after
+    // the balance, as ever) start before the page is drawn.
+    const early = banks === 'background' ? useTopup.getState().getBalance() : undefined;
+    if (banks === 'background') useBank.getState().getBank().catch(() => undefined);
     const rest = () => {
-      const balance = useTopup.getState().getBalance();
-      if (banks === 'background') useBank.getState().getBank().catch(() => undefined);
+      const balance = early ?? useTopup.getState().getBalance();
       useAuth.getState().getQENData().catch(() => undefined);
       return balance;
     };
