@@ -71,7 +71,8 @@ describe('while a store owner is logged in', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('dashboard/notifications'), waitLong);
     expect(currentRoute()?.params).toEqual({ type: 'Promo' });
     expect(screen.queryByTestId('push.banner')).toBeNull();
-    await waitFor(async () => expect(await sandboxRequests(API_INBOX)).toHaveLength(1));
+    // The tap's refresh of the unread count goes out first, ahead of the inbox screen's own loads.
+    await waitFor(async () => expect((await sandboxRequests(API_INBOX))[0]?.query.fields).toContain('total_unread'));
   }, 20000);
 
   it('opens a named route with the data, and nothing for an access route', async () => {
