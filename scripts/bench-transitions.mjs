@@ -5,7 +5,7 @@
 //   - product list: the tap on a home category tile to the list's first product card drawn (and
 //     to the first frame after the tap),
 //   - payment: the checkout's "Pilih Pembayaran" to the first payment method drawn, with the
-//     requests the page made in between (all, and of them the API's).
+//     requests the page made in between (all, and of them the API's), listed for the median session.
 // The blank Expo app has no such steps: these figures stand alone.
 import { execSync } from 'node:child_process';
 
@@ -74,6 +74,12 @@ async function timeTap(page, target, selector) {
       firstFrameMs: firstFrame - at,
       requests: between.length,
       api: between.filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest').length,
+      // Each request as "<ms from the tap> <api|its kind> <path>", a picture by its file name.
+      list: between.map((e) => {
+        const api = e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest';
+        const { pathname } = new URL(e.name);
+        return `+${Math.round(e.startTime - at)} ms ${api ? 'api' : e.initiatorType} ${api ? pathname : pathname.split('/').pop()}`;
+      }),
     };
   });
 }
@@ -161,4 +167,7 @@ console.log(`  home category -> product list's first card  ${ms(of('list', 'ms')
 console.log(
   `  checkout -> payment method shown            ${ms(of('payment', 'ms')).padStart(8)}   ${of('payment', 'requests')} requests before it, ${of('payment', 'api')} of them the API's   (${all('payment')})`,
 );
+// The requests of the payment step's median session, for a look at what went out before the method.
+const middle = [...sessions].sort((a, b) => a.payment.ms - b.payment.ms)[Math.floor(sessions.length / 2)];
+console.log(`    its requests (the median session's): ${middle.payment.list.join(', ')}`);
 process.exit(0);

@@ -16,6 +16,7 @@ it('the dashboard loads once for every caller; a failed load settles the wait an
   await Promise.resolve();
   expect(loadedDashboard()).toBeUndefined();
   expect(settled).toBe(true);
+  expect(loadedDashboard()).toBeUndefined();
 
   mockChunk.arrives = true;
   const [first, second] = await Promise.all([loadDashboard(), loadDashboard()]);
@@ -23,4 +24,5 @@ it('the dashboard loads once for every caller; a failed load settles the wait an
   expect(first.Home).toBe('Home');
   expect(loadedDashboard()).toBe(first);
   expect(mockChunk.loads).toBe(2);
+  expect(loadedDashboard()).toBe(first);
 });

@@ -161,6 +161,24 @@ function rebuildOrders(orders: unknown[] | null | undefined): Order[] {
 }
 
 /**
+ * The orders of a post-checkout reply, each item with the picture, variant and colour the checkout
+ * held for its product: the reply does not carry them, and its items would otherwise look their
+ * pictures up again.
+ */
+function withHeldLooks(posted: unknown, held: Order[]): Order[] {
+  if (!Array.isArray(posted)) return [];
+  const heldItems = held.flatMap((o) => o.items);
+  return (posted as (Omit<Order, 'items'> & { items?: Record<string, unknown>[] | null })[]).map((order) => {
+    if (!Array.isArray(order?.items)) return order as Order;
+    const items = order.items.map((item) => {
+      const mine = heldItems.find((h) => sameId(h.productId, item?.productId));
+      return (mine ? { imageSource: mine.imageSource, variant: mine.variant, color: mine.color, ...item } : item) as OrderItem;
+    });
+    return { ...order, items } as Order;
+  });
+}
+
+/**
  * The delivery of an order for one service of the rate held on it, or undefined when the service
  * is not one of that rate's (so courier and fee always come from one reply) or there is no address.
  */
@@ -262,7 +280,7 @@ async function postCheckout(set: Set, get: () => CheckoutState): Promise<PostChe
       if (order) return made(checkoutOfOrder(order));
     }
     const { orderDetail } = await service.submitPostCheckout(postedOrderDetail(held, useAuth.getState().profile.grade));
-    return made({ ...emptyCheckout(), ...(orderDetail as Partial<CheckoutData>), orders: Array.isArray(orderDetail.orders) ? (orderDetail.orders as Order[]) : [] } as CheckoutData);
+    return made({ ...emptyCheckout(), ...(orderDetail as Partial<CheckoutData>), orders: withHeldLooks(orderDetail.orders, held.orders) } as CheckoutData);
   } catch (e) {
     if (cart && classify(e).kind === 'timeout') {
       set({ postCheckoutChecking: true });

@@ -87,6 +87,36 @@ describe('payment page', () => {
   });
 
   it.each([
+    ['await', ['getDetail', 'getBank'], ['getBalance', 'getQENData']],
+    ['background', ['getDetail', 'getBalance', 'getBank'], ['getQENData']],
+  ] as const)('with the banks "%s", the load starts %j and leaves %j to `rest`, in that order', async (banks, before, after) => {
+    const order = await waitingOrder();
+    const real = {
+      getDetail: useTransactionDetail.getState().getDetail,
+      getBank: useBank.getState().getBank,
+      getBalance: useTopup.getState().getBalance,
+      getQENData: useAuth.getState().getQENData,
+    };
+    const called: string[] = [];
+    useTransactionDetail.setState({ getDetail: (n) => (called.push('getDetail'), real.getDetail(n)) });
+    useBank.setState({ getBank: () => (called.push('getBank'), real.getBank()) });
+    useTopup.setState({ getBalance: () => (called.push('getBalance'), real.getBalance()) });
+    useAuth.setState({ getQENData: () => (called.push('getQENData'), real.getQENData()) });
+    try {
+      const result = await loadPaymentPage(order.orderNumber, banks);
+      expect(called).toEqual(before);
+      if (!result.ok) throw new Error(result.error);
+      expect(await result.rest()).toBe('SUCCESS');
+      expect(called).toEqual([...before, ...after]);
+    } finally {
+      useTransactionDetail.setState({ getDetail: real.getDetail });
+      useBank.setState({ getBank: real.getBank });
+      useTopup.setState({ getBalance: real.getBalance });
+      useAuth.setState({ getQENData: real.getQENData });
+    }
+  });
+
+  it.each([
     [115000, 115000, true],
     [114999, 115000, false],
     ['115000.00', '115000', true],

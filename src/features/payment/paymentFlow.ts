@@ -9,15 +9,21 @@ import { useBank } from './useBank';
 // The payment screens' steps that are not drawing: the page's first load, the wallet test, and
 // the reading back of an order after a payment whose outcome is not known.
 
-export type LoadResult = { ok: true; balance: Promise<'SUCCESS' | 'ERROR'> } | { ok: false; error: string };
+/**
+ * A load's outcome. `rest` starts what the page does not wait for, once its methods are drawn, and
+ * gives the balance's read.
+ */
+export type LoadResult = { ok: true; rest: () => Promise<'SUCCESS' | 'ERROR'> } | { ok: false; error: string };
 
 const failed = (e: unknown): LoadResult => ({ ok: false, error: classify(e).serverMessage || GENERIC_ERROR });
 
 /**
- * The page's load, one step after the other: the order, the banks, then the balance and the member
- * data, neither waited for. `banks` "background" starts the bank list without waiting for it (its
- * failure shows in the bank section). A failed step stops the load. The balance is only the
- * wallet's matter: the page shows without it, and `balance` tells the wallet block how it went.
+ * The page's load, one step after the other: the order, the banks, then (by `rest`) the balance
+ * and the member data, neither waited for. `banks` "background" starts the balance and then the
+ * bank list at once, without waiting for them (the banks' failure shows in the bank section), and
+ * leaves the member data to `rest`. A failed step stops the load. The balance is only the
+ * wallet's matter: the page shows without it, and the read `rest` gives tells the wallet block
+ * how it went.
  */
 export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'background' = 'await'): Promise<LoadResult> {
   if (!orderNumber) return { ok: false, error: GENERIC_ERROR };
@@ -25,10 +31,16 @@ export async function loadPaymentPage(orderNumber: string, banks: 'await' | 'bac
     const order = await useTransactionDetail.getState().getDetail(orderNumber);
     if (order.code === 'ERROR') return failed(order.failure);
     if (banks === 'await') await useBank.getState().getBank();
-    const balance = useTopup.getState().getBalance();
+    // A virtual order's bank section shows its list loading from the first frame: its banks (after
+    // the balance, as ever) start before the page is drawn.
+    const early = banks === 'background' ? useTopup.getState().getBalance() : undefined;
     if (banks === 'background') useBank.getState().getBank().catch(() => undefined);
-    useAuth.getState().getQENData().catch(() => undefined);
-    return { ok: true, balance };
+    const rest = () => {
+      const balance = early ?? useTopup.getState().getBalance();
+      useAuth.getState().getQENData().catch(() => undefined);
+      return balance;
+    };
+    return { ok: true, rest };
   } catch (e) {
     return failed(e);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import useNavigationCustom from '../../../navigation/navigation';
@@ -130,8 +130,12 @@ function Totals({ order, index }: { order: Order; index: number }) {
   );
 }
 
-/** One order of the checkout: the seller's goods, the address, courier and service, the note and the totals. */
-export function OrderItems({ item, index }: { item: Order; index: number }) {
+/**
+ * One order of the checkout: the seller's goods, the address, courier and service, the note and
+ * the totals. It redraws only for its own order (or its own stores): the screen's busy state on
+ * "Pilih Pembayaran" redraws the button, not every order before the post goes out.
+ */
+export const OrderItems = memo(function OrderItems({ item, index }: { item: Order; index: number }) {
   const navigation = useNavigationCustom();
   const d = useDelivery(index);
   const [sheet, setSheet] = useState<'courier' | 'service' | 'note' | null>(null);
@@ -213,7 +217,7 @@ export function OrderItems({ item, index }: { item: Order; index: number }) {
       {sheet === 'note' ? <ModalNote open note={note} setNote={(text) => void useCheckout.getState().saveNote(index, text)} onClose={() => setSheet(null)} testID={`${id}.note.sheet`} /> : null}
     </VStack>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { borderTopWidth: 1, borderTopColor: colors.divider, paddingHorizontal: scale(16), paddingTop: scale(16) },

@@ -135,11 +135,15 @@ it('posts and replaces the stack with the transactions tab under the payment met
   await screen.findByTestId('order.0.address');
   await choose(0, 2, 'KR-EKO');
   await choose(1, 3, 'AK-SD');
+  const pictures = useCheckout.getState().data.orders.flatMap((o) => o.items.map((i) => i.imageSource));
+  expect(pictures).toEqual([expect.stringMatching(/./), expect.stringMatching(/./)]);
   fireEvent.press(pay());
   const standIn = await screen.findByTestId('route.dashboard/billing/method', {}, { timeout: 5000 });
   const { orderNumber } = useCheckout.getState().data;
   expect(standIn).toHaveTextContent(new RegExp(`"orderNumber":"${orderNumber}"`));
   expect(useCart.getState().carts.cartId).toBeNull();
+  // The created order's goods keep the pictures the checkout showed, so none is looked up again.
+  expect(useCheckout.getState().data.orders.flatMap((o) => o.items.map((i) => i.imageSource))).toEqual(pictures);
 });
 
 it('a double press of "Pilih Pembayaran" posts the checkout once', async () => {

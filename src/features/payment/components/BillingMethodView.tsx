@@ -30,6 +30,14 @@ export type BillingVariant = 'reguler' | 'virtual';
 
 const REFRESH_INDICATOR_MS = 100;
 
+/** Runs `run` once the frame after this one is painted; gives the way to call it off. */
+function afterNextPaint(run: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(run);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 /** The page's load and its pull-to-refresh; the bank list of a virtual order loads behind the page. */
 function usePageLoad(orderNumber: string, variant: BillingVariant) {
   const [pageLoading, setPageLoading] = useState(true);
@@ -37,6 +45,8 @@ function usePageLoad(orderNumber: string, variant: BillingVariant) {
   const [refreshing, setRefreshing] = useState(false);
   const [banksFailed, setBanksFailed] = useState(false);
   const [balance, setBalance] = useState<BalanceState>('loading');
+  // What a load that succeeded leaves to do once the page it brought is drawn (one per load).
+  const [rest, setRest] = useState<{ start: () => Promise<'SUCCESS' | 'ERROR'> } | null>(null);
   const followBalance = useCallback((read: Promise<'SUCCESS' | 'ERROR'>) => {
     setBalance('loading');
     void read.then((r) => setBalance(r === 'SUCCESS' ? 'ready' : 'failed'));
@@ -45,11 +55,16 @@ function usePageLoad(orderNumber: string, variant: BillingVariant) {
     () =>
       loadPaymentPage(orderNumber, variant === 'virtual' ? 'background' : 'await').then((result) => {
         setLoadError(result.ok ? '' : result.error);
-        if (result.ok) followBalance(result.balance);
+        setRest(result.ok ? { start: result.rest } : null);
         setPageLoading(false);
       }),
-    [orderNumber, variant, followBalance],
+    [orderNumber, variant],
   );
+  // The balance and the member data go out once the methods are on the screen, not before them.
+  useEffect(() => {
+    if (!rest) return undefined;
+    return afterNextPaint(() => followBalance(rest.start()));
+  }, [rest, followBalance]);
   const retryBalance = () => followBalance(useTopup.getState().getBalance());
   useEffect(() => {
     void load();

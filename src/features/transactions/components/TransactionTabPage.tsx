@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ZeltoImages } from '../../../assets/ZeltoImages';
@@ -8,7 +9,7 @@ import { Text } from '../../../theme/Text';
 import { colors, fontSizes, SCREEN_MARGIN } from '../../../theme/tokens';
 import { textOf, type OrderSummary } from '../types';
 import { useTransactionSO, useTransactionToko, type LoadMode } from '../useTransactionList';
-import { CardTransaction } from './CardTransaction';
+import { CardTransaction, ListShown } from './CardTransaction';
 import { TransactionItemSkeleton } from './TransactionItemSkeleton';
 
 export const EMPTY_TEXT =
@@ -29,7 +30,10 @@ export type PageSource = {
 
 function Empty({ source }: { source: PageSource }) {
   const height = useWindowDimensions().height;
-  if (source.loading) return null;
+  // Under another screen (the payment's) a list that has not loaded yet is not empty: nothing is
+  // drawn, nor its picture fetched, until the tab shows and loads it.
+  const shown = useContext(ListShown);
+  if (source.loading || !shown) return null;
   if (source.error) {
     return (
       <VStack align="center" gap={scale(12)} style={[styles.empty, { marginVertical: height / 10 }]} testID="trx.list.error">

@@ -53,6 +53,8 @@ it('under the payment screen the tab loads nothing; its lists load when it is fi
   expect(screen.getByTestId('trx.screen', { includeHiddenElements: true })).toBeTruthy();
   // A load sets its store busy at once; none has started.
   expect([useTransactionSO.getState().loading, useTransactionToko.getState().loading]).toEqual([false, false]);
+  // Nor does either list stand as empty (with its picture) before it has loaded.
+  expect(screen.queryAllByTestId('trx.list.empty', { includeHiddenElements: true })).toEqual([]);
 
   act(() => navigation.goBack());
   await waitFor(async () => expect(await queries()).toHaveLength(2), WAIT);
