@@ -69,10 +69,10 @@ test('the lists page on scroll, search by a product, and filter by status and pe
   await byTestId(page, 'trx.search.input').fill('Kapal Laut');
   await expect.poll(async () => (await listQueries(request, 'SO')).map((q) => q.productName)).toEqual(['Kapal Laut']);
   await expect.poll(async () => (await listQueries(request, 'EC')).map((q) => q.productName)).toEqual(['Kapal Laut']);
+  // The searched list replaces the 25 cards held (whose first may name the same product).
+  await expect.poll(() => soCards(page).count(), { timeout: 15000 }).toBeLessThan(10);
   await expect(soCards(page).first()).toContainText('Kopi Bubuk Kapal Laut 250 g', { timeout: 15000 });
-  const found = await soCards(page).count();
-  expect(found).toBeGreaterThan(0);
-  expect(found).toBeLessThan(10);
+  expect(await soCards(page).count()).toBeGreaterThan(0);
   await byTestId(page, 'trx.search.clear').click();
   await expect(soCards(page)).toHaveCount(10);
 
