@@ -41,6 +41,16 @@ export function BottomTabBarButton({ onPress, accessibilityState, accessibilityL
       testID={testID}
     >
       {icons ? <Image source={selected ? icons.active : icons.inactive} style={styles.icon} /> : null}
+      {/* The other state's icon, drawn unseen: it is loaded before the tab changes, so a change
+          (on the web) fetches nothing while the next screen opens. */}
+      {icons ? (
+        <Image
+          source={selected ? icons.inactive : icons.active}
+          style={styles.unseen}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
       <Text style={[styles.label, { color: selected ? colors.primary900 : colors.mutedText }]}>{accessibilityLabel}</Text>
     </Pressable>
   );
@@ -49,5 +59,6 @@ export function BottomTabBarButton({ onPress, accessibilityState, accessibilityL
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent },
   icon: { width: 24, height: 24 },
+  unseen: { position: 'absolute', width: 24, height: 24, opacity: 0 },
   label: { fontSize: fontSizes.small, fontWeight: '700', marginTop: 2 },
 });
