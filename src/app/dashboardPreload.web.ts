@@ -1,5 +1,4 @@
 import { loadDashboard } from './dashboardChunk';
-import { loadTabStack } from './tabStackChunk';
 
 let started = false;
 
@@ -9,20 +8,13 @@ const whenIdle = (run: () => void) =>
 const afterNextPaint = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
- * While the owner reads the welcome screen and logs in, the tab bar's and the dashboard's scripts
- * come ahead: once
+ * While the owner reads the welcome screen and logs in, the dashboard's scripts come ahead: once
  * the welcome's own chunk (its phone check) is in and the page has a free moment after drawing
  * it. The chunk goes in as an async script, which the browser fetches at low priority.
  */
 export function preloadDashboardAfterWelcome(): void {
   if (started) return;
   started = true;
-  const preload = () =>
-    afterNextPaint(() =>
-      whenIdle(() => {
-        void loadTabStack().catch(() => undefined);
-        void loadDashboard().catch(() => undefined);
-      }),
-    );
+  const preload = () => afterNextPaint(() => whenIdle(() => void loadDashboard().catch(() => undefined)));
   import('./accessScreens').then(preload, preload);
 }
