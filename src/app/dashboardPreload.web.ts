@@ -1,11 +1,10 @@
+import { afterNextPaint } from '../utils/afterNextPaint';
 import { loadDashboard } from './dashboardChunk';
 
 let started = false;
 
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 0);
-// The second frame's callback runs once the frame after the route change (the welcome's) is painted.
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
  * While the owner reads the welcome screen and logs in, the dashboard's scripts come ahead: once

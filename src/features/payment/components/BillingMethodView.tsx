@@ -23,20 +23,13 @@ import { useBank } from '../useBank';
 import { usePaymentExits, useVaPayment } from '../hooks/useVaPayment';
 import { useWalletPayment } from '../useWalletPayment';
 import { LoadFailed } from '../../../components/LoadFailed';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { BankSections, WalletBlock, type BalanceState, type PaymentChoice } from './MethodBlocks';
 import { ModalPin } from './ModalPin';
 
 export type BillingVariant = 'reguler' | 'virtual';
 
 const REFRESH_INDICATOR_MS = 100;
-
-/** Runs `run` once the frame after this one is painted; gives the way to call it off. */
-function afterNextPaint(run: () => void): () => void {
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(run);
-  });
-  return () => cancelAnimationFrame(frame);
-}
 
 /** The page's load and its pull-to-refresh; the bank list of a virtual order loads behind the page. */
 function usePageLoad(orderNumber: string, variant: BillingVariant) {
