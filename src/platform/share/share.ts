@@ -1,4 +1,4 @@
-import { HttpClient } from '../../api/fetchClient';
+import { plainClient } from '../../api/http';
 import { setClipboardText } from '../clipboard/clipboard';
 import { bytesToBase64, pictureType, type ShareOutcome, type ShareRequest, type TempPicture } from './share.types';
 
@@ -17,13 +17,13 @@ export const shareProbe = {
   },
 };
 
-const downloads = new HttpClient({ baseURL: '', timeout: 20000 });
+const DOWNLOAD_TIMEOUT_MS = 20000;
 
 /** Downloads a picture with a plain GET; null unless the server answers 200 with a body. */
 export async function downloadPicture(url: string): Promise<TempPicture | null> {
   try {
     // Another status than 2xx rejects, and returns null below.
-    const reply = await downloads.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    const reply = await plainClient.get<ArrayBuffer>(url, { responseType: 'arraybuffer', timeout: DOWNLOAD_TIMEOUT_MS });
     if (reply.status !== 200 || reply.data.byteLength === 0) return null;
     const base64 = bytesToBase64(new Uint8Array(reply.data));
     const declared = reply.headers['content-type'];
