@@ -104,9 +104,9 @@ export function addressOf({ baseURL, url, params }: Pick<Outgoing, 'baseURL' | '
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
+// Bodies sent as they are (a form is dealt with before: see encodeBody).
 const isRaw = (body: unknown): body is NonNullable<Sending['body']> =>
   typeof body === 'string' ||
-  (typeof FormData !== 'undefined' && body instanceof FormData) ||
   (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) ||
   (typeof ArrayBuffer !== 'undefined' && body instanceof ArrayBuffer) ||
   (typeof Blob !== 'undefined' && body instanceof Blob);
