@@ -169,12 +169,20 @@ export async function settleHome(page: Page) {
  */
 export async function openTab(page: Page, name: string) {
   const tab = page.getByRole('tab', { name });
+  // A press is taken once the tab is the selected one, or once the tab bar is gone (a guest's
+  // press logs out). A busy machine can lose a press that lands as the screen under it redraws.
+  const taken = () =>
+    expect
+      .poll(async () => (await tab.count()) === 0 || (await tab.getAttribute('aria-selected', { timeout: 1000 }).catch(() => null)) === 'true', { timeout: 5000 })
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
   for (let attempt = 0; attempt < 10; attempt += 1) {
     const clicked = await tab
       .click({ timeout: 3000 })
       .then(() => true)
       .catch(() => false);
-    if (clicked) return;
+    if (clicked && (await taken())) return;
     for (const cover of ['stories.close', 'popup.close']) {
       const close = byTestId(page, cover);
       if (await close.isVisible()) await close.click().catch(() => undefined);

@@ -38,6 +38,7 @@ export function BottomTabBarButton({ onPress, accessibilityState, accessibilityL
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
     >
       {icons ? <Image source={selected ? icons.active : icons.inactive} style={styles.icon} /> : null}
