@@ -82,8 +82,13 @@ test('promotions: the tab, a promotion in full; a failed further page keeps the 
   // The pages passed on the way back are not chosen, so they load nothing.
   await expect(rows(page, 'trx')).toHaveCount(0);
   await failRoute(request, { method: 'GET', path: INBOX, status: 500, times: 1 });
-  await rows(page).last().scrollIntoViewIfNeeded();
-  await expect(byTestId(page, 'notif.list.all.more.retry')).toBeVisible({ timeout: 20000 });
+  // The list asks for its next page once its end comes near after it was away from it: on a busy
+  // machine the tab's first layout can have spent that, so the scroll starts from the top.
+  await expect(async () => {
+    await rows(page).first().scrollIntoViewIfNeeded();
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await expect(byTestId(page, 'notif.list.all.more.retry')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
   // The rows shown stay, with the message and its retry under them.
   await expect(byTestId(page, 'notif.list.all.error')).toHaveCount(0);
   await expect(byTestId(page, 'notif.list.all.more.error')).toContainText('Coba Lagi');
