@@ -26,11 +26,13 @@ test('the page draws the splash before any script runs', async ({ browser }) => 
   await context.close();
 });
 
-test('the first screen waits for its three faces as WOFF2; the other faces and the tab bar come later', async ({ page }) => {
+test('the first screen waits for its three faces as WOFF2; the other faces and the tab bar come after the welcome', async ({ page }) => {
   await page.addInitScript(() => {
+    const marks = window as unknown as { __appDrawnAt: number; __welcomeAt: number };
     new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="splash.screen"]')) return;
-      (window as unknown as { __appDrawnAt: number }).__appDrawnAt = performance.now();
+      if (!marks.__appDrawnAt && document.querySelector('[data-testid="splash.screen"]')) marks.__appDrawnAt = performance.now();
+      if (!document.querySelector('[data-testid="welcome.screen"]')) return;
+      marks.__welcomeAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
@@ -59,11 +61,18 @@ test('the first screen waits for its three faces as WOFF2; the other faces and t
     '/fonts/Montserrat-SemiBold.woff2 before',
     '/fonts/Montserrat-SemiBoldItalic.woff2 after',
   ]);
-  expect(paths.some((p) => p.includes('HomeTabBarStack'))).toBe(false);
+  // The tab bar's script comes ahead of the login, but only once the welcome is there.
+  const tabBarAsked = () =>
+    page.evaluate(() => {
+      const welcomeAt = (window as unknown as { __welcomeAt: number }).__welcomeAt;
+      const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.includes('HomeTabBarStack'));
+      return entry ? (entry.startTime > welcomeAt ? 'after the welcome' : 'before the welcome') : 'not yet';
+    });
+  await expect.poll(tabBarAsked, { timeout: 15000 }).toBe('after the welcome');
 
   await byTestId(page, 'welcome.skip.button').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
-  expect(paths.some((p) => p.includes('HomeTabBarStack'))).toBe(true);
+  expect(paths.filter((p) => p.includes('HomeTabBarStack'))).toHaveLength(1);
 });
 
 test("the page's splash gives way to the app's at a frame where both logos are the same size", async ({ page }) => {
@@ -93,21 +102,25 @@ test("the page's splash gives way to the app's at a frame where both logos are t
   await expect(byTestId(page, 'welcome.screen')).toBeVisible();
 });
 
+const AHEAD_OF_LOGIN = /\/_expo\/static\/js\/web\/(HomeTabBarStack|dashboardScreens)-/;
+
 test('a screen whose code does not arrive says so, and "Coba Lagi" brings it once the connection is back', async ({ page }) => {
-  await page.goto('/');
-  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
+  // The connection drops as the welcome is drawn: the scripts that come ahead of the login (the
+  // tab bar's and the dashboard's) do not arrive either.
   const refused: string[] = [];
-  await page.route('**/_expo/static/js/**', (route) => {
+  await page.route(AHEAD_OF_LOGIN, (route) => {
     refused.push(new URL(route.request().url()).pathname);
     return route.abort('internetdisconnected');
   });
+  await page.goto('/');
+  await expect(byTestId(page, 'welcome.screen')).toBeVisible({ timeout: 15000 });
 
   await byTestId(page, 'welcome.skip.button').click();
   await expect(page.getByText('Halaman gagal dimuat. Periksa koneksi internet kamu.')).toBeVisible();
   expect(refused.length).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/screens/screen-load-failed.png' });
 
-  await page.unroute('**/_expo/static/js/**');
+  await page.unroute(AHEAD_OF_LOGIN);
   await byTestId(page, 'screen.load.retry').click();
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await expect(byTestId(page, 'screen.load.failed')).toHaveCount(0);

@@ -16,11 +16,16 @@ import {
 } from '../navigation/routeTable';
 import { lazyScreen, screenFor } from './screens';
 import { screenOptions } from './screenOptions';
+import { loadedTabStack, loadTabStack } from './tabStackChunk';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-// The tab bar (and its navigator library) is first needed after a login or a guest entry.
-const HomeTabBarStack = lazyScreen(() => import('./HomeTabBarStack').then((m) => m.HomeTabBarStack));
+// The tab bar (and its navigator library) is first needed after a login or a guest entry; once its
+// chunk came ahead (see dashboardPreload) it draws at once.
+const HomeTabBarStack = lazyScreen(
+  () => loadTabStack().then((m) => m.HomeTabBarStack),
+  () => loadedTabStack()?.HomeTabBarStack,
+);
 
 function register(routes: readonly (StackRoute & RouteDef)[]) {
   return routes.map((r) => (

@@ -1,8 +1,7 @@
 import { preloadLists } from '../components/listsOnDemand/preload';
+import { chunkLoad } from './chunkLoad';
 import type * as DashboardScreens from './dashboardScreens';
 
-let chunk: Promise<typeof DashboardScreens> | undefined;
-let loaded: typeof DashboardScreens | undefined;
 let settle: () => void = () => {};
 const settled = new Promise<void>((done) => {
   settle = done;
@@ -12,23 +11,20 @@ const arrived = new Promise<typeof DashboardScreens>((done) => {
   arrive = done;
 });
 
+const dashboard = chunkLoad<typeof DashboardScreens>(() =>
+  import('./dashboardScreens').then((screens) => {
+    arrive(screens);
+    return screens;
+  }),
+);
+
 /**
  * The screens of the dashboard area (one chunk, see dashboardScreens.ts), and the lists they draw
  * started with them. One load serves every caller; after a failed one the next call asks again.
  */
 export function loadDashboard(): Promise<typeof DashboardScreens> {
   preloadLists();
-  chunk ??= import('./dashboardScreens').then(
-    (screens) => {
-      loaded = screens;
-      arrive(screens);
-      return screens;
-    },
-    (error: unknown) => {
-      chunk = undefined;
-      throw error;
-    },
-  );
+  const chunk = dashboard.load();
   chunk.then(settle, settle);
   return chunk;
 }
@@ -39,9 +35,7 @@ export function whenDashboardLoaded(): Promise<typeof DashboardScreens> {
 }
 
 /** The dashboard's screens once a load has brought them, else undefined. */
-export function loadedDashboard(): typeof DashboardScreens | undefined {
-  return loaded;
-}
+export const loadedDashboard = dashboard.loaded;
 
 /** Settles once a load of the dashboard's screens has ended, loaded or failed. */
 export function whenDashboardSettled(): Promise<void> {
