@@ -1,5 +1,5 @@
 import { preloadLists } from '../components/listsOnDemand/preload';
-import { chunkLoad } from './chunkLoad';
+import { chunkLoad } from '../utils/chunkLoad';
 import type * as DashboardScreens from './dashboardScreens';
 
 let settle: () => void = () => {};

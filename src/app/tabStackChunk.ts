@@ -1,4 +1,4 @@
-import { chunkLoad } from './chunkLoad';
+import { chunkLoad } from '../utils/chunkLoad';
 import type * as TabStack from './HomeTabBarStack';
 
 /** The tab bar and its navigator: a chunk of its own, first needed after a login or a guest entry. */

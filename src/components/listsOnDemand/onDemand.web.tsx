@@ -1,21 +1,16 @@
 import { forwardRef, lazy, Suspense, type ComponentType, type Ref } from 'react';
 
+import { chunkLoad } from '../../utils/chunkLoad';
+
 // react-native-web's FlatList and SectionList, with the virtualized list under them, are large and
 // drawn only by later screens, but its Animated module names them, so every screen's bundle would
 // carry them. On the web metro.config.js resolves react-native-web's FlatList and SectionList to
 // FlatList.web.tsx and SectionList.web.tsx (but for the ./lists folder, which takes the real ones):
 // they load as one chunk of their own when a list is first drawn.
 type Lists = typeof import('./lists/lists.web');
-let chunk: Promise<Lists> | undefined;
 
 /** Starts loading the lists' chunk (once; again after a failure). */
-export function loadLists(): Promise<Lists> {
-  chunk ??= import('./lists/lists.web').catch((error: unknown) => {
-    chunk = undefined;
-    throw error;
-  });
-  return chunk;
-}
+export const { load: loadLists } = chunkLoad<Lists>(() => import('./lists/lists.web'));
 
 type Props = Record<string, unknown>;
 

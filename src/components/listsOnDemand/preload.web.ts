@@ -1,6 +1,8 @@
+import { loadFlashList } from '../flashListOnDemand/index.web';
 import { loadLists } from './onDemand.web';
 
-/** Starts loading the lists' chunk ahead of a screen that draws them (see onDemand.web.tsx). */
+/** Starts loading the lists' chunks ahead of a screen that draws them (see onDemand.web.tsx). */
 export function preloadLists(): void {
   loadLists().catch(() => undefined);
+  loadFlashList().catch(() => undefined);
 }
