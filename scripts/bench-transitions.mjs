@@ -1,7 +1,7 @@
 // `npm run bench`, after the first-load bench: the owner's first steps on the phone-like profile
 // (CPU slowed 4x, 1.6 Mbit/s each way, 150 ms round trip, from the first load on), in Chromium at
 // 390x844, medians of cold sessions. Each session logs in from the welcome screen and times
-//   - login: the tap on "Masuk" to the home's category tiles drawn,
+//   - login: the tap on "Masuk" to the home's category tiles drawn, with its requests,
 //   - product list: the tap on a home category tile to the list's first product card drawn (and
 //     to the first frame after the tap),
 //   - payment: the checkout's "Pilih Pembayaran" to the first payment method drawn, with the
@@ -167,7 +167,8 @@ console.log(`  home category -> product list's first card  ${ms(of('list', 'ms')
 console.log(
   `  checkout -> payment method shown            ${ms(of('payment', 'ms')).padStart(8)}   ${of('payment', 'requests')} requests before it, ${of('payment', 'api')} of them the API's   (${all('payment')})`,
 );
-// The requests of the payment step's median session, for a look at what went out before the method.
-const middle = [...sessions].sort((a, b) => a.payment.ms - b.payment.ms)[Math.floor(sessions.length / 2)];
-console.log(`    its requests (the median session's): ${middle.payment.list.join(', ')}`);
+// The requests of the login's and the payment step's median sessions, for a look at what went out.
+const middleOf = (step) => [...sessions].sort((a, b) => a[step].ms - b[step].ms)[Math.floor(sessions.length / 2)][step];
+console.log(`    the login's requests (the median session's): ${middleOf('login').list.join(', ')}`);
+console.log(`    the payment's requests (the median session's): ${middleOf('payment').list.join(', ')}`);
 process.exit(0);
