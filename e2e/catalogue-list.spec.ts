@@ -58,6 +58,8 @@ test('an owner searches a product, sorts the results by lowest price, filters a 
   await settledBox(byTestId(page, 'sort.apply.button'));
   await page.screenshot({ path: `${RESULTS_DIR}/screens/sort-sheet.png` });
   await page.getByText('Harga Terendah').click();
+  // The chosen order is told to assistive tech too.
+  await expect(page.getByRole('radio', { name: 'Harga Terendah' })).toHaveAttribute('aria-checked', 'true');
   await byTestId(page, 'sort.apply.button').click();
   await expect(page.getByText('Urutkan')).toBeHidden();
   await expect.poll(async () => (await listQueries(request)).at(-1)?.order_by).toBe('final_price asc');

@@ -48,6 +48,7 @@ test('two sellers\u2019 goods: a quantity changed, one removed by selection, a c
   // The third product goes by selection; "Hapus barang" is grey again once it is gone.
   const third = await productIdOf(page, 2);
   await byTestId(page, `cart.item.${third}.tick`).click();
+  await expect(byTestId(page, `cart.item.${third}.tick`)).toHaveAttribute('aria-checked', 'true');
   await byTestId(page, 'cart.removeSelected').click();
   await expect(byTestId(page, `cart.item.${third}`)).toHaveCount(0);
   await expect(byTestId(page, 'cart.checkout.button')).toHaveText('Checkout (2)');

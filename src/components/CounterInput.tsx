@@ -64,6 +64,7 @@ export function CounterInput({ value, onChange, onCountShown, max = 0, debounceD
         accessibilityRole="button"
         accessibilityLabel="Kurangi"
         accessibilityState={{ disabled: !canLower }}
+        aria-disabled={!canLower}
         testID={`${testID}.minus`}
         hitSlop={6}
       >
@@ -77,6 +78,7 @@ export function CounterInput({ value, onChange, onCountShown, max = 0, debounceD
         accessibilityRole="button"
         accessibilityLabel="Tambah"
         accessibilityState={{ disabled: !canRaise }}
+        aria-disabled={!canRaise}
         testID={`${testID}.plus`}
         hitSlop={6}
       >

@@ -29,6 +29,7 @@ export function Checkbox({ label, componentLabel, value, onChange, testID }: Che
       }}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       testID={testID}
     >

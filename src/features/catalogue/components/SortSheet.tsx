@@ -41,6 +41,7 @@ export function ModalSortingProduct({ open, onClose, onApply }: ModalSortingProd
               onPress={() => setHighlighted(value)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`sort.option.${value.replace('%20', '.')}`}
             >
               <HStack justify="space-between" align="center" style={styles.row}>
