@@ -4,8 +4,9 @@ import { forwardRef, lazy, Suspense, type ComponentProps, type Ref } from 'react
 import { chunkLoad } from '../../utils/chunkLoad';
 
 // On the web, `@shopify/flash-list` resolves here (metro.config.js): the list library is a chunk of
-// its own, loaded when a list is first drawn. Screens in different chunks draw lists, and the web
-// export would otherwise put a library they share in the first load. Only FlashList is offered.
+// its own, loaded ahead with the dashboard's (preloadLists) or when a list is first drawn. Screens
+// in different chunks draw lists, and the web export would otherwise put a library they share in
+// the first load. Only FlashList is offered.
 
 /** Starts loading the list library's chunk (once; again after a failure). */
 export const { load: loadFlashList } = chunkLoad(() => import('@shopify/flash-list'));
