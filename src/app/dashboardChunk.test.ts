@@ -16,7 +16,6 @@ it('the dashboard loads once for every caller; a failed load settles the wait an
   await Promise.resolve();
   expect(loadedDashboard()).toBeUndefined();
   expect(settled).toBe(true);
-  expect(loadedDashboard()).toBeUndefined();
 
   mockChunk.arrives = true;
   const [first, second] = await Promise.all([loadDashboard(), loadDashboard()]);
@@ -24,5 +23,4 @@ it('the dashboard loads once for every caller; a failed load settles the wait an
   expect(first.Home).toBe('Home');
   expect(loadedDashboard()).toBe(first);
   expect(mockChunk.loads).toBe(2);
-  expect(loadedDashboard()).toBe(first);
 });
