@@ -29,13 +29,28 @@ const clearRequests = (request: APIRequestContext) => request.delete(`${SANDBOX}
 
 const soCards = (page: Page) => byTestId(page, 'trx.list.so').locator('[data-testid^="trx.card.SO"]');
 const tokoCards = (page: Page) => byTestId(page, 'trx.list.toko').locator('[data-testid^="trx.card.EC"]');
-/** Scrolls the list (the element itself, or the scrolling box inside it) to its end. */
+/** Scrolls the list (the element itself, or the scrolling box inside it) to its end, from a pixel
+ * short of it, so that each call is a scroll the list sees even when it is already at its end. */
 const scrollToEnd = (page: Page, list: string) =>
-  byTestId(page, list).evaluate((el) => {
+  byTestId(page, list).evaluate(async (el) => {
     const box = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible') ?? el;
     // The list's own element answers scrollTo in its own way; the box's offset is set directly.
+    box.scrollTop = box.scrollHeight - box.clientHeight - 1;
+    await new Promise(requestAnimationFrame);
     box.scrollTop = box.scrollHeight;
   });
+/**
+ * Scrolls the list to its end until `reached` holds. A list that has just drawn new rows takes a
+ * moment to count them among those in view, and a scroll in that moment asks for nothing; the
+ * owner's next scroll does, so the journey scrolls again. The store asks for no page twice: one
+ * under way or failed stops a further ask.
+ */
+const scrollToEndUntil = (page: Page, list: string, reached: () => Promise<unknown>) =>
+  expect(async () => {
+    await scrollToEnd(page, list);
+    await reached();
+  }).toPass({ timeout: 20_000 });
+const cardsAtLeast = (page: Page, n: number) => async () => expect(await soCards(page).count()).toBeGreaterThanOrEqual(n);
 const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test('the lists page on scroll, search by a product, and filter by status and period only once applied', async ({ page, request }) => {
@@ -51,9 +66,8 @@ test('the lists page on scroll, search by a product, and filter by status and pe
 
   // 10 of 25: the end of the list asks for page 2, then page 3, then nothing more.
   await clearRequests(request);
-  await scrollToEnd(page, 'trx.list.so');
-  await expect(soCards(page)).toHaveCount(20);
-  await scrollToEnd(page, 'trx.list.so');
+  await scrollToEndUntil(page, 'trx.list.so', cardsAtLeast(page, 20));
+  await scrollToEndUntil(page, 'trx.list.so', cardsAtLeast(page, 25));
   await expect(soCards(page)).toHaveCount(25);
   await scrollToEnd(page, 'trx.list.so');
   await expect.poll(async () => (await listQueries(request, 'SO')).map((q) => q.pageNum)).toEqual(['2', '3']);
@@ -142,8 +156,7 @@ test('every failed load says so and offers another try', async ({ page, request 
   // A further page that fails keeps the ten shown, and its retry brings it; the cards it brings
   // whose orders do not load offer their own retry, the rest of each card drawn.
   await failRoute(request, { path: LIST, malformed: true, times: 1 });
-  await scrollToEnd(page, 'trx.list.so');
-  await expect(byTestId(page, 'trx.list.so.more.error')).toBeVisible();
+  await scrollToEndUntil(page, 'trx.list.so', () => expect(byTestId(page, 'trx.list.so.more.error')).toBeVisible({ timeout: 2000 }));
   await expect(soCards(page)).toHaveCount(10);
   await failRoute(request, { path: DETAIL, status: 500 });
   await byTestId(page, 'trx.list.so.more.retry').click();
